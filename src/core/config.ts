@@ -1,0 +1,25 @@
+// Settings of the build. Each may be overridden when bundling through an
+// EXPO_PUBLIC_ variable (Expo inlines them), so a local build can talk to a
+// local back end; the defaults are the production addresses.
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+const webBaseUrl = withTrailingSlash(process.env.EXPO_PUBLIC_WEB_BASE_URL || 'https://dorvani.in/');
+
+export const AppConfig = {
+  /** The server's web root: member photos, the checkout page, profile links. */
+  webBaseUrl,
+  /** The JSON API; its path always ends in "/api/". */
+  apiBaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || `${webBaseUrl}api/`),
+  /** The folder of member photos. */
+  photoBaseUrl: `${webBaseUrl}uploads/profiles/`,
+  /** The community helpline: ten digits, Indian national number. */
+  helplineNumber: process.env.EXPO_PUBLIC_HELPLINE_NUMBER || '9876501234',
+  /** The messenger's click-to-chat host. */
+  chatHost: process.env.EXPO_PUBLIC_CHAT_HOST || 'wa.me',
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@dorvani.in',
+  /** The stock-picture service of the home stories. */
+  stockImageHost: process.env.EXPO_PUBLIC_STOCK_IMAGE_HOST || 'images.unsplash.com',
+} as const;

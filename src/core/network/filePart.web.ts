@@ -1,0 +1,9 @@
+import { fileNameOf } from './fileName';
+
+/** On the web a picked image is a blob: or data: address; its bytes are read into the part. */
+export async function appendFilePart(form: FormData, field: string, path: string): Promise<void> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`File not readable: ${path}`);
+  const blob = await response.blob();
+  form.append(field, new Blob([blob], { type: 'application/octet-stream' }), fileNameOf(path));
+}

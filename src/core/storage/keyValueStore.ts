@@ -1,0 +1,6 @@
+/** The text key-value store both platform stores are wrapped as. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
