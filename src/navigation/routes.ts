@@ -1,0 +1,27 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** The named routes of the app and what each is given. */
+export type RootStackParamList = {
+  '/': undefined;
+  '/onboarding': undefined;
+  '/login': undefined;
+  '/register': undefined;
+  '/main': { initialIndex?: number } | undefined;
+  '/search': undefined;
+  '/subscriptions': { initialTab?: number } | undefined;
+  '/epatrika': undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type RootScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** Replaces the whole navigation stack with one route (after sign-in or sign-out). */
+export function replaceStack<R extends RouteName>(
+  navigation: NavigationProp<ParamListBase>,
+  route: R,
+  params?: RootStackParamList[R],
+): void {
+  navigation.reset({ index: 0, routes: [{ name: route, params }] });
+}

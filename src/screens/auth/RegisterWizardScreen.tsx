@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function RegisterWizardScreen() {
+  return <PlaceholderScreen title="Register" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function EPatrikaScreen() {
+  return <PlaceholderScreen title="R-Erarida" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function MainNavigationScreen() {
+  return <PlaceholderScreen title="Home" />;
+}

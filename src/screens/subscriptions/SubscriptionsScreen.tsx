@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function SubscriptionsScreen() {
+  return <PlaceholderScreen title="Membership Plans" />;
+}
