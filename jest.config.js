@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo/android',
   // reanimated 4 ships its worklets runtime with native-only entry points
   resolver: 'react-native-worklets/jest/resolver.js',
+  testEnvironment: '<rootDir>/jest/environment.js',
   roots: ['<rootDir>/src', '<rootDir>/modules'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [

@@ -1,3 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Network code under test talks to real servers on 127.0.0.1 through Node's fetch.
+Object.assign(globalThis, (globalThis as unknown as { __nodeNetworking: object }).__nodeNetworking);
