@@ -1,8 +1,9 @@
 // The wizard's rules as pure functions: what each field accepts, what each
 // button leads to, and the values a registration sends.
 
-import { heightValue } from './registerOptions';
+import type { RegistrationValues } from '../../../services/authService';
 import { readMobileNumber } from './mobileNumber';
+import { heightValue } from './registerOptions';
 
 export type Gender = 'Male' | 'Female';
 
@@ -127,23 +128,6 @@ export function continueOutcome(entries: AccountEntries, verification: PhoneVeri
   const errors = validateAccount(entries);
   if (hasErrors(errors)) return { kind: 'invalid', errors };
   return isVerifiedFor(verification, entries.phone) ? { kind: 'advance' } : { kind: 'verify' };
-}
-
-/** The values `AuthProvider.register` takes. */
-export interface RegistrationValues {
-  readonly category: string;
-  readonly city: string;
-  readonly dateOfBirth: string;
-  readonly email: string;
-  readonly gender: string;
-  readonly gotra: string;
-  readonly height: string;
-  readonly lookingFor: string;
-  readonly name: string;
-  readonly otp: string;
-  readonly password: string;
-  readonly phone: string;
-  readonly profession: string;
 }
 
 export type SubmitOutcome =
