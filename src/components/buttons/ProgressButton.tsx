@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+export interface ProgressButtonProps {
+  label: string;
+  onPress: () => void;
+  /** While true the label gives way to a small progress ring and taps are ignored. */
+  busy: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  ringColor?: string;
+  /** Drawn after the label, e.g. a forward arrow. */
+  trailing?: ReactNode;
+  /** Disables the button without showing the ring (another request of the same form runs). */
+  disabled?: boolean;
+}
+
+/** The button of a request: one request at a time, a ring in place of the label while it runs. */
+export function ProgressButton({
+  label,
+  onPress,
+  busy,
+  style,
+  labelStyle,
+  ringColor = '#FFFFFF',
+  trailing,
+  disabled = false,
+}: ProgressButtonProps) {
+  const inactive = busy || disabled;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: inactive }}
+      onPress={inactive ? undefined : onPress}
+      style={style}
+    >
+      <View style={styles.content}>
+        {busy ? (
+          <ActivityIndicator size={20} color={ringColor} accessibilityLabel={`${label} in progress`} />
+        ) : (
+          <>
+            <Text style={labelStyle}>{label}</Text>
+            {trailing}
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+});
