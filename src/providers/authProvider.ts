@@ -1,0 +1,177 @@
+import { ApiException } from '../core/network/apiException';
+import { ChangeNotifier } from '../core/utils/changeNotifier';
+import { failureText, readInt, readText, type JsonMap } from '../core/utils/json';
+import type { UserModel } from '../models/userModel';
+import type { AuthService, RegistrationValues } from '../services/authService';
+import type { ResultMap } from '../services/resultMap';
+import type { SubscriptionService } from '../services/subscriptionService';
+
+export interface AuthProviderOptions {
+  /** Runs at every sign-out, so that no holder keeps the previous member's data. */
+  readonly onSignedOut?: () => void;
+}
+
+function isActiveSubscription(subscription: JsonMap): boolean {
+  const status = readText(subscription, ['status'])?.toLowerCase();
+  return (
+    status === 'active' ||
+    status === 'paid' ||
+    subscription.has_active_subscription === true ||
+    subscription.is_premium === true
+  );
+}
+
+/** The signed-in member and everything that signs in, registers or signs out. */
+export class AuthProvider extends ChangeNotifier {
+  currentUser?: UserModel;
+  errorMessage?: string;
+  private readonly onSignedOut?: () => void;
+
+  constructor(
+    readonly authService: AuthService,
+    readonly subscriptionService: SubscriptionService,
+    options: AuthProviderOptions = {},
+  ) {
+    super();
+    this.onSignedOut = options.onSignedOut;
+  }
+
+  /** True when a member is signed in (online, or offline from the cached record). */
+  async checkAuthStatus(): Promise<boolean> {
+    this.notifyListeners();
+    try {
+      const user = await this.authService.checkAuthStatus();
+      if (!user) {
+        this.currentUser = undefined;
+        this.notifyListeners();
+        return false;
+      }
+      this.currentUser = user;
+      this.errorMessage = undefined;
+      this.notifyListeners();
+      await this._enrichSubscriptionStatus();
+      return true;
+    } catch (error) {
+      this.currentUser = undefined;
+      this.errorMessage = failureText(error);
+      this.notifyListeners();
+      return false;
+    }
+  }
+
+  login(identifier: string, password: string): Promise<boolean> {
+    return this._signIn(() => this.authService.login(identifier, password), 'Login failed: ', true);
+  }
+
+  register(values: RegistrationValues): Promise<boolean> {
+    return this._signIn(() => this.authService.register(values), 'Registration failed: ', false);
+  }
+
+  sendOtp(phone: string, name: string): Promise<boolean> {
+    return this._otpCall(() => this.authService.sendOtp(name, phone), 'Failed to send OTP.');
+  }
+
+  verifyOtp(otp: string, phone: string): Promise<boolean> {
+    return this._otpCall(() => this.authService.verifyOtp(otp, phone), 'Invalid OTP. Please try again.');
+  }
+
+  forgotPassword(identifier: string): Promise<ResultMap> {
+    return this._passwordResetCall(() => this.authService.forgotPassword(identifier), 'Failed to send OTP.');
+  }
+
+  resetPassword(identifier: string, otp: string, newPassword: string): Promise<ResultMap> {
+    return this._passwordResetCall(
+      () => this.authService.resetPassword(identifier, newPassword, otp),
+      'Failed to reset password.',
+    );
+  }
+
+  /** Always ends signed out, whatever the server or the device store answer. */
+  async logout(): Promise<void> {
+    this.notifyListeners();
+    try {
+      await this.authService.logout();
+    } catch {
+      // the session is over on this device even when the store could not be cleared
+    }
+    this.currentUser = undefined;
+    this.errorMessage = undefined;
+    this.onSignedOut?.();
+    this.notifyListeners();
+  }
+
+  updateCurrentUser(user: UserModel): void {
+    this.currentUser = user;
+    this.notifyListeners();
+  }
+
+  refreshSubscription(): Promise<void> {
+    return this._enrichSubscriptionStatus();
+  }
+
+  private async _signIn(signIn: () => Promise<UserModel>, failurePrefix: string, foldSubscription: boolean): Promise<boolean> {
+    this.errorMessage = undefined;
+    this.notifyListeners();
+    try {
+      this.currentUser = await signIn();
+    } catch (error) {
+      this.errorMessage = error instanceof ApiException ? error.message : failurePrefix + failureText(error);
+      this.notifyListeners();
+      return false;
+    }
+    this.errorMessage = undefined;
+    this.notifyListeners();
+    if (foldSubscription) await this._enrichSubscriptionStatus();
+    return true;
+  }
+
+  private async _otpCall(call: () => Promise<ResultMap>, fallbackMessage: string): Promise<boolean> {
+    this.errorMessage = undefined;
+    this.notifyListeners();
+    try {
+      const result = await call();
+      if (result.success !== true) this.errorMessage = result.message || fallbackMessage;
+      this.notifyListeners();
+      return result.success === true;
+    } catch (error) {
+      this.errorMessage = error instanceof ApiException ? error.message : failureText(error);
+      this.notifyListeners();
+      return false;
+    }
+  }
+
+  private async _passwordResetCall(call: () => Promise<ResultMap>, fallbackMessage: string): Promise<ResultMap> {
+    this.errorMessage = undefined;
+    this.notifyListeners();
+    try {
+      const result = await call();
+      if (result.success !== true) this.errorMessage = result.message || fallbackMessage;
+      this.notifyListeners();
+      return result;
+    } catch (error) {
+      const message = failureText(error);
+      this.errorMessage = message;
+      this.notifyListeners();
+      return { success: false, message };
+    }
+  }
+
+  /** Folds the current subscription into the user; failures leave the user as it was. */
+  private async _enrichSubscriptionStatus(): Promise<void> {
+    if (!this.currentUser) return;
+    try {
+      const subscription = await this.subscriptionService.getCurrentSubscription();
+      // the member may have signed out while the request ran
+      if (!subscription || !this.currentUser) return;
+      this.currentUser = this.currentUser.copyWith({
+        hasActiveSubscription: isActiveSubscription(subscription),
+        planName: readText(subscription, ['plan_name', 'name']),
+        planExpiryDate: readText(subscription, ['expiry_date']),
+        planDaysRemaining: readInt(subscription, ['days_remaining']),
+      });
+      this.notifyListeners();
+    } catch {
+      // the summary stays as the sign-in gave it
+    }
+  }
+}

@@ -1,0 +1,227 @@
+import { ChangeNotifier } from '../core/utils/changeNotifier';
+import { textForm } from '../core/utils/json';
+import { ProfileModel } from '../models/profileModel';
+import { matchPageSize, type MatchService } from '../services/matchService';
+
+/** A member's profile, or the member's profile id. */
+export type ProfileOrId = ProfileModel | string | number;
+
+/** Stands in for a member toggled by id who is in neither list. */
+function placeholderProfile(id: string): ProfileModel {
+  return ProfileModel.fromJson({
+    id,
+    name: 'Member',
+    gender: 'other',
+    state: 'Maharashtra',
+    compatibilityScore: 85,
+    mek_id: '',
+  });
+}
+
+function idOf(profileOrId: ProfileOrId): string {
+  return profileOrId instanceof ProfileModel ? profileOrId.id : textForm(profileOrId);
+}
+
+/** Adds the profiles whose ids the list does not hold yet. */
+function appendNew(list: readonly ProfileModel[], page: readonly ProfileModel[]): ProfileModel[] {
+  const held = new Set(list.map((profile) => profile.id));
+  const added = page.filter((profile) => {
+    if (held.has(profile.id)) return false;
+    held.add(profile.id);
+    return true;
+  });
+  return [...list, ...added];
+}
+
+function replaceFirst(list: readonly ProfileModel[], id: string, replacement: ProfileModel): readonly ProfileModel[] {
+  const index = list.findIndex((profile) => profile.id === id);
+  if (index < 0) return list;
+  return list.map((profile, at) => (at === index ? replacement : profile));
+}
+
+function withoutId(list: readonly ProfileModel[], id: string): readonly ProfileModel[] {
+  return list.filter((profile) => profile.id !== id);
+}
+
+function withAppended(list: readonly ProfileModel[], profile: ProfileModel): readonly ProfileModel[] {
+  return list.some((held) => held.id === profile.id) ? list : [...list, profile];
+}
+
+/**
+ * The member's daily matches and favourites. Lists are replaced, never
+ * changed in place, so that selectors see every change.
+ */
+export class MatchProvider extends ChangeNotifier {
+  matches: readonly ProfileModel[] = [];
+  favorites: readonly ProfileModel[] = [];
+  isLoading = false;
+  /** The page that the next fetch asks for. */
+  currentPage = 1;
+
+  private favoritesLoaded = false;
+  /** Members taken out of the favourites before the list was loaded. */
+  private unfavoritedBeforeLoad = new Set<string>();
+  private running?: Promise<void>;
+  private refreshRequested = false;
+  /** Grows at every clear, so that answers to the previous member's requests are dropped. */
+  private session = 0;
+
+  constructor(private readonly service: MatchService) {
+    super();
+  }
+
+  /**
+   * Fetches the next page, or the first page again with `refresh`. One fetch
+   * runs at a time; a refresh asked for meanwhile runs right after it.
+   */
+  async fetchMatches({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    if (refresh) this.currentPage = 1;
+    if (this.running) {
+      if (!refresh) return;
+      this.refreshRequested = true;
+      return this.running;
+    }
+    this.running = this._runFetches(refresh);
+    try {
+      await this.running;
+    } finally {
+      this.running = undefined;
+    }
+  }
+
+  async fetchFavorites(): Promise<void> {
+    const session = this.session;
+    try {
+      const favorites = await this.service.getFavorites();
+      if (session !== this.session) return;
+      this.favorites = favorites;
+      this.favoritesLoaded = true;
+      this.unfavoritedBeforeLoad = new Set();
+      this.notifyListeners();
+    } catch {
+      // the favourites stay as they were
+    }
+  }
+
+  /**
+   * Whether the member is a favourite. Once the favourites list has loaded it
+   * alone decides; before that, the match list and then the profile's own flag.
+   */
+  isFavorite(profileOrId: ProfileOrId): boolean {
+    const id = idOf(profileOrId);
+    if (this.favorites.some((profile) => profile.id === id)) return true;
+    if (this.favoritesLoaded || this.unfavoritedBeforeLoad.has(id)) return false;
+    const match = this.matches.find((profile) => profile.id === id);
+    if (match) return match.isFavorite;
+    return profileOrId instanceof ProfileModel && profileOrId.isFavorite;
+  }
+
+  /** Shows the change at once and takes it back when the request fails; true when the request went through. */
+  async toggleFavorite(profileOrId: ProfileOrId): Promise<boolean> {
+    const target = this._toggleTarget(profileOrId);
+    const id = target.id;
+    const wasFavorite = this.isFavorite(target);
+    const wasUnfavoritedBeforeLoad = this.unfavoritedBeforeLoad.has(id);
+    const session = this.session;
+
+    this.matches = replaceFirst(this.matches, id, target.copyWith({ isFavorite: !wasFavorite }));
+    this._setFavorite(target.copyWith({ isFavorite: !wasFavorite }), !wasFavorite);
+    this.notifyListeners();
+
+    try {
+      await (wasFavorite ? this.service.removeFavorite(id) : this.service.addFavorite(id));
+      return true;
+    } catch {
+      if (session === this.session) {
+        this.matches = replaceFirst(this.matches, id, target);
+        this._setFavorite(target, wasFavorite);
+        if (wasUnfavoritedBeforeLoad) this.unfavoritedBeforeLoad.add(id);
+        else this.unfavoritedBeforeLoad.delete(id);
+        this.notifyListeners();
+      }
+      return false;
+    }
+  }
+
+  sendInterest(memberId: string): Promise<boolean> {
+    return this._interestAction(() => this.service.sendInterest(memberId));
+  }
+
+  acceptInterest(matchId: number | string): Promise<boolean> {
+    return this._interestAction(() => this.service.acceptInterest(matchId));
+  }
+
+  rejectInterest(matchId: number | string): Promise<boolean> {
+    return this._interestAction(() => this.service.rejectInterest(matchId));
+  }
+
+  /** Forgets the member's lists; answers to requests already on their way are dropped. */
+  clear(): void {
+    this.session += 1;
+    this.matches = [];
+    this.favorites = [];
+    this.currentPage = 1;
+    this.favoritesLoaded = false;
+    this.unfavoritedBeforeLoad = new Set();
+    this.refreshRequested = false;
+    this.notifyListeners();
+  }
+
+  private async _runFetches(refresh: boolean): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    let replace = refresh;
+    do {
+      this.refreshRequested = false;
+      await this._fetchPage(replace);
+      replace = true;
+    } while (this.refreshRequested);
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  private async _fetchPage(replace: boolean): Promise<void> {
+    const session = this.session;
+    try {
+      const page = await this.service.getMatches(this.currentPage);
+      // a refresh asked for meanwhile, or a sign-out, makes this page stale
+      if (this.refreshRequested || session !== this.session) return;
+      this.matches = replace ? page : appendNew(this.matches, page);
+      if (page.length >= matchPageSize) this.currentPage += 1;
+    } catch {
+      // the list and the page stay as they were
+    }
+  }
+
+  private _toggleTarget(profileOrId: ProfileOrId): ProfileModel {
+    if (profileOrId instanceof ProfileModel) return profileOrId;
+    const id = idOf(profileOrId);
+    const found =
+      this.matches.find((profile) => profile.id === id) ??
+      this.favorites.find((profile) => profile.id === id) ??
+      placeholderProfile(id);
+    return this.isFavorite(id) ? found.copyWith({ isFavorite: true }) : found;
+  }
+
+  private _setFavorite(profile: ProfileModel, favorite: boolean): void {
+    if (favorite) {
+      this.favorites = withAppended(this.favorites, profile);
+      this.unfavoritedBeforeLoad.delete(profile.id);
+    } else {
+      this.favorites = withoutId(this.favorites, profile.id);
+      if (!this.favoritesLoaded) this.unfavoritedBeforeLoad.add(profile.id);
+    }
+  }
+
+  private async _interestAction(call: () => Promise<boolean>): Promise<boolean> {
+    this.notifyListeners();
+    try {
+      const flag = await call();
+      this.notifyListeners();
+      return flag;
+    } catch {
+      this.notifyListeners();
+      return false;
+    }
+  }
+}

@@ -1,0 +1,250 @@
+import { ApiException } from '../core/network/apiException';
+import { ChangeNotifier } from '../core/utils/changeNotifier';
+import { asObject, failureText, firstPresent, isTrueFlag, readInt, readText, textForm, type JsonMap } from '../core/utils/json';
+import { ProfileModel } from '../models/profileModel';
+import type { ProfileFieldMap, ProfileService } from '../services/profileService';
+import type { ResultMap } from '../services/resultMap';
+
+/** The contact credits as the credits endpoint reported them. */
+export interface ContactCredits {
+  readonly has_active_plan: boolean;
+  readonly plan_name: string;
+  readonly remaining_credits: number;
+}
+
+const upgradeRequired = 'UPGRADE_REQUIRED';
+
+function messageOf(error: unknown): string {
+  return error instanceof ApiException ? error.message : failureText(error);
+}
+
+/** The result code of a refused unlock: the server's own, else what the refusal suggests. */
+function unlockFailureCode(error: ApiException): string {
+  const code = readText(asObject(error.data), ['code']);
+  if (code !== undefined) return code;
+  if (error.statusCode === 403 || error.message.toLowerCase().includes('upgrade')) return upgradeRequired;
+  return 'ERROR';
+}
+
+/** A member id as the unlock sends it: digits only, nothing else. */
+function wholeMemberId(targetUserId: string | number): number | undefined {
+  const text = textForm(targetUserId);
+  if (!/^\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/** The member's own profile, the profile opened last, contact credits and dashboard counters. */
+export class ProfileProvider extends ChangeNotifier {
+  currentProfile?: ProfileModel;
+  viewedProfile?: ProfileModel;
+  errorMessage?: string;
+  remainingCredits = 0;
+  hasActivePlan = false;
+  planName = 'None';
+  profileViewCount = 0;
+  interestsReceived = 0;
+  totalMatchingProfiles = 0;
+
+  /** Whether the credits endpoint (or an unlock) has reported the credits left. */
+  private creditsKnown = false;
+  /** Grows at every clear, so that answers to the previous member's requests are dropped. */
+  private session = 0;
+
+  constructor(private readonly service: ProfileService) {
+    super();
+  }
+
+  async fetchCurrentProfile(): Promise<void> {
+    const session = this._begin();
+    try {
+      const profile = await this.service.getProfile();
+      if (session !== this.session) return;
+      this.currentProfile = profile;
+    } catch (error) {
+      if (session !== this.session) return;
+      this.errorMessage = error instanceof ApiException ? error.message : `Failed to load profile: ${failureText(error)}`;
+    }
+    this.notifyListeners();
+  }
+
+  async fetchProfileById(profileId: string): Promise<ProfileModel | undefined> {
+    const session = this._begin();
+    try {
+      const profile = await this.service.viewProfile(profileId);
+      if (session !== this.session) return undefined;
+      this.viewedProfile = profile;
+      this.notifyListeners();
+      return profile;
+    } catch (error) {
+      if (session === this.session) this._fail(messageOf(error));
+      return undefined;
+    }
+  }
+
+  /** Saves the fields; a reply without a profile keeps the own profile with the fields applied. */
+  async updateProfile(fields: ProfileFieldMap): Promise<boolean> {
+    const session = this._begin();
+    try {
+      const updated = await this.service.updateProfile(fields);
+      if (session !== this.session) return false;
+      this.currentProfile = updated ?? ProfileModel.fromJson({ ...this.currentProfile?.toJson(), ...fields });
+      this.notifyListeners();
+      return true;
+    } catch (error) {
+      if (session === this.session) {
+        this._fail(error instanceof ApiException ? error.message : `Failed to update profile: ${failureText(error)}`);
+      }
+      return false;
+    }
+  }
+
+  /** The new photo's address (empty when the server named none), or nothing on failure. */
+  async uploadPhoto(filePath: string): Promise<string | undefined> {
+    const session = this._begin();
+    try {
+      const address = await this.service.uploadPhoto(filePath);
+      if (session !== this.session) return address;
+      const profile = this.currentProfile;
+      if (address !== '' && profile) {
+        const photos = profile.photos.includes(address) ? profile.photos : [...profile.photos, address];
+        this.currentProfile = profile.copyWith({ photoUrl: address, photos });
+      }
+      this.notifyListeners();
+      return address;
+    } catch (error) {
+      if (session === this.session) this._fail(messageOf(error));
+      return undefined;
+    }
+  }
+
+  /** Never fails: a refusal or a network failure comes back as {"success": false, "message"}. */
+  async changePassword(currentPassword: string, newPassword: string, { userId }: { userId?: string } = {}): Promise<JsonMap> {
+    try {
+      return await this.service.changePassword(currentPassword, newPassword, userId);
+    } catch (error) {
+      return { success: false, message: failureText(error) };
+    }
+  }
+
+  async unlockContact(targetUserId: string | number): Promise<ResultMap> {
+    const session = this._begin();
+    const id = wholeMemberId(targetUserId);
+    if (id === undefined) {
+      const message = 'Invalid member id.';
+      this._fail(message);
+      return { success: false, code: 'ERROR', message };
+    }
+    try {
+      const reply = await this.service.unlockContact(id);
+      if (session !== this.session) return { success: false, code: 'ERROR', message: 'Signed out.' };
+      return this._applyUnlock(reply, String(id));
+    } catch (error) {
+      if (session === this.session) this._fail(messageOf(error));
+      const code = error instanceof ApiException ? unlockFailureCode(error) : 'ERROR';
+      return { success: false, code, message: messageOf(error) };
+    }
+  }
+
+  /** The credits left; on failure the values held, unchanged. */
+  async fetchContactCredits(): Promise<ContactCredits> {
+    const session = this.session;
+    try {
+      const credits = await this.service.fetchContactCredits();
+      if (session !== this.session) return this._heldCredits();
+      this.hasActivePlan = isTrueFlag(firstPresent(credits, ['has_active_plan', 'active_plan']));
+      this.planName = readText(credits, ['plan_name']) ?? 'None';
+      const remaining = readInt(credits, ['remaining_credits']);
+      this.remainingCredits = remaining ?? 0;
+      this.creditsKnown = remaining !== undefined;
+      this.notifyListeners();
+    } catch {
+      // the values held stay
+    }
+    return this._heldCredits();
+  }
+
+  async fetchDashboardStats(): Promise<void> {
+    const session = this.session;
+    const summary = await this.service.fetchDashboardSummary();
+    if (session !== this.session || Object.keys(summary).length === 0) return;
+    const stats = asObject(summary.stats);
+    if (stats) {
+      this.profileViewCount = readInt(stats, ['profile_views']) ?? 0;
+      this.interestsReceived = readInt(stats, ['interests_received']) ?? 0;
+      this.totalMatchingProfiles = readInt(stats, ['total_matching_profiles']) ?? 0;
+    }
+    const subscription = asObject(summary.subscription);
+    if (subscription) {
+      this.hasActivePlan = subscription.is_active === true || subscription.has_active_subscription === true;
+      this.planName = readText(subscription, ['plan_name']) ?? this.planName;
+      // the plan's full allowance stands in only until the credits endpoint has answered
+      const allowance = readInt(subscription, ['profile_visit_limit']);
+      if (allowance !== undefined && !this.creditsKnown) this.remainingCredits = allowance;
+    }
+    this.notifyListeners();
+  }
+
+  /** Forgets everything of the signed-out member; answers still on their way are dropped. */
+  clear(): void {
+    this.session += 1;
+    this.currentProfile = undefined;
+    this.viewedProfile = undefined;
+    this.errorMessage = undefined;
+    this.hasActivePlan = false;
+    this.planName = 'None';
+    this.remainingCredits = 0;
+    this.creditsKnown = false;
+    this.profileViewCount = 0;
+    this.interestsReceived = 0;
+    this.totalMatchingProfiles = 0;
+    this.notifyListeners();
+  }
+
+  private _applyUnlock(reply: JsonMap, idText: string): ResultMap {
+    const inner = asObject(reply.data) ?? reply;
+    const unlocked =
+      reply.status === true || reply.success === true || inner.success === true || inner.can_view_contact === true;
+    if (!unlocked) {
+      this.notifyListeners();
+      return {
+        success: false,
+        code: readText(reply, ['code']) ?? upgradeRequired,
+        message: readText(reply, ['message']) ?? 'Membership upgrade required to unlock contacts',
+      };
+    }
+    const phone = readText(inner, ['phone']);
+    const email = readText(inner, ['email']);
+    const reported = readInt(inner, ['remaining_credits']);
+    if (reported !== undefined) this.creditsKnown = true;
+    this.remainingCredits = reported ?? this.remainingCredits;
+    const viewed = this.viewedProfile;
+    if (viewed && (viewed.userId === idText || viewed.id === idText || viewed.id === `DOR-${idText}`)) {
+      this.viewedProfile = viewed.copyWith({ phone: phone ?? viewed.phone, email: email ?? viewed.email });
+    }
+    this.notifyListeners();
+    return {
+      success: true,
+      phone,
+      email,
+      remaining_credits: this.remainingCredits,
+      message: readText(reply, ['message']) ?? 'Contact unlocked successfully',
+    };
+  }
+
+  private _heldCredits(): ContactCredits {
+    return { has_active_plan: this.hasActivePlan, plan_name: this.planName, remaining_credits: this.remainingCredits };
+  }
+
+  /** Clears the last failure and notifies; the session the operation started in. */
+  private _begin(): number {
+    this.errorMessage = undefined;
+    this.notifyListeners();
+    return this.session;
+  }
+
+  private _fail(message: string): void {
+    this.errorMessage = message;
+    this.notifyListeners();
+  }
+}
