@@ -23,13 +23,14 @@ export function optionalWholeNumber(value: unknown): number | undefined {
 /**
  * A real number that the server may write with a currency sign, separators or
  * a unit ("₹1,499", "12 MB"): numbers as they are, texts with everything but
- * digits and "." dropped.
+ * digits and "." dropped. Dots before the first digit belong to an
+ * abbreviation ("Rs. 499", "approx. 12 MB"), not to the number.
  */
 export function readLooseReal(json: JsonMap | undefined, keys: readonly string[]): number | undefined {
   const value = firstPresent(json, keys);
   if (value === undefined) return undefined;
   if (typeof value === 'number') return value;
-  return parseReal(textForm(value).replace(/[^0-9.]/g, ''));
+  return parseReal(textForm(value).replace(/[^0-9.]/g, '').replace(/^\.+/, ''));
 }
 
 /** An object, or a non-empty text holding one (some endpoints send nested records as JSON text). */
