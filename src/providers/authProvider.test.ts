@@ -1,0 +1,389 @@
+import { StorageKeys, StorageService } from '../core/storage/storageService';
+import { AuthService, type RegistrationValues } from '../services/authService';
+import { SubscriptionService } from '../services/subscriptionService';
+import { MemoryKeyValueStore } from '../testing/memoryKeyValueStore';
+import { ScriptedServer } from '../testing/scriptedServer';
+import { AuthProvider } from './authProvider';
+
+let server: ScriptedServer;
+let secure: MemoryKeyValueStore;
+let preferences: MemoryKeyValueStore;
+let storage: StorageService;
+let signedOut: number;
+
+beforeAll(async () => {
+  server = await ScriptedServer.start();
+});
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.reset();
+  secure = new MemoryKeyValueStore();
+  preferences = new MemoryKeyValueStore();
+  storage = new StorageService(secure, preferences);
+  signedOut = 0;
+});
+
+function makeProvider(): AuthProvider {
+  return new AuthProvider(new AuthService(server.client(storage), storage), new SubscriptionService(server.client(storage)), {
+    onSignedOut: () => {
+      signedOut += 1;
+    },
+  });
+}
+
+async function signInDevice(user: object = { id: '7', name: 'Asha Patil', email: 'asha@example.com' }) {
+  await secure.setItem(StorageKeys.authToken, 'tok-7');
+  await preferences.setItem(StorageKeys.userData, JSON.stringify(user));
+}
+
+const cachedRecord = () => JSON.parse(preferences.entries.get(StorageKeys.userData) ?? 'null');
+
+describe('checkAuthStatus', () => {
+  it('sends no request and answers signed out without a stored token', async () => {
+    const auth = makeProvider();
+    await expect(auth.checkAuthStatus()).resolves.toBe(false);
+    expect(server.requests).toHaveLength(0);
+    expect(auth.currentUser).toBeUndefined();
+  });
+
+  it('reads the member, caches the record and folds in the current subscription', async () => {
+    await signInDevice();
+    server
+      .on('GET', 'auth.php', 'me', { body: { data: { user: { id: 7, name: 'Asha Patil', email: 'a@x.in' } } } })
+      .on('GET', 'subscriptions.php', 'my_subscription', {
+        body: { data: { status: 'Paid', plan_name: 'Gold', expiry_date: '2027-01-01', days_remaining: '30' } },
+      });
+    const auth = makeProvider();
+
+    await expect(auth.checkAuthStatus()).resolves.toBe(true);
+
+    expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'GET /api/auth.php?action=me',
+      'GET /api/subscriptions.php?action=my_subscription',
+    ]);
+    expect(server.requests[0].headers.authorization).toBe('Bearer tok-7');
+    expect(auth.currentUser).toMatchObject({
+      id: '7',
+      name: 'Asha Patil',
+      hasActiveSubscription: true,
+      planName: 'Gold',
+      planExpiryDate: '2027-01-01',
+      planDaysRemaining: 30,
+    });
+    expect(cachedRecord()).toMatchObject({ id: '7', email: 'a@x.in' });
+    expect(auth.errorMessage).toBeUndefined();
+  });
+
+  it.each([
+    ['no network', { drop: true }],
+    ['a server error', { status: 500, body: { message: 'down' } }],
+  ])('keeps the member signed in from the cached record on %s', async (_name, reply) => {
+    await signInDevice();
+    server.on('GET', 'auth.php', 'me', reply);
+    const auth = makeProvider();
+
+    await expect(auth.checkAuthStatus()).resolves.toBe(true);
+    expect(auth.currentUser).toMatchObject({ id: '7', name: 'Asha Patil' });
+    expect(secure.entries.get(StorageKeys.authToken)).toBe('tok-7');
+  });
+
+  it('signs the device out when the server refuses the session (401)', async () => {
+    await signInDevice();
+    await preferences.setItem(StorageKeys.userId, '7');
+    server.on('GET', 'auth.php', 'me', { status: 401, body: { success: false, message: 'Token expired' } });
+    const auth = makeProvider();
+
+    await expect(auth.checkAuthStatus()).resolves.toBe(false);
+    expect(auth.currentUser).toBeUndefined();
+    expect([...secure.entries.keys(), ...preferences.entries.keys()]).toEqual([]);
+  });
+
+  it('answers signed out when the reply is no object', async () => {
+    await signInDevice();
+    server.on('GET', 'auth.php', 'me', { body: ['not', 'a', 'user'] });
+    await expect(makeProvider().checkAuthStatus()).resolves.toBe(false);
+  });
+
+  it('keeps the text form of a failure outside the request', async () => {
+    await signInDevice();
+    server.on('GET', 'auth.php', 'me', { body: { id: 7 } });
+    preferences.failing = true;
+    const auth = makeProvider();
+
+    await expect(auth.checkAuthStatus()).resolves.toBe(false);
+    expect(auth.errorMessage).toBe('store unavailable');
+  });
+
+  it('leaves the user as it was when the subscription fold fails or finds nothing', async () => {
+    await signInDevice();
+    server
+      .on('GET', 'auth.php', 'me', { body: { user: { id: 7, name: 'Asha', plan_name: 'Silver', has_active_subscription: 1 } } })
+      .on('GET', 'subscriptions.php', 'my_subscription', { status: 500, body: {} });
+    const auth = makeProvider();
+
+    await auth.checkAuthStatus();
+    expect(auth.currentUser).toMatchObject({ planName: 'Silver', hasActiveSubscription: true });
+  });
+});
+
+describe('login', () => {
+  it.each([
+    [
+      'token and user inside "data" with a subscription beside the user',
+      { data: { token: 'T1', user: { id: 3, name: 'Ravi' }, subscription: { plan_name: 'Gold', days_remaining: 9 } } },
+      'T1',
+      { planName: 'Gold', planDaysRemaining: 9, hasActiveSubscription: true },
+    ],
+    ['token at the top beside "user"', { token: 'T2', user: { id: 3, name: 'Ravi' } }, 'T2', {}],
+    ['only an "access_token"', { access_token: 'T3', user: { id: 3, name: 'Ravi' } }, 'T3', {}],
+    ['the token inside the user record', { user: { id: 3, name: 'Ravi', token: 'T4' } }, 'T4', {}],
+    ['no token at all', { user: { id: 3, name: 'Ravi' } }, undefined, {}],
+  ])('reads %s', async (_name, reply, token, summary) => {
+    server.on('POST', 'auth.php', 'login', { body: reply }).on('GET', 'subscriptions.php', 'my_subscription', { text: '' });
+    const auth = makeProvider();
+
+    await expect(auth.login('ravi@example.com', 's3cret')).resolves.toBe(true);
+
+    const [request] = server.requests;
+    expect(request.url).toBe('/api/auth.php?action=login');
+    expect(request.rawBody).toBe('{"username":"ravi@example.com","email":"ravi@example.com","password":"s3cret"}');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(secure.entries.get(StorageKeys.authToken)).toBe(token);
+    expect(preferences.entries.get(StorageKeys.userId)).toBe('3');
+    expect(cachedRecord()).toMatchObject({ id: '3', name: 'Ravi' });
+    expect(cachedRecord()).not.toHaveProperty('token');
+    expect(auth.currentUser).toMatchObject({ id: '3', name: 'Ravi', ...summary });
+  });
+
+  it('folds the current subscription in after signing in, replacing the active flag', async () => {
+    server
+      .on('POST', 'auth.php', 'login', { body: { token: 'T', user: { id: 3, has_active_subscription: true, plan_name: 'Gold' } } })
+      .on('GET', 'subscriptions.php', 'my_subscription', { body: { subscription: { status: 'expired', name: 'Basic' } } });
+    const auth = makeProvider();
+
+    await auth.login('9876543210', 'pw');
+    expect(server.requests[1].headers.authorization).toBe('Bearer T');
+    expect(auth.currentUser).toMatchObject({ hasActiveSubscription: false, planName: 'Basic' });
+  });
+
+  it.each([
+    ['a refusal', { body: { success: false, message: 'Wrong password' } }, 'Wrong password'],
+    ['no network', { drop: true }, 'No internet connection. Please check your network.'],
+  ])('keeps the message of %s and the user as it was', async (_name, reply, message) => {
+    server.on('POST', 'auth.php', 'login', reply);
+    const auth = makeProvider();
+    const notes: (string | undefined)[] = [];
+    auth.addListener(() => notes.push(auth.errorMessage));
+
+    await expect(auth.login('x', 'y')).resolves.toBe(false);
+    expect(auth.errorMessage).toBe(message);
+    expect(notes).toEqual([undefined, message]);
+    expect(auth.currentUser).toBeUndefined();
+  });
+});
+
+describe('register', () => {
+  const values: RegistrationValues = {
+    category: 'var-first',
+    city: 'Pune',
+    dateOfBirth: '1996-04-09',
+    email: 'ravi@example.com',
+    gender: 'Male',
+    gotra: 'Kashyap',
+    height: "5' 8\"",
+    lookingFor: 'Female',
+    name: 'Ravi  Kumar Patil',
+    password: 'pw123456',
+    phone: '9876543210',
+    profession: 'Engineer',
+  };
+
+  it('sends the body in order with the name split and the city twice, and signs in without the fold', async () => {
+    server.on('POST', 'auth.php', 'register_step1', { body: { token: 'R1', data: { id: 11, name: 'Ravi' } } });
+    const auth = makeProvider();
+
+    await expect(auth.register({ ...values, otp: '123456' })).resolves.toBe(true);
+
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0].body).toEqual({
+      name: 'Ravi  Kumar Patil',
+      first_name: 'Ravi',
+      last_name: 'Kumar Patil',
+      email: 'ravi@example.com',
+      phone: '9876543210',
+      password: 'pw123456',
+      gender: 'male',
+      looking_for: 'female',
+      category: 'var-first',
+      date_of_birth: '1996-04-09',
+      birth_city: 'Pune',
+      city: 'Pune',
+      height: "5' 8\"",
+      profession: 'Engineer',
+      gotra: 'Kashyap',
+      otp: '123456',
+    });
+    expect(Object.keys(server.requests[0].body as object)).toEqual([
+      'name', 'first_name', 'last_name', 'email', 'phone', 'password', 'gender', 'looking_for',
+      'category', 'date_of_birth', 'birth_city', 'city', 'height', 'profession', 'gotra', 'otp',
+    ]);
+    expect(secure.entries.get(StorageKeys.authToken)).toBe('R1');
+    expect(auth.currentUser).toMatchObject({ id: '11' });
+  });
+
+  it('sends a one-word name as the first name and leaves out an empty OTP', async () => {
+    server.on('POST', 'auth.php', 'register_step1', { body: { user: { id: 12 } } });
+    await makeProvider().register({ ...values, name: 'Ravi', otp: '' });
+    expect(server.requests[0].body).toMatchObject({ first_name: 'Ravi', last_name: '' });
+    expect(server.requests[0].body).not.toHaveProperty('otp');
+  });
+
+  it('keeps the server message on a refusal', async () => {
+    server.on('POST', 'auth.php', 'register_step1', { status: 422, body: { message: 'Phone already registered' } });
+    const auth = makeProvider();
+    await expect(auth.register(values)).resolves.toBe(false);
+    expect(auth.errorMessage).toBe('Phone already registered');
+  });
+});
+
+describe('OTP', () => {
+  it.each([
+    ['a success', { body: { success: true } }, true, undefined],
+    ['a reply that is no JSON', { text: 'OK' }, true, undefined],
+    ['a failed status without a message', { body: { status: false } }, false, 'Failed to send OTP.'],
+    ['a failed status with a message', { body: { status: 'no', message: 'Limit reached' } }, false, 'Limit reached'],
+    ['a refusal', { body: { success: false, message: 'Number blocked' } }, false, 'Number blocked'],
+  ])('sends the digits of the phone and reads %s', async (_name, reply, sent, message) => {
+    server.on('POST', 'auth.php', 'send_otp', reply);
+    const auth = makeProvider();
+
+    await expect(auth.sendOtp('+91 98765-43210', 'Asha')).resolves.toBe(sent);
+    expect(server.requests[0].rawBody).toBe('{"phone":"919876543210","name":"Asha","purpose":"registration"}');
+    expect(auth.errorMessage).toBe(message);
+  });
+
+  it.each([
+    ['a wrong OTP', { body: { success: false, message: 'OTP mismatch' } }, false, 'OTP mismatch'],
+    ['a failure without a message', { body: { status: false } }, false, 'Invalid OTP'],
+    ['a verified OTP', { body: { status: true, data: { verified: 1 } } }, true, undefined],
+  ])('verifies the trimmed OTP and reads %s', async (_name, reply, verified, message) => {
+    server.on('POST', 'auth.php', 'verify_otp', reply);
+    const auth = makeProvider();
+
+    await expect(auth.verifyOtp(' 123456 ', '98765 43210')).resolves.toBe(verified);
+    expect(server.requests[0].rawBody).toBe('{"phone":"9876543210","otp":"123456"}');
+    expect(auth.errorMessage).toBe(message);
+  });
+});
+
+describe('password reset', () => {
+  it.each([
+    [
+      'a success with data',
+      { body: { status: true, data: { sent_to: 'phone' } } },
+      { success: true, message: 'OTP sent successfully.', data: { sent_to: 'phone' } },
+    ],
+    ['a reply that is no JSON', { text: '<html>' }, { success: false, message: 'Failed to request OTP.' }],
+    ['a failed status', { body: { status: false } }, { success: false, message: 'Failed to send OTP.' }],
+    [
+      'a refusal, as the text form with the status',
+      { body: { success: false, message: 'No such account' } },
+      { success: false, message: '[200] No such account' },
+    ],
+    ['no network', { drop: true }, { success: false, message: 'No internet connection. Please check your network.' }],
+  ])('asks for an OTP and answers %s', async (_name, reply, result) => {
+    server.on('POST', 'auth.php', 'forgot_password', reply);
+    const auth = makeProvider();
+
+    await expect(auth.forgotPassword('asha@example.com')).resolves.toEqual(result);
+    expect(server.requests[0].rawBody).toBe(
+      '{"email":"asha@example.com","phone":"asha@example.com","identifier":"asha@example.com"}',
+    );
+    expect(auth.errorMessage).toBe(result.success ? undefined : result.message);
+  });
+
+  it.each([
+    ['a success', { body: { success: true, message: 'Done' } }, { success: true, message: 'Done' }],
+    ['a failed status', { body: { status: false } }, { success: false, message: 'Password reset failed.' }],
+    ['a reply that is no JSON', { text: '' }, { success: false, message: 'Failed to reset password.' }],
+    [
+      'a refusal with field errors',
+      { status: 422, body: { message: 'Invalid', errors: { otp: 'expired' } } },
+      { success: false, message: 'Invalid: {"otp":"expired"}' },
+    ],
+  ])('resets the password and answers %s', async (_name, reply, result) => {
+    server.on('POST', 'auth.php', 'reset_password', reply);
+    const auth = makeProvider();
+
+    await expect(auth.resetPassword('9876543210', '4321', 'newpass1')).resolves.toEqual(result);
+    expect(server.requests[0].rawBody).toBe(
+      '{"email":"9876543210","phone":"9876543210","identifier":"9876543210","otp":"4321","new_password":"newpass1"}',
+    );
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    ['the server answers', { body: { success: true } }],
+    ['there is no network', { drop: true }],
+  ])('clears the session and signs out when %s', async (_name, reply) => {
+    await signInDevice();
+    await preferences.setItem(StorageKeys.userId, '7');
+    await preferences.setItem(StorageKeys.onboardingCompleted, 'true');
+    server.on('GET', 'auth.php', 'me', { body: { user: { id: 7 } } }).on('POST', 'auth.php', 'logout', reply);
+    const auth = makeProvider();
+    await auth.checkAuthStatus();
+    server.requests.length = 0;
+
+    await auth.logout();
+
+    expect(server.requests[0]).toMatchObject({ method: 'POST', url: '/api/auth.php?action=logout', rawBody: '' });
+    expect(server.requests[0].headers.authorization).toBe('Bearer tok-7');
+    expect(auth.currentUser).toBeUndefined();
+    expect(secure.entries.size).toBe(0);
+    expect([...preferences.entries.keys()]).toEqual([StorageKeys.onboardingCompleted]);
+    expect(signedOut).toBe(1);
+  });
+
+  it('signs out even when the device store fails', async () => {
+    server.on('POST', 'auth.php', 'logout', { body: {} });
+    const auth = await signInAs(makeProvider());
+    preferences.failing = true;
+
+    await auth.logout();
+    expect(auth.currentUser).toBeUndefined();
+    expect(signedOut).toBe(1);
+  });
+});
+
+async function signInAs(auth: AuthProvider): Promise<AuthProvider> {
+  server.on('POST', 'auth.php', 'login', { body: { token: 'T', user: { id: 5 } } });
+  await auth.login('a', 'b');
+  return auth;
+}
+
+describe('refreshSubscription', () => {
+  it('does nothing without a member', async () => {
+    await makeProvider().refreshSubscription();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('drops a subscription that arrives after the member signed out', async () => {
+    const auth = await signInAs(makeProvider());
+    let release!: () => void;
+    server
+      .on('GET', 'subscriptions.php', 'my_subscription', {
+        after: new Promise<void>((resolve) => (release = resolve)),
+        body: { status: 'active' },
+      })
+      .on('POST', 'auth.php', 'logout', { body: {} });
+
+    const refreshing = auth.refreshSubscription();
+    await auth.logout();
+    release();
+    await refreshing;
+    expect(auth.currentUser).toBeUndefined();
+  });
+});
