@@ -183,7 +183,7 @@ function readProfile(reply: JsonMap): ProfileFields {
   const int = (keys: readonly string[], fallback: number) => readInt(json, keys) ?? fallback;
   const flag = (keys: readonly string[]) => readFlag(json, keys);
   // Horoscope and family fields fall back to the nested records only when the top level has no value.
-  const textOr = (keys: readonly string[], nested: JsonMap | undefined, key: string, fallback = '') =>
+  const textOrNested = (keys: readonly string[], nested: JsonMap | undefined, key: string, fallback = '') =>
     optionalText(firstPresent(json, keys) ?? firstPresent(nested, [key])) ?? fallback;
 
   const id = text(['id', 'profile_id']);
@@ -223,24 +223,24 @@ function readProfile(reply: JsonMap): ProfileFields {
     caste: text(['caste', 'caste_name'], 'Mek Samaj'),
     subCaste: text(['subcaste', 'subCaste', 'sub_caste']),
     religion: text(['religion'], 'Hindu'),
-    gotra: textOr(['gotra'], kundali, 'gotra'),
+    gotra: textOrNested(['gotra'], kundali, 'gotra'),
     devak: text(['devak']),
-    rashi: textOr(['rashi'], kundali, 'rashi'),
-    nakshatra: textOr(['nakshatra'], kundali, 'nakshatra'),
+    rashi: textOrNested(['rashi'], kundali, 'rashi'),
+    nakshatra: textOrNested(['nakshatra'], kundali, 'nakshatra'),
     charan: text(['charan', 'charan_no']),
     gan: text(['gan']),
     nadi: text(['nadi']),
-    manglik: textOr(['manglik', 'mangalik'], kundali, 'manglik', 'Non-Manglik'),
-    birthTime: textOr(['birth_time', 'birthTime', 'time_of_birth'], kundali, 'birth_time', defaultBirthTime),
+    manglik: textOrNested(['manglik', 'mangalik'], kundali, 'manglik', 'Non-Manglik'),
+    birthTime: textOrNested(['birth_time', 'birthTime', 'time_of_birth'], kundali, 'birth_time', defaultBirthTime),
     education: text(['highestEducation', 'education', 'highest_qualification'], 'Graduate'),
     profession: text(['profession', 'occupation'], 'Professional'),
     companyName: text(['companyName', 'company_name', 'work_place']),
     annualIncome: text(['annualIncome', 'income', 'annual_income']),
     workLocation: text(['workLocation', 'work_location']),
     employedIn: text(['employed_in', 'employedIn'], 'Private Company'),
-    fatherName: textOr(['fatherName', 'father_name'], familyDetails, 'father_name'),
+    fatherName: textOrNested(['fatherName', 'father_name'], familyDetails, 'father_name'),
     fatherOccupation: text(['fatherOccupation', 'father_occupation']),
-    motherName: textOr(['motherName', 'mother_name'], familyDetails, 'mother_name'),
+    motherName: textOrNested(['motherName', 'mother_name'], familyDetails, 'mother_name'),
     motherOccupation: text(['motherOccupation', 'mother_occupation']),
     brothers: familyCount(['brothers_total', 'brothersCount', 'brothers'], 'brothers', brothersMarried + brothersUnmarried),
     sisters: familyCount(['sisters_total', 'sistersCount', 'sisters'], 'sisters', sistersMarried + sistersUnmarried),
