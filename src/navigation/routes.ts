@@ -19,7 +19,7 @@ export type RootScreenProps<R extends RouteName> = NativeStackScreenProps<RootSt
 
 /** Replaces the whole navigation stack with one route (after sign-in or sign-out). */
 export function replaceStack<R extends RouteName>(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>,
   route: R,
   params?: RootStackParamList[R],
 ): void {
