@@ -1,0 +1,54 @@
+import type { Theme as NavigationTheme } from '@react-navigation/native';
+import type { MD3Theme } from 'react-native-paper';
+
+import { buildColorScheme, type AppColorScheme } from './colorSchemes';
+import { buildComponentDefaults, type ComponentDefaults } from './componentDefaults';
+import { poppins } from './fonts';
+import { buildTextTheme, type AppTextTheme } from './textTheme';
+import { buildNavigationTheme, buildPaperTheme } from './toolkitThemes';
+
+/** One complete theme: tokens for hand-made styles plus the toolkits' themes built from them. */
+export type AppThemeValue = {
+  dark: boolean;
+  colors: AppColorScheme;
+  text: AppTextTheme;
+  components: ComponentDefaults;
+  paper: MD3Theme;
+  navigation: NavigationTheme;
+};
+
+function buildTheme(isDark: boolean): AppThemeValue {
+  const colors = buildColorScheme(isDark);
+  const text = buildTextTheme(isDark);
+  return {
+    dark: isDark,
+    colors,
+    text,
+    components: buildComponentDefaults(isDark),
+    paper: buildPaperTheme(isDark, colors, text),
+    navigation: buildNavigationTheme(isDark, colors),
+  };
+}
+
+/**
+ * The app's look: maroon and gold on warm white, every text in Poppins. The
+ * app runs in the light theme; the dark one is complete for when it is switched on.
+ */
+export const AppTheme = {
+  /** The family of Poppins' regular face, the default of every text. */
+  get fontBody(): string {
+    return poppins(400);
+  },
+  get lightTheme(): AppThemeValue {
+    return buildTheme(false);
+  },
+  get darkTheme(): AppThemeValue {
+    return buildTheme(true);
+  },
+  get paperLight(): MD3Theme {
+    return buildTheme(false).paper;
+  },
+  get paperDark(): MD3Theme {
+    return buildTheme(true).paper;
+  },
+};

@@ -1,0 +1,115 @@
+import { argb, type Argb } from './argbColor';
+
+/** The brand colours that screens name without a value. */
+export const BrandArgb = {
+  maroon: 0xff800020,
+  gold: 0xffd4af37,
+  white: 0xffffffff,
+  black: 0xff000000,
+  transparent: 0x00000000,
+} as const;
+
+export type ColorRole =
+  | 'primary'
+  | 'onPrimary'
+  | 'primaryContainer'
+  | 'onPrimaryContainer'
+  | 'secondary'
+  | 'onSecondary'
+  | 'secondaryContainer'
+  | 'onSecondaryContainer'
+  | 'tertiary'
+  | 'onTertiary'
+  | 'tertiaryContainer'
+  | 'onTertiaryContainer'
+  | 'error'
+  | 'onError'
+  | 'errorContainer'
+  | 'onErrorContainer'
+  | 'surface'
+  | 'onSurface'
+  | 'surfaceContainerHighest'
+  | 'onSurfaceVariant'
+  | 'outline'
+  | 'outlineVariant'
+  | 'shadow'
+  | 'scrim'
+  | 'inverseSurface'
+  | 'onInverseSurface'
+  | 'inversePrimary'
+  | 'background';
+
+/** A colour scheme as CSS strings, ready for styles. */
+export type AppColorScheme = Record<ColorRole, string>;
+
+const { maroon, gold, white } = BrandArgb;
+
+const LIGHT: Record<ColorRole, Argb> = {
+  primary: maroon,
+  onPrimary: white,
+  primaryContainer: 0xfffbe4e8,
+  onPrimaryContainer: 0xff4a0011,
+  secondary: gold,
+  onSecondary: white,
+  secondaryContainer: 0xfff8f0d8,
+  onSecondaryContainer: 0xff997d20,
+  tertiary: 0xff702963,
+  onTertiary: white,
+  tertiaryContainer: 0xfff3e8f5,
+  onTertiaryContainer: 0xff702963,
+  error: 0xffc62828,
+  onError: white,
+  errorContainer: 0xffffebee,
+  onErrorContainer: 0xffc62828,
+  surface: white,
+  onSurface: 0xff261117,
+  surfaceContainerHighest: 0xfffff5f7,
+  onSurfaceVariant: 0xff6b585e,
+  outline: 0xffeedcdd,
+  outlineVariant: 0xfff2e6e8,
+  shadow: 0x1a800020,
+  scrim: 0x80000000,
+  inverseSurface: 0xff1e0a10,
+  onInverseSurface: 0xfffdf7f4,
+  inversePrimary: 0xffaa0024,
+  background: 0xfffaf8f5,
+};
+
+const DARK: Record<ColorRole, Argb> = {
+  primary: 0xffaa0024,
+  onPrimary: white,
+  primaryContainer: 0xff381622,
+  onPrimaryContainer: 0xfff8f0d8,
+  secondary: gold,
+  onSecondary: 0xff1e0a10,
+  secondaryContainer: 0xff997d20,
+  onSecondaryContainer: 0xfff8f0d8,
+  tertiary: 0xfff3e8f5,
+  onTertiary: 0xff1e0a10,
+  tertiaryContainer: 0xff702963,
+  onTertiaryContainer: white,
+  error: 0xffef5350,
+  onError: 0xff1e0a10,
+  errorContainer: 0xff7f0000,
+  onErrorContainer: 0xffffcdd2,
+  surface: 0xff1e0a10,
+  onSurface: 0xfffdf7f4,
+  surfaceContainerHighest: 0xff2b1019,
+  onSurfaceVariant: 0xffcfbcc2,
+  outline: 0x33d4af37,
+  outlineVariant: 0x1affffff,
+  shadow: 0x66000000,
+  scrim: 0xcc000000,
+  inverseSurface: white,
+  onInverseSurface: 0xff261117,
+  inversePrimary: maroon,
+  background: 0xff120508,
+};
+
+function toCss(scheme: Record<ColorRole, Argb>): AppColorScheme {
+  return Object.fromEntries(Object.entries(scheme).map(([role, value]) => [role, argb(value)])) as AppColorScheme;
+}
+
+export function buildColorScheme(isDark: boolean): AppColorScheme {
+  return toCss(isDark ? DARK : LIGHT);
+}

@@ -1,0 +1,101 @@
+import type { Theme as NavigationTheme } from '@react-navigation/native';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import type { AppColorScheme } from './colorSchemes';
+import { poppins } from './fonts';
+import { POPPINS_NATURAL_HEIGHT, TYPE_ROLES, type AppTextTheme } from './textTheme';
+
+function withAlpha(css: string, alpha: number): string {
+  const hex = css.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+function paperFonts(text: AppTextTheme): MD3Theme['fonts'] {
+  const roles = Object.fromEntries(
+    TYPE_ROLES.map((role) => {
+      const { fontFamily, fontSize, letterSpacing, lineHeight } = text[role];
+      return [
+        role,
+        {
+          fontFamily,
+          fontSize,
+          // the face carries the weight; see poppins()
+          fontWeight: 'normal' as const,
+          letterSpacing: letterSpacing ?? 0,
+          lineHeight: lineHeight ?? Math.round(fontSize * POPPINS_NATURAL_HEIGHT),
+        },
+      ];
+    }),
+  );
+  return {
+    ...roles,
+    default: { fontFamily: poppins(400), fontWeight: 'normal', letterSpacing: 0 },
+  } as MD3Theme['fonts'];
+}
+
+/** The react-native-paper (Material 3) theme of one scheme. */
+export function buildPaperTheme(isDark: boolean, colors: AppColorScheme, text: AppTextTheme): MD3Theme {
+  const base = isDark ? MD3DarkTheme : MD3LightTheme;
+  // surfaces carry no tint: every elevation level is the plain surface
+  const flat = colors.surface;
+  return {
+    ...base,
+    dark: isDark,
+    roundness: 4,
+    colors: {
+      ...base.colors,
+      primary: colors.primary,
+      onPrimary: colors.onPrimary,
+      primaryContainer: colors.primaryContainer,
+      onPrimaryContainer: colors.onPrimaryContainer,
+      secondary: colors.secondary,
+      onSecondary: colors.onSecondary,
+      secondaryContainer: colors.secondaryContainer,
+      onSecondaryContainer: colors.onSecondaryContainer,
+      tertiary: colors.tertiary,
+      onTertiary: colors.onTertiary,
+      tertiaryContainer: colors.tertiaryContainer,
+      onTertiaryContainer: colors.onTertiaryContainer,
+      error: colors.error,
+      onError: colors.onError,
+      errorContainer: colors.errorContainer,
+      onErrorContainer: colors.onErrorContainer,
+      surface: colors.surface,
+      onSurface: colors.onSurface,
+      surfaceVariant: colors.surfaceContainerHighest,
+      onSurfaceVariant: colors.onSurfaceVariant,
+      surfaceDisabled: withAlpha(colors.onSurface, 0.12),
+      onSurfaceDisabled: withAlpha(colors.onSurface, 0.38),
+      background: colors.background,
+      onBackground: colors.onSurface,
+      outline: colors.outline,
+      outlineVariant: colors.outlineVariant,
+      shadow: colors.shadow,
+      scrim: colors.scrim,
+      backdrop: colors.scrim,
+      inverseSurface: colors.inverseSurface,
+      inverseOnSurface: colors.onInverseSurface,
+      inversePrimary: colors.inversePrimary,
+      elevation: { level0: 'transparent', level1: flat, level2: flat, level3: flat, level4: flat, level5: flat },
+    },
+    fonts: paperFonts(text),
+  };
+}
+
+/** The navigator's theme of one scheme (page background, headers, fonts). */
+export function buildNavigationTheme(isDark: boolean, colors: AppColorScheme): NavigationTheme {
+  const face = (weight: number) => ({ fontFamily: poppins(weight), fontWeight: 'normal' as const });
+  return {
+    dark: isDark,
+    colors: {
+      primary: colors.primary,
+      background: colors.background,
+      card: colors.surface,
+      text: colors.onSurface,
+      border: colors.outlineVariant,
+      notification: colors.error,
+    },
+    fonts: { regular: face(400), medium: face(500), bold: face(700), heavy: face(800) },
+  };
+}
