@@ -30,14 +30,14 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
   process.env.EXPO_PUBLIC_API_BASE_URL = server.baseUrl;
-  jest.isolateModules(() => {
+  await jest.isolateModulesAsync(async () => {
     app = {
-      createAppStateHolders: require('./appStateHolders').createAppStateHolders,
-      AuthProvider: require('./authProvider').AuthProvider,
-      MatchProvider: require('./matchProvider').MatchProvider,
-      ProfileProvider: require('./profileProvider').ProfileProvider,
-      SubscriptionProvider: require('./subscriptionProvider').SubscriptionProvider,
-      StorageService: require('../core/storage/storageService').StorageService,
+      createAppStateHolders: (await import('./appStateHolders')).createAppStateHolders,
+      AuthProvider: (await import('./authProvider')).AuthProvider,
+      MatchProvider: (await import('./matchProvider')).MatchProvider,
+      ProfileProvider: (await import('./profileProvider')).ProfileProvider,
+      SubscriptionProvider: (await import('./subscriptionProvider')).SubscriptionProvider,
+      StorageService: (await import('../core/storage/storageService')).StorageService,
     };
   });
   await app.StorageService.instance.clearSession();
