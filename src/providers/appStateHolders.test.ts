@@ -1,50 +1,37 @@
+import { StorageService } from '../core/storage/storageService';
 import { ScriptedServer } from '../testing/scriptedServer';
+import { createAppStateHolders } from './appStateHolders';
+import { AuthProvider } from './authProvider';
+import { MatchProvider } from './matchProvider';
+import { ProfileProvider } from './profileProvider';
+import { SubscriptionProvider } from './subscriptionProvider';
 
 // The registry builds its clients from the app's settings and its session
-// store from the platform wrappers: point the settings at the local server and
-// keep the secure store in memory.
+// store from the platform wrappers: point the API address at the local server
+// and keep the secure store in memory.
+const mockApi = { baseUrl: '' };
+jest.mock('../core/config', () => {
+  const { AppConfig } = jest.requireActual<typeof import('../core/config')>('../core/config');
+  return { AppConfig: Object.defineProperty({ ...AppConfig }, 'apiBaseUrl', { get: () => mockApi.baseUrl }) };
+});
 jest.mock('../core/storage/secureStore', () => {
-  const { MemoryKeyValueStore: Store } = jest.requireActual<typeof import('../testing/memoryKeyValueStore')>(
+  const { MemoryKeyValueStore } = jest.requireActual<typeof import('../testing/memoryKeyValueStore')>(
     '../testing/memoryKeyValueStore',
   );
-  return { secureStore: new Store() };
+  return { secureStore: new MemoryKeyValueStore() };
 });
 
-type App = {
-  createAppStateHolders: typeof import('./appStateHolders').createAppStateHolders;
-  AuthProvider: typeof import('./authProvider').AuthProvider;
-  MatchProvider: typeof import('./matchProvider').MatchProvider;
-  ProfileProvider: typeof import('./profileProvider').ProfileProvider;
-  SubscriptionProvider: typeof import('./subscriptionProvider').SubscriptionProvider;
-  StorageService: typeof import('../core/storage/storageService').StorageService;
-};
-
 let server: ScriptedServer;
-let app: App;
 
 beforeAll(async () => {
   server = await ScriptedServer.start();
+  mockApi.baseUrl = server.baseUrl;
 });
 afterAll(() => server.stop());
 
 beforeEach(async () => {
   server.reset();
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseUrl;
-  await jest.isolateModulesAsync(async () => {
-    app = {
-      createAppStateHolders: (await import('./appStateHolders')).createAppStateHolders,
-      AuthProvider: (await import('./authProvider')).AuthProvider,
-      MatchProvider: (await import('./matchProvider')).MatchProvider,
-      ProfileProvider: (await import('./profileProvider')).ProfileProvider,
-      SubscriptionProvider: (await import('./subscriptionProvider')).SubscriptionProvider,
-      StorageService: (await import('../core/storage/storageService')).StorageService,
-    };
-  });
-  await app.StorageService.instance.clearSession();
-});
-
-afterEach(() => {
-  delete process.env.EXPO_PUBLIC_API_BASE_URL;
+  await StorageService.instance.clearSession();
 });
 
 async function settled(condition: () => boolean): Promise<void> {
@@ -55,22 +42,22 @@ async function settled(condition: () => boolean): Promise<void> {
 }
 
 it('makes no holder and sends no request before a holder is asked for', () => {
-  const registry = app.createAppStateHolders();
-  for (const type of [app.AuthProvider, app.MatchProvider, app.ProfileProvider, app.SubscriptionProvider]) {
+  const registry = createAppStateHolders();
+  for (const type of [AuthProvider, MatchProvider, ProfileProvider, SubscriptionProvider]) {
     expect(registry.peek(type)).toBeUndefined();
   }
   expect(server.requests).toHaveLength(0);
 });
 
 it('starts exactly one session check when the auth holder is made', async () => {
-  await app.StorageService.instance.saveToken('tok-1');
+  await StorageService.instance.saveToken('tok-1');
   server
     .on('GET', 'auth.php', 'me', { body: { user: { id: 4, name: 'Kiran' } } })
     .on('GET', 'subscriptions.php', 'my_subscription', { body: { status: 'active' } });
-  const registry = app.createAppStateHolders();
+  const registry = createAppStateHolders();
 
-  const auth = registry.get(app.AuthProvider);
-  expect(registry.get(app.AuthProvider)).toBe(auth);
+  const auth = registry.get(AuthProvider);
+  expect(registry.get(AuthProvider)).toBe(auth);
   await settled(() => auth.currentUser?.hasActiveSubscription === true);
 
   expect(server.requests.map((request) => request.query.action)).toEqual(['me', 'my_subscription']);
@@ -78,7 +65,7 @@ it('starts exactly one session check when the auth holder is made', async () => 
 });
 
 it('leaves none of the member\'s data in any holder after signing out, and makes no holder to clear it', async () => {
-  await app.StorageService.instance.saveToken('tok-2');
+  await StorageService.instance.saveToken('tok-2');
   server
     .on('GET', 'auth.php', 'me', { body: { user: { id: 4 } } })
     .on('GET', 'matches.php', 'daily_matches', { body: [{ id: 1 }, { id: 2 }] })
@@ -87,11 +74,11 @@ it('leaves none of the member\'s data in any holder after signing out, and makes
     .on('GET', 'profile.php', 'contact_credits', { body: { has_active_plan: 1, plan_name: 'Gold', remaining_credits: 5 } })
     .on('GET', 'dashboard.php', undefined, { body: { stats: { profile_views: 8 } } })
     .on('POST', 'auth.php', 'logout', { body: { success: true } });
-  const registry = app.createAppStateHolders();
-  const auth = registry.get(app.AuthProvider);
+  const registry = createAppStateHolders();
+  const auth = registry.get(AuthProvider);
   await settled(() => auth.currentUser !== undefined);
-  const matches = registry.get(app.MatchProvider);
-  const profiles = registry.get(app.ProfileProvider);
+  const matches = registry.get(MatchProvider);
+  const profiles = registry.get(ProfileProvider);
   await Promise.all([matches.fetchMatches(), matches.fetchFavorites()]);
   await profiles.fetchCurrentProfile();
   await profiles.fetchProfileById('2');
@@ -111,7 +98,7 @@ it('leaves none of the member\'s data in any holder after signing out, and makes
     planName: 'None',
     profileViewCount: 0,
   });
-  expect(registry.peek(app.SubscriptionProvider)).toBeUndefined();
+  expect(registry.peek(SubscriptionProvider)).toBeUndefined();
 });
 
 it('clears the subscription holder too once it exists', async () => {
@@ -119,12 +106,12 @@ it('clears the subscription holder too once it exists', async () => {
     .on('GET', 'subscriptions.php', 'my_subscription', { body: { status: 'active' } })
     .on('GET', 'subscriptions.php', 'invoices', { body: [{ id: 1 }] })
     .on('POST', 'auth.php', 'logout', { text: '' });
-  const registry = app.createAppStateHolders();
-  const subscriptions = registry.get(app.SubscriptionProvider);
+  const registry = createAppStateHolders();
+  const subscriptions = registry.get(SubscriptionProvider);
   await subscriptions.fetchCurrentSubscription();
   await subscriptions.fetchInvoices();
 
-  await registry.get(app.AuthProvider).logout();
+  await registry.get(AuthProvider).logout();
 
   expect(subscriptions.currentSubscription).toBeUndefined();
   expect(subscriptions.invoices).toEqual([]);
