@@ -1,0 +1,21 @@
+import type { Db } from './db';
+import type { OtpOutbox } from './otp';
+
+export interface AppRelease {
+  /** Build number of the newest package; the app compares its own build with it. */
+  readonly versionCode: number;
+  readonly versionName: string;
+  /** Builds below this one must update. */
+  readonly minVersionCode: number;
+  readonly changelog: string;
+}
+
+/** What every route needs: the database and the server's settings. */
+export interface AppContext {
+  readonly db: Db;
+  readonly outbox: OtpOutbox;
+  readonly uploadsDir: string;
+  readonly maxUploadBytes: number;
+  readonly release: AppRelease;
+  readonly log: (line: string) => void;
+}

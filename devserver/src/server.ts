@@ -1,0 +1,166 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { AppContext, AppRelease } from './context';
+import { openDatabase } from './db';
+import { HttpError } from './errors';
+import { parseMultipart } from './multipart';
+import { OtpOutbox } from './otp';
+import { registerAuthRoutes } from './routes/auth';
+import { registerTestRoutes } from './routes/testing';
+import { serveWebApp } from './routes/web';
+import { seedIfEmpty } from './seed';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  readonly port?: number;
+  readonly host?: string;
+  /** A file path, or ":memory:" for a database that lives as long as the server. */
+  readonly database?: string;
+  /** Deletes the database file before opening it. */
+  readonly fresh?: boolean;
+  readonly webRoot?: string;
+  /** Where uploaded photos go; a temporary folder (removed on close) when absent. */
+  readonly uploadsDir?: string;
+  /** Adds the /__test/ routes. */
+  readonly testMode?: boolean;
+  readonly maxUploadBytes?: number;
+  readonly release?: Partial<AppRelease>;
+  /** Browser origins allowed to call the API from elsewhere (the Expo dev server). */
+  readonly corsOrigins?: readonly string[];
+  /** Where the server's console lines go; silent when null. */
+  readonly log?: ((line: string) => void) | null;
+}
+
+export interface RunningDevServer {
+  /** "http://127.0.0.1:<port>", without a trailing slash. */
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_RELEASE: AppRelease = {
+  versionCode: 1,
+  versionName: '1.0.0',
+  minVersionCode: 1,
+  changelog: 'Performance improvements and bug fixes.',
+};
+
+const JSON_BODY_LIMIT = 1024 * 1024;
+
+function statusMessage(error: FastifyError): string {
+  switch (error.code) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return 'The request is too large.';
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return 'Send the request body as JSON.';
+    default:
+      return error.message;
+  }
+}
+
+function installBodyParsers(server: FastifyInstance, maxUploadBytes: number): void {
+  // The app posts some actions (logout) with a JSON content type and no body at all.
+  server.removeContentTypeParser('application/json');
+  server.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: JSON_BODY_LIMIT }, (_req, text, done) => {
+    if (String(text).trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(String(text)));
+    } catch {
+      done(new HttpError(400, 'The request body is not valid JSON.'), undefined);
+    }
+  });
+  server.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: JSON_BODY_LIMIT },
+    (_req, text, done) => done(null, Object.fromEntries(new URLSearchParams(String(text)))),
+  );
+  server.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: maxUploadBytes + 64 * 1024 },
+    (req, body, done) => {
+      try {
+        done(null, parseMultipart(body as Buffer, req.headers['content-type'] ?? ''));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
+    },
+  );
+}
+
+function installCors(server: FastifyInstance, origins: readonly string[]): void {
+  server.addHook('onRequest', async (req, reply) => {
+    const origin = req.headers.origin;
+    if (!origin || !origins.includes(origin)) return;
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Vary', 'Origin');
+    if (req.method === 'OPTIONS') {
+      reply
+        .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
+        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept')
+        .header('Access-Control-Max-Age', '600')
+        .code(204)
+        .send();
+    }
+  });
+}
+
+/** Starts the whole back end: API, photos, app package and the web build, on one origin. */
+export async function startDevServer(options: DevServerOptions = {}): Promise<RunningDevServer> {
+  const log = options.log === null ? () => {} : (options.log ?? ((line: string) => console.log(line)));
+  const databaseFile = options.database ?? 'devserver/data/dorvani.sqlite';
+  if (options.fresh && databaseFile !== ':memory:') {
+    for (const suffix of ['', '-wal', '-shm']) rmSync(databaseFile + suffix, { force: true });
+  }
+  const db = openDatabase(databaseFile);
+  const temporaryUploads = options.uploadsDir ? undefined : mkdtempSync(join(tmpdir(), 'dorvani-uploads-'));
+  const app: AppContext = {
+    db,
+    outbox: new OtpOutbox(log),
+    uploadsDir: options.uploadsDir ?? temporaryUploads!,
+    maxUploadBytes: options.maxUploadBytes ?? 5 * 1024 * 1024,
+    release: { ...DEFAULT_RELEASE, ...options.release },
+    log,
+  };
+  await seedIfEmpty(db, log);
+
+  const server = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, trustProxy: false });
+  installBodyParsers(server, app.maxUploadBytes);
+  installCors(server, options.corsOrigins ?? ['http://localhost:8081', 'http://127.0.0.1:8081']);
+
+  server.setErrorHandler((error: FastifyError | HttpError, _req, reply) => {
+    if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body());
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      log(`Unexpected error: ${error.stack ?? error.message}`);
+      return reply.code(500).send({ success: false, message: 'Something went wrong on the server.' });
+    }
+    return reply.code(status).send({ success: false, message: statusMessage(error) });
+  });
+
+  registerAuthRoutes(server, app);
+  if (options.testMode) registerTestRoutes(server, app);
+
+  const webRoot = options.webRoot ?? 'dist/web';
+  server.setNotFoundHandler((req, reply) => {
+    const path = req.url.split('?')[0];
+    if (path.startsWith('/api/') || path.startsWith('/uploads/') || path.startsWith('/__test/')) {
+      return reply.code(404).send({ success: false, message: `Nothing is served at ${path}.` });
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return reply.code(404).send({ success: false, message: `Nothing is served at ${req.method} ${path}.` });
+    }
+    return serveWebApp(req, reply, webRoot);
+  });
+
+  const address = await server.listen({ port: options.port ?? 8080, host: options.host ?? '127.0.0.1' });
+  return {
+    url: address,
+    async close() {
+      await server.close();
+      db.close();
+      if (temporaryUploads) rmSync(temporaryUploads, { recursive: true, force: true });
+    },
+  };
+}
