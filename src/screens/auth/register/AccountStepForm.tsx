@@ -1,0 +1,190 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { poppins } from '../../../core/theme/fonts';
+import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { FormTextField } from './FormTextField';
+import type { AccountEntries, AccountErrors } from './registerWizard';
+import { StepCard } from './StepCard';
+import { wizardColors } from './wizardColors';
+
+export interface AccountStepFormProps {
+  entries: AccountEntries;
+  errors: AccountErrors;
+  onChange: (field: keyof AccountEntries, value: string) => void;
+  isPhoneVerified: boolean;
+  isSendingOtp: boolean;
+  onVerifyPhone: () => void;
+  onContinue: () => void;
+}
+
+function EyeButton({ hidden, onPress, label }: { hidden: boolean; onPress: () => void; label: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
+      onPress={onPress}
+      hitSlop={8}
+    >
+      <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={20} color={wizardColors.muted} />
+    </Pressable>
+  );
+}
+
+function OtpBadge({ verified }: { verified: boolean }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: verified ? wizardColors.paleGreen : wizardColors.paleAmber }]}>
+      {verified ? <MaterialIcons name="check" size={12} color={wizardColors.green} /> : null}
+      <Text style={[styles.badgeText, { color: verified ? wizardColors.green : wizardColors.amberText }]}>
+        {verified ? 'OTP Verified' : 'OTP Required'}
+      </Text>
+    </View>
+  );
+}
+
+/** Step 1: name, e-mail, the mobile number and its verification, password. */
+export function AccountStepForm({
+  entries,
+  errors,
+  onChange,
+  isPhoneVerified,
+  isSendingOtp,
+  onVerifyPhone,
+  onContinue,
+}: AccountStepFormProps) {
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
+  return (
+    <StepCard
+      heading="Personal & Login Details"
+      line="Create your Dorvani credentials to connect with community matches."
+    >
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <FormTextField
+            label="First Name *"
+            placeholder="e.g. Asha"
+            autoCapitalize="words"
+            value={entries.firstName}
+            onChangeText={(text) => onChange('firstName', text)}
+            error={errors.firstName}
+          />
+        </View>
+        <View style={styles.half}>
+          <FormTextField
+            label="Last Name *"
+            placeholder="e.g. Mek"
+            autoCapitalize="words"
+            value={entries.lastName}
+            onChangeText={(text) => onChange('lastName', text)}
+            error={errors.lastName}
+          />
+        </View>
+      </View>
+      <FormTextField
+        label="Email Address *"
+        icon="mail-outline"
+        placeholder="e.g. asha.mek@gmail.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        value={entries.email}
+        onChangeText={(text) => onChange('email', text)}
+        error={errors.email}
+      />
+      <FormTextField
+        label="Mobile Phone Number *"
+        labelAccessory={<OtpBadge verified={isPhoneVerified} />}
+        icon="phone-android"
+        prefix="+91 "
+        placeholder="10-digit mobile number"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        value={entries.phone}
+        onChangeText={(text) => onChange('phone', text)}
+        error={errors.phone}
+        trailing={
+          isPhoneVerified ? (
+            <MaterialIcons name="check-circle" size={22} color={wizardColors.green} accessibilityLabel="Verified" />
+          ) : (
+            <ProgressButton
+              label="Verify OTP"
+              busy={isSendingOtp}
+              onPress={onVerifyPhone}
+              ringColor={wizardColors.maroon}
+              labelStyle={styles.verifyLabel}
+              style={styles.verifyButton}
+            />
+          )
+        }
+      />
+      <Text style={[styles.phoneNote, { color: isPhoneVerified ? wizardColors.green : wizardColors.muted }]}>
+        {isPhoneVerified
+          ? '✓ This number is verified and will receive genuine match requests.'
+          : 'A 6-digit OTP will be sent to verify your number for a Verified Profile.'}
+      </Text>
+      <FormTextField
+        label="Password *"
+        icon="lock-outline"
+        placeholder="At least 6 characters"
+        secureTextEntry={obscurePassword}
+        autoCapitalize="none"
+        value={entries.password}
+        onChangeText={(text) => onChange('password', text)}
+        error={errors.password}
+        trailing={
+          <EyeButton hidden={obscurePassword} label="password" onPress={() => setObscurePassword((hidden) => !hidden)} />
+        }
+      />
+      <FormTextField
+        label="Confirm Password *"
+        icon="lock-outline"
+        placeholder="Re-enter password"
+        secureTextEntry={obscureConfirmPassword}
+        autoCapitalize="none"
+        value={entries.confirmPassword}
+        onChangeText={(text) => onChange('confirmPassword', text)}
+        error={errors.confirmPassword}
+        trailing={
+          <EyeButton
+            hidden={obscureConfirmPassword}
+            label="confirm password"
+            onPress={() => setObscureConfirmPassword((hidden) => !hidden)}
+          />
+        }
+      />
+      <Button
+        mode="contained"
+        icon="arrow-right"
+        onPress={onContinue}
+        accessibilityLabel="Continue to Profile Details"
+        style={styles.continueButton}
+        contentStyle={styles.continueContent}
+        buttonColor={wizardColors.maroon}
+      >
+        Continue to Profile Details
+      </Button>
+    </StepCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 999,
+  },
+  badgeText: { fontSize: 11, fontFamily: poppins(600) },
+  verifyButton: { paddingHorizontal: 4, paddingVertical: 6 },
+  verifyLabel: { fontSize: 13, fontFamily: poppins(700), color: wizardColors.maroon },
+  phoneNote: { marginTop: -8, marginBottom: 14, marginLeft: 4, fontFamily: poppins(400), fontSize: 12, lineHeight: 17 },
+  continueButton: { marginTop: 8, borderRadius: 999 },
+  continueContent: { height: 50, flexDirection: 'row-reverse' },
+});

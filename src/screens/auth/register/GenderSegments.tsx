@@ -1,0 +1,76 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { poppins } from '../../../core/theme/fonts';
+import type { Gender } from './registerWizard';
+import { wizardColors } from './wizardColors';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface GenderSegmentsProps {
+  label: string;
+  note?: string;
+  value: Gender;
+  onSelect: (gender: Gender) => void;
+  icons: Record<Gender, IconName>;
+}
+
+const segments: readonly { value: Gender; title: string }[] = [
+  { value: 'Female', title: 'Bride (Female)' },
+  { value: 'Male', title: 'Groom (Male)' },
+];
+
+/** Two segments, one of them always chosen. */
+export function GenderSegments({ label, note, value, onSelect, icons }: GenderSegmentsProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>
+        {label}
+        {note ? <Text style={styles.note}> {note}</Text> : null}
+      </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.row}>
+        {segments.map((segment) => {
+          const selected = segment.value === value;
+          const color = selected ? wizardColors.white : wizardColors.maroon;
+          return (
+            <Pressable
+              key={segment.value}
+              accessibilityRole="radio"
+              accessibilityLabel={segment.title}
+              accessibilityState={{ checked: selected }}
+              onPress={() => onSelect(segment.value)}
+              style={[styles.segment, selected ? styles.selected : null]}
+            >
+              <MaterialIcons name={icons[segment.value]} size={18} color={color} />
+              <Text style={[styles.title, { color }]} numberOfLines={1}>
+                {segment.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 14 },
+  label: { marginBottom: 6, fontSize: 13, fontFamily: poppins(600), color: wizardColors.text },
+  note: { fontSize: 12, fontFamily: poppins(400), color: wizardColors.muted },
+  row: { flexDirection: 'row', gap: 10 },
+  segment: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 46,
+    borderRadius: 999,
+    borderWidth: 1.5,
+    borderColor: wizardColors.maroon,
+    backgroundColor: wizardColors.white,
+  },
+  selected: { backgroundColor: wizardColors.maroon },
+  title: { fontSize: 13, fontFamily: poppins(600) },
+});

@@ -1,0 +1,211 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { poppins } from '../../../core/theme/fonts';
+import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { showMessage } from '../../../components/feedback/showMessage';
+import { useIsMounted } from '../../../components/hooks/useIsMounted';
+import type { AuthProvider } from '../../../providers/authProvider';
+import { useCountdown } from './useCountdown';
+import { useExclusiveTask } from './useExclusiveTask';
+import { wizardColors } from './wizardColors';
+
+export const otpSheetMessages = {
+  shortCode: 'Please enter complete 6-digit OTP.',
+  verifyFallback: 'Invalid or expired OTP. Please check and re-enter.',
+  resendFallback: 'Could not resend OTP. Please try again.',
+  resent: 'A fresh OTP has been sent to your mobile number.',
+} as const;
+
+const resendAfterSeconds = 60;
+
+export interface OtpVerificationSheetProps {
+  auth: Pick<AuthProvider, 'sendOtp' | 'verifyOtp' | 'errorMessage'>;
+  /** The ten digits, without the country prefix. */
+  phone: string;
+  /** Sent with a fresh code request; may be empty. */
+  name: string;
+  onVerified: (otp: string) => void;
+  onCancel: () => void;
+}
+
+/** The six-digit code sent by SMS, checked with the server; a fresh code after a minute. */
+export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }: OtpVerificationSheetProps) {
+  const isMounted = useIsMounted();
+  const { secondsLeft, restart } = useCountdown(resendAfterSeconds);
+  const [otp, setOtp] = useState('');
+  const [focused, setFocused] = useState(false);
+  const verifying = useExclusiveTask();
+  const resending = useExclusiveTask();
+  const [errorText, setErrorText] = useState<string>();
+
+  const verifyOtp = async () => {
+    const code = otp.trim();
+    if (code.length !== 6) {
+      setErrorText(otpSheetMessages.shortCode);
+      return;
+    }
+    const accepted = await verifying.run(() => {
+      setErrorText(undefined);
+      return auth.verifyOtp(code, phone);
+    });
+    if (accepted === undefined || !isMounted()) return;
+    if (accepted) onVerified(code);
+    else setErrorText(auth.errorMessage || otpSheetMessages.verifyFallback);
+  };
+
+  const resendOtp = async () => {
+    const sent = await resending.run(() => {
+      setErrorText(undefined);
+      return auth.sendOtp(phone, name);
+    });
+    if (sent === undefined || !isMounted()) return;
+    if (sent) {
+      restart();
+      showMessage(otpSheetMessages.resent, { tone: 'notice' });
+    } else {
+      setErrorText(auth.errorMessage || otpSheetMessages.resendFallback);
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.handle} />
+      <LinearGradient
+        colors={['rgba(128, 0, 32, 0.12)', 'rgba(212, 175, 55, 0.18)']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.badge}
+      >
+        <MaterialIcons name="mark-chat-read" size={30} color={wizardColors.maroon} />
+      </LinearGradient>
+      <Text accessibilityRole="header" style={styles.title}>
+        Verify Mobile Number
+      </Text>
+      <Text style={styles.sentTo}>
+        We have sent a 6-digit verification code to{'\n'}
+        <Text style={styles.phone}>+91 {phone}</Text> via SMS.
+      </Text>
+      <TextInput
+        accessibilityLabel="6-digit OTP"
+        value={otp}
+        onChangeText={(text) => setOtp(text.replace(/\D/g, '').slice(0, 6))}
+        autoFocus
+        keyboardType="number-pad"
+        maxLength={6}
+        autoComplete="sms-otp"
+        textContentType="oneTimeCode"
+        returnKeyType="done"
+        onSubmitEditing={() => void verifyOtp()}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder="• • • • • •"
+        placeholderTextColor={wizardColors.hint}
+        style={[styles.code, focused ? styles.codeFocused : null]}
+      />
+      {errorText ? (
+        <View style={styles.errorBox} accessibilityRole="alert">
+          <MaterialIcons name="error-outline" size={18} color={wizardColors.errorRed} />
+          <Text style={styles.errorText}>{errorText}</Text>
+        </View>
+      ) : null}
+      <View style={styles.resendRow}>
+        {secondsLeft >= 1 ? (
+          <Text style={styles.countdown}>Resend OTP in {secondsLeft}s</Text>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Resend OTP via SMS"
+            accessibilityState={{ busy: resending.busy, disabled: resending.busy }}
+            onPress={resending.busy ? undefined : () => void resendOtp()}
+            style={styles.resendButton}
+          >
+            {resending.busy ? (
+              <ActivityIndicator size={16} color={wizardColors.maroon} />
+            ) : (
+              <MaterialIcons name="refresh" size={18} color={wizardColors.maroon} />
+            )}
+            <Text style={styles.resendLabel}>Resend OTP via SMS</Text>
+          </Pressable>
+        )}
+      </View>
+      <ProgressButton
+        label="Verify & Continue"
+        busy={verifying.busy}
+        onPress={() => void verifyOtp()}
+        style={styles.verifyButton}
+        labelStyle={styles.verifyLabel}
+        trailing={<MaterialIcons name="verified-user" size={18} color={wizardColors.white} />}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.cancel}>
+        <Text style={styles.cancelLabel}>Cancel</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24, alignItems: 'stretch' },
+  handle: { alignSelf: 'center', width: 44, height: 4, borderRadius: 2, backgroundColor: '#D9D0D2', marginBottom: 18 },
+  badge: {
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: wizardColors.gold,
+  },
+  title: { marginTop: 14, textAlign: 'center', fontSize: 20, fontFamily: poppins(700), color: wizardColors.text },
+  sentTo: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: poppins(400),
+    fontSize: 14,
+    lineHeight: 21,
+    color: wizardColors.muted,
+  },
+  phone: { fontFamily: poppins(700), color: wizardColors.text },
+  code: {
+    marginTop: 22,
+    paddingVertical: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: wizardColors.outline,
+    backgroundColor: wizardColors.white,
+    textAlign: 'center',
+    fontSize: 26,
+    fontFamily: poppins(700),
+    letterSpacing: 10,
+    color: wizardColors.maroon,
+  },
+  codeFocused: { borderWidth: 2, borderColor: wizardColors.maroon },
+  errorBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 14,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: wizardColors.paleRed,
+  },
+  errorText: { flex: 1, fontFamily: poppins(400), fontSize: 13, color: wizardColors.errorRed },
+  resendRow: { marginTop: 16, alignItems: 'center', minHeight: 36, justifyContent: 'center' },
+  countdown: { fontFamily: poppins(400), fontSize: 13, color: wizardColors.muted },
+  resendButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  resendLabel: { fontSize: 14, fontFamily: poppins(600), color: wizardColors.maroon },
+  verifyButton: {
+    marginTop: 16,
+    height: 50,
+    justifyContent: 'center',
+    borderRadius: 999,
+    backgroundColor: wizardColors.maroon,
+  },
+  verifyLabel: { fontSize: 15, fontFamily: poppins(600), color: wizardColors.white },
+  cancel: { marginTop: 8, alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  cancelLabel: { fontSize: 14, fontFamily: poppins(600), color: wizardColors.muted },
+});

@@ -1,0 +1,188 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Checkbox } from 'react-native-paper';
+
+import { poppins } from '../../../core/theme/fonts';
+import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { FormTextField } from './FormTextField';
+import { GenderSegments } from './GenderSegments';
+import { OptionDropdown } from './OptionDropdown';
+import { casteOptions, gotraOptions, heightOptions } from './registerOptions';
+import { shownDate, type Gender, type ProfileEntries, type ProfileErrors } from './registerWizard';
+import { StepCard } from './StepCard';
+import { wizardColors } from './wizardColors';
+
+type TextEntry = 'caste' | 'birthCity' | 'height' | 'gotra' | 'profession';
+
+export interface ProfileStepFormProps {
+  entries: ProfileEntries;
+  errors: ProfileErrors;
+  onChange: (field: TextEntry, value: string) => void;
+  onGender: (gender: Gender) => void;
+  onLookingFor: (gender: Gender) => void;
+  onDeclaration: (accepted: boolean) => void;
+  onSelectDob: () => void;
+  onBack: () => void;
+  onSubmit: () => void;
+  isSubmitting: boolean;
+}
+
+const declaration =
+  'I declare that all personal and matrimonial details provided are true and accurate to the best of my knowledge.';
+
+function DateOfBirthBox({ date, onPress }: { date?: Date; onPress: () => void }) {
+  const shown = date ? shownDate(date) : 'Select Date of Birth (DD/MM/YYYY)';
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>Date of Birth *</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Date of Birth *"
+        accessibilityValue={{ text: shown }}
+        onPress={onPress}
+        style={styles.dateBox}
+      >
+        <MaterialIcons name="calendar-today" size={20} color={wizardColors.maroon} />
+        <Text style={[styles.dateText, { color: date ? wizardColors.text : wizardColors.hint }]}>{shown}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Step 2: caste, genders, date of birth, city, height, gotra, profession and the declaration. */
+export function ProfileStepForm({
+  entries,
+  errors,
+  onChange,
+  onGender,
+  onLookingFor,
+  onDeclaration,
+  onSelectDob,
+  onBack,
+  onSubmit,
+  isSubmitting,
+}: ProfileStepFormProps) {
+  return (
+    <StepCard heading="Matrimonial Profile Details" line="This information appears on your community biodata card.">
+      <OptionDropdown
+        label="Caste / Sub-Caste Category *"
+        options={casteOptions}
+        value={entries.caste}
+        onSelect={(caste) => onChange('caste', caste)}
+      />
+      <GenderSegments
+        label="I am a *"
+        value={entries.gender}
+        onSelect={onGender}
+        icons={{ Female: 'female', Male: 'male' }}
+      />
+      <GenderSegments
+        label="Looking for *"
+        note="(Partner Preference)"
+        value={entries.lookingFor}
+        onSelect={onLookingFor}
+        icons={{ Female: 'favorite', Male: 'person-search' }}
+      />
+      <DateOfBirthBox date={entries.dateOfBirth} onPress={onSelectDob} />
+      <FormTextField
+        label="Birth / Native City *"
+        icon="location-city"
+        placeholder="e.g. Indore, Bhopal, Jaipur, Pune"
+        autoCapitalize="words"
+        value={entries.birthCity}
+        onChangeText={(text) => onChange('birthCity', text)}
+        error={errors.birthCity}
+      />
+      <OptionDropdown
+        label="Height *"
+        options={heightOptions}
+        value={entries.height}
+        onSelect={(height) => onChange('height', height)}
+      />
+      <OptionDropdown
+        label="Gotra *"
+        options={gotraOptions}
+        value={entries.gotra}
+        onSelect={(gotra) => onChange('gotra', gotra)}
+        error={errors.gotra}
+      />
+      <FormTextField
+        label="Profession / Occupation *"
+        icon="work-outline"
+        placeholder="e.g. Software Engineer, Doctor, CA, Business"
+        autoCapitalize="words"
+        value={entries.profession}
+        onChangeText={(text) => onChange('profession', text)}
+        error={errors.profession}
+      />
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={declaration}
+        accessibilityState={{ checked: entries.declarationAccepted }}
+        onPress={() => onDeclaration(!entries.declarationAccepted)}
+        style={styles.declaration}
+      >
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          <Checkbox.Android status={entries.declarationAccepted ? 'checked' : 'unchecked'} color={wizardColors.maroon} />
+        </View>
+        <Text style={styles.declarationText}>{declaration}</Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        <Button
+          mode="outlined"
+          onPress={onBack}
+          accessibilityLabel="Back"
+          style={styles.back}
+          contentStyle={styles.buttonContent}
+          textColor={wizardColors.maroon}
+        >
+          Back
+        </Button>
+        <ProgressButton
+          label="Complete Biodata"
+          busy={isSubmitting}
+          onPress={onSubmit}
+          style={styles.submit}
+          labelStyle={styles.submitLabel}
+        />
+      </View>
+    </StepCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 14 },
+  label: { marginBottom: 6, fontSize: 13, fontFamily: poppins(600), color: wizardColors.text },
+  dateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 52,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: wizardColors.outline,
+    backgroundColor: wizardColors.white,
+  },
+  dateText: { fontFamily: poppins(400), fontSize: 15 },
+  declaration: { flexDirection: 'row', alignItems: 'flex-start', gap: 4, marginTop: 4, marginBottom: 18 },
+  declarationText: {
+    flex: 1,
+    paddingTop: 8,
+    fontFamily: poppins(400),
+    fontSize: 12.5,
+    lineHeight: 18,
+    color: wizardColors.text,
+  },
+  buttons: { flexDirection: 'row', gap: 12 },
+  back: { flex: 1, borderRadius: 999, borderColor: wizardColors.maroon, borderWidth: 1.5 },
+  buttonContent: { height: 50 },
+  submit: {
+    flex: 2,
+    height: 52,
+    justifyContent: 'center',
+    borderRadius: 999,
+    backgroundColor: wizardColors.maroon,
+  },
+  submitLabel: { fontSize: 15, fontFamily: poppins(600), color: wizardColors.white },
+});

@@ -1,0 +1,88 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { poppins } from '../../../core/theme/fonts';
+import { wizardColors } from './wizardColors';
+
+interface StepTabProps {
+  active: boolean;
+  done: boolean;
+  number: number;
+  title: string;
+  subtitle: string;
+}
+
+function tileColours({ active, done }: Pick<StepTabProps, 'active' | 'done'>) {
+  if (done) return { tile: wizardColors.paleGreen, outline: wizardColors.green, disc: wizardColors.green };
+  if (active) return { tile: wizardColors.paleMaroon, outline: wizardColors.maroon, disc: wizardColors.maroon };
+  return { tile: wizardColors.greyTile, outline: wizardColors.greyTile, disc: wizardColors.grey };
+}
+
+function StepTab({ active, done, number, title, subtitle }: StepTabProps) {
+  const colours = tileColours({ active, done });
+  const state = done ? 'done' : active ? 'current' : 'to do';
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${title}, ${state}`}
+      style={[styles.tile, { backgroundColor: colours.tile, borderColor: colours.outline }]}
+    >
+      <View style={[styles.disc, { backgroundColor: colours.disc }]}>
+        {done ? (
+          <MaterialIcons name="check" size={16} color={wizardColors.white} />
+        ) : (
+          <Text style={[styles.number, { color: wizardColors.white }]}>{number}</Text>
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: active || done ? wizardColors.text : wizardColors.muted }]} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The two step tiles and the progress bar under them. */
+export function StepHeader({ step }: { step: 1 | 2 }) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.tiles}>
+        <StepTab active={step === 1} done={step === 2} number={1} title="Step 1: Account" subtitle="Basic details & login" />
+        <StepTab active={step === 2} done={false} number={2} title="Step 2: Profile" subtitle="Caste, DOB & Career" />
+      </View>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel="Registration progress"
+        accessibilityValue={{ min: 0, max: 2, now: step }}
+        style={styles.track}
+      >
+        <View style={[styles.fill, { width: step === 1 ? '50%' : '100%' }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 14, backgroundColor: wizardColors.white },
+  tiles: { flexDirection: 'row', gap: 10 },
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 14,
+    borderWidth: 1.2,
+  },
+  disc: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  number: { fontSize: 13, fontFamily: poppins(700) },
+  texts: { flex: 1 },
+  title: { fontSize: 12.5, fontFamily: poppins(700) },
+  subtitle: { fontFamily: poppins(400), fontSize: 11, color: wizardColors.muted },
+  track: { height: 5, marginTop: 12, borderRadius: 3, overflow: 'hidden', backgroundColor: wizardColors.outline },
+  fill: { height: 5, borderRadius: 3, backgroundColor: wizardColors.maroon },
+});

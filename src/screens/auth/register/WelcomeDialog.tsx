@@ -1,0 +1,63 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { poppins } from '../../../core/theme/fonts';
+import type { Gender } from './registerWizard';
+import { wizardColors } from './wizardColors';
+
+export function welcomeText(firstName: string, lookingFor: Gender): string {
+  const word = lookingFor === 'Female' ? 'bride' : 'groom';
+  return (
+    `Welcome, ${firstName.trim()}! Your profile has been created in Dorvani Samaj. ` +
+    `You can now explore verified ${word} matches.`
+  );
+}
+
+export interface WelcomeDialogProps {
+  firstName: string;
+  lookingFor: Gender;
+  onEnter: () => void;
+}
+
+/** The greeting after a registration, shown in a dialog that only its button closes. */
+export function WelcomeDialog({ firstName, lookingFor, onEnter }: WelcomeDialogProps) {
+  return (
+    <View style={styles.content}>
+      <LinearGradient colors={[wizardColors.gold, '#F3DE8A']} style={styles.disc}>
+        <MaterialIcons name="check" size={40} color={wizardColors.maroon} />
+      </LinearGradient>
+      <Text accessibilityRole="header" style={styles.title}>
+        Registration Successful!
+      </Text>
+      <Text style={styles.text}>{welcomeText(firstName, lookingFor)}</Text>
+      <Button
+        mode="contained"
+        onPress={onEnter}
+        accessibilityLabel="Enter Dashboard"
+        buttonColor={wizardColors.maroon}
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+      >
+        Enter Dashboard
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', padding: 24, borderRadius: 24 },
+  disc: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 16, textAlign: 'center', fontSize: 20, fontFamily: poppins(700), color: wizardColors.maroon },
+  text: {
+    marginTop: 10,
+    textAlign: 'center',
+    fontFamily: poppins(400),
+    fontSize: 14,
+    lineHeight: 21,
+    color: wizardColors.muted,
+  },
+  button: { alignSelf: 'stretch', marginTop: 22, borderRadius: 999 },
+  buttonContent: { height: 48 },
+});
