@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppTheme } from '../../core/theme/appTheme';
+
+export type ConfirmDialogProps = {
+  title: string;
+  message: string;
+  confirmLabel: string;
+  cancelLabel: string;
+  onAnswer: (confirmed: boolean) => void;
+};
+
+const theme = AppTheme.lightTheme;
+
+/** A question with two answers: cancel on the left, the confirming action on the right. */
+export function ConfirmDialog({ title, message, confirmLabel, cancelLabel, onAnswer }: ConfirmDialogProps) {
+  return (
+    <View style={styles.body}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.actions}>
+        <Button mode="text" onPress={() => onAnswer(false)} labelStyle={styles.cancelLabel} accessibilityLabel={cancelLabel}>
+          {cancelLabel}
+        </Button>
+        <Button
+          mode="contained"
+          onPress={() => onAnswer(true)}
+          style={styles.confirm}
+          labelStyle={styles.confirmLabel}
+          accessibilityLabel={confirmLabel}
+        >
+          {confirmLabel}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
+  title: { ...theme.text.titleLarge, color: theme.colors.primary },
+  message: { ...theme.text.bodyMedium, marginTop: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 20 },
+  cancelLabel: theme.components.textButton.label,
+  confirm: { backgroundColor: theme.colors.primary },
+  confirmLabel: { ...theme.components.filledButton.label, fontSize: 14 },
+});

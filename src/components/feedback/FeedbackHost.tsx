@@ -1,0 +1,39 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { feedbackStore } from './feedbackStore';
+import { MessageBar } from './MessageBar';
+import { OverlayLayer } from './OverlayLayer';
+
+const subscribe = (listener: () => void) => feedbackStore.addListener(listener);
+const snapshot = () => feedbackStore.state;
+
+/**
+ * The app's one layer of dialogs, sheets and message bars, mounted once over
+ * the navigator. The message bar comes last so it shows above every overlay.
+ */
+export function FeedbackHost() {
+  const { overlays, message } = useSyncExternalStore(subscribe, snapshot);
+  const top = overlays[overlays.length - 1];
+
+  useEffect(() => feedbackStore.attachHost(), []);
+
+  useEffect(() => {
+    if (!top) return;
+    // back closes the top overlay when it may be dismissed, and never reaches the screen beneath
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (top.dismissable) top.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [top]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {overlays.map((overlay) => (
+        <OverlayLayer key={overlay.id} overlay={overlay} />
+      ))}
+      {message ? <MessageBar key={message.id} message={message} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+import { useContext, useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppTheme } from '../../core/theme/appTheme';
+import { feedbackStore, type MessageEntry } from './feedbackStore';
+import { MESSAGE_TONE_COLORS } from './messageTones';
+import { useKeyboardInset } from './useKeyboardInset';
+
+const FLOATING_MARGIN = 16;
+const barTheme = AppTheme.lightTheme.components.messageBar;
+
+/** The one message bar; hides itself after its time unless a newer message replaced it. */
+export function MessageBar({ message }: { message: MessageEntry }) {
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const keyboard = useKeyboardInset();
+
+  useEffect(() => {
+    const timer = setTimeout(() => feedbackStore.hideMessage(message.id), message.durationMs);
+    return () => clearTimeout(timer);
+  }, [message.id, message.durationMs]);
+
+  const floating = message.placement === 'floating';
+  const edge = Math.max(keyboard, bottomInset);
+  const placement = floating
+    ? { left: FLOATING_MARGIN, right: FLOATING_MARGIN, bottom: edge + FLOATING_MARGIN }
+    : { left: 0, right: 0, bottom: keyboard, paddingBottom: 14 + (keyboard > 0 ? 0 : bottomInset) };
+
+  return (
+    <Animated.View
+      key={message.id}
+      entering={FadeInDown.duration(220)}
+      exiting={FadeOut.duration(180)}
+      pointerEvents="none"
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.bar,
+        floating ? styles.floating : null,
+        placement,
+        { backgroundColor: MESSAGE_TONE_COLORS[message.tone] },
+      ]}
+    >
+      <Text style={styles.text}>{message.text}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  floating: {
+    borderRadius: barTheme.container.borderRadius,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  text: barTheme.text,
+});

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+
+import { feedbackStore } from './feedbackStore';
+import type { OverlayOptions } from './openDialog';
+
+/**
+ * Opens a modal bottom sheet whose content `render` draws; resolves with what
+ * the content passes to `close`, or undefined when the sheet is dismissed.
+ */
+export function openSheet<T>(
+  render: (close: (result?: T) => void) => ReactNode,
+  { dismissable = true }: OverlayOptions = {},
+): Promise<T | undefined> {
+  return feedbackStore.openOverlay('sheet', render, dismissable);
+}
