@@ -1,9 +1,11 @@
 import { StorageService } from '../core/storage/storageService';
+import type { ChangeNotifier } from '../core/utils/changeNotifier';
 import { ScriptedServer } from '../testing/scriptedServer';
 import { createAppStateHolders } from './appStateHolders';
 import { AuthProvider } from './authProvider';
 import { MatchProvider } from './matchProvider';
 import { ProfileProvider } from './profileProvider';
+import type { HolderClass } from './stateHolderRegistry';
 import { SubscriptionProvider } from './subscriptionProvider';
 
 // The registry builds its clients from the app's settings and its session
@@ -43,7 +45,8 @@ async function settled(condition: () => boolean): Promise<void> {
 
 it('makes no holder and sends no request before a holder is asked for', () => {
   const registry = createAppStateHolders();
-  for (const type of [AuthProvider, MatchProvider, ProfileProvider, SubscriptionProvider]) {
+  const types: HolderClass<ChangeNotifier>[] = [AuthProvider, MatchProvider, ProfileProvider, SubscriptionProvider];
+  for (const type of types) {
     expect(registry.peek(type)).toBeUndefined();
   }
   expect(server.requests).toHaveLength(0);

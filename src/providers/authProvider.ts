@@ -1,10 +1,10 @@
-import { ApiException } from '../core/network/apiException';
 import { ChangeNotifier } from '../core/utils/changeNotifier';
 import { failureText, readInt, readText, type JsonMap } from '../core/utils/json';
 import type { UserModel } from '../models/userModel';
 import type { AuthService, RegistrationValues } from '../services/authService';
 import type { ResultMap } from '../services/resultMap';
 import type { SubscriptionService } from '../services/subscriptionService';
+import { failureMessage } from './failureMessage';
 
 export interface AuthProviderOptions {
   /** Runs at every sign-out, so that no holder keeps the previous member's data. */
@@ -67,22 +67,35 @@ export class AuthProvider extends ChangeNotifier {
     return this._signIn(() => this.authService.register(values), 'Registration failed: ', false);
   }
 
-  sendOtp(phone: string, name: string): Promise<boolean> {
-    return this._otpCall(() => this.authService.sendOtp(name, phone), 'Failed to send OTP.');
+  async sendOtp(phone: string, name: string): Promise<boolean> {
+    const result = await this._resultCall(
+      () => this.authService.sendOtp(name, phone),
+      'Failed to send OTP.',
+      failureMessage,
+    );
+    return result.success;
   }
 
-  verifyOtp(otp: string, phone: string): Promise<boolean> {
-    return this._otpCall(() => this.authService.verifyOtp(otp, phone), 'Invalid OTP. Please try again.');
+  async verifyOtp(otp: string, phone: string): Promise<boolean> {
+    const result = await this._resultCall(
+      () => this.authService.verifyOtp(otp, phone),
+      'Invalid OTP. Please try again.',
+      failureMessage,
+    );
+    return result.success;
   }
 
+  /** Never fails: a failure comes back as {"success": false} with its text form, status included. */
   forgotPassword(identifier: string): Promise<ResultMap> {
-    return this._passwordResetCall(() => this.authService.forgotPassword(identifier), 'Failed to send OTP.');
+    return this._resultCall(() => this.authService.forgotPassword(identifier), 'Failed to send OTP.', failureText);
   }
 
+  /** Never fails, like `forgotPassword`. */
   resetPassword(identifier: string, otp: string, newPassword: string): Promise<ResultMap> {
-    return this._passwordResetCall(
+    return this._resultCall(
       () => this.authService.resetPassword(identifier, newPassword, otp),
       'Failed to reset password.',
+      failureText,
     );
   }
 
@@ -115,7 +128,7 @@ export class AuthProvider extends ChangeNotifier {
     try {
       this.currentUser = await signIn();
     } catch (error) {
-      this.errorMessage = error instanceof ApiException ? error.message : failurePrefix + failureText(error);
+      this.errorMessage = failureMessage(error, failurePrefix);
       this.notifyListeners();
       return false;
     }
@@ -125,22 +138,12 @@ export class AuthProvider extends ChangeNotifier {
     return true;
   }
 
-  private async _otpCall(call: () => Promise<ResultMap>, fallbackMessage: string): Promise<boolean> {
-    this.errorMessage = undefined;
-    this.notifyListeners();
-    try {
-      const result = await call();
-      if (result.success !== true) this.errorMessage = result.message || fallbackMessage;
-      this.notifyListeners();
-      return result.success === true;
-    } catch (error) {
-      this.errorMessage = error instanceof ApiException ? error.message : failureText(error);
-      this.notifyListeners();
-      return false;
-    }
-  }
-
-  private async _passwordResetCall(call: () => Promise<ResultMap>, fallbackMessage: string): Promise<ResultMap> {
+  /** Runs a call that answers a result map; `textOf` says what is kept of a failure. */
+  private async _resultCall(
+    call: () => Promise<ResultMap>,
+    fallbackMessage: string,
+    textOf: (error: unknown) => string,
+  ): Promise<ResultMap> {
     this.errorMessage = undefined;
     this.notifyListeners();
     try {
@@ -149,7 +152,7 @@ export class AuthProvider extends ChangeNotifier {
       this.notifyListeners();
       return result;
     } catch (error) {
-      const message = failureText(error);
+      const message = textOf(error);
       this.errorMessage = message;
       this.notifyListeners();
       return { success: false, message };

@@ -76,16 +76,18 @@ export class MatchProvider extends ChangeNotifier {
    */
   async fetchMatches({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (refresh) this.currentPage = 1;
-    if (this.running) {
+    if (this.isLoading) {
       if (!refresh) return;
       this.refreshRequested = true;
-      return this.running;
-    }
-    this.running = this._runFetches(refresh);
-    try {
       await this.running;
+      return;
+    }
+    const run = this._runFetches(refresh);
+    this.running = run;
+    try {
+      await run;
     } finally {
-      this.running = undefined;
+      if (this.running === run) this.running = undefined;
     }
   }
 
@@ -172,9 +174,9 @@ export class MatchProvider extends ChangeNotifier {
     this.notifyListeners();
     let replace = refresh;
     do {
+      replace ||= this.refreshRequested;
       this.refreshRequested = false;
       await this._fetchPage(replace);
-      replace = true;
     } while (this.refreshRequested);
     this.isLoading = false;
     this.notifyListeners();

@@ -4,6 +4,7 @@ import { asObject, failureText, firstPresent, isTrueFlag, readInt, readText, tex
 import { ProfileModel } from '../models/profileModel';
 import type { ProfileFieldMap, ProfileService } from '../services/profileService';
 import type { ResultMap } from '../services/resultMap';
+import { failureMessage } from './failureMessage';
 
 /** The contact credits as the credits endpoint reported them. */
 export interface ContactCredits {
@@ -13,10 +14,6 @@ export interface ContactCredits {
 }
 
 const upgradeRequired = 'UPGRADE_REQUIRED';
-
-function messageOf(error: unknown): string {
-  return error instanceof ApiException ? error.message : failureText(error);
-}
 
 /** The result code of a refused unlock: the server's own, else what the refusal suggests. */
 function unlockFailureCode(error: ApiException): string {
@@ -63,7 +60,7 @@ export class ProfileProvider extends ChangeNotifier {
       this.currentProfile = profile;
     } catch (error) {
       if (session !== this.session) return;
-      this.errorMessage = error instanceof ApiException ? error.message : `Failed to load profile: ${failureText(error)}`;
+      this.errorMessage = failureMessage(error, 'Failed to load profile: ');
     }
     this.notifyListeners();
   }
@@ -77,7 +74,7 @@ export class ProfileProvider extends ChangeNotifier {
       this.notifyListeners();
       return profile;
     } catch (error) {
-      if (session === this.session) this._fail(messageOf(error));
+      if (session === this.session) this._fail(failureMessage(error));
       return undefined;
     }
   }
@@ -93,7 +90,7 @@ export class ProfileProvider extends ChangeNotifier {
       return true;
     } catch (error) {
       if (session === this.session) {
-        this._fail(error instanceof ApiException ? error.message : `Failed to update profile: ${failureText(error)}`);
+        this._fail(failureMessage(error, 'Failed to update profile: '));
       }
       return false;
     }
@@ -113,7 +110,7 @@ export class ProfileProvider extends ChangeNotifier {
       this.notifyListeners();
       return address;
     } catch (error) {
-      if (session === this.session) this._fail(messageOf(error));
+      if (session === this.session) this._fail(failureMessage(error));
       return undefined;
     }
   }
@@ -140,9 +137,9 @@ export class ProfileProvider extends ChangeNotifier {
       if (session !== this.session) return { success: false, code: 'ERROR', message: 'Signed out.' };
       return this._applyUnlock(reply, String(id));
     } catch (error) {
-      if (session === this.session) this._fail(messageOf(error));
+      if (session === this.session) this._fail(failureMessage(error));
       const code = error instanceof ApiException ? unlockFailureCode(error) : 'ERROR';
-      return { success: false, code, message: messageOf(error) };
+      return { success: false, code, message: failureMessage(error) };
     }
   }
 
