@@ -3,7 +3,7 @@ import { failureText, readInt, readText, type JsonMap } from '../core/utils/json
 import type { UserModel } from '../models/userModel';
 import type { AuthService, RegistrationValues } from '../services/authService';
 import type { ResultMap } from '../services/resultMap';
-import type { SubscriptionService } from '../services/subscriptionService';
+import { hasActiveStatus, type SubscriptionService } from '../services/subscriptionService';
 import { failureMessage } from './failureMessage';
 
 export interface AuthProviderOptions {
@@ -12,12 +12,8 @@ export interface AuthProviderOptions {
 }
 
 function isActiveSubscription(subscription: JsonMap): boolean {
-  const status = readText(subscription, ['status'])?.toLowerCase();
   return (
-    status === 'active' ||
-    status === 'paid' ||
-    subscription.has_active_subscription === true ||
-    subscription.is_premium === true
+    hasActiveStatus(subscription) || subscription.has_active_subscription === true || subscription.is_premium === true
   );
 }
 

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../core/utils/changeNotifier';
-import { failureText, parseWholeNumber, readText, type JsonMap } from '../core/utils/json';
+import { failureText, parseWholeNumber, type JsonMap } from '../core/utils/json';
 import type { InvoiceModel } from '../models/invoiceModel';
 import type { PlanModel } from '../models/subscriptionPlan';
-import type { SubscriptionService } from '../services/subscriptionService';
+import { hasActiveStatus, type SubscriptionService } from '../services/subscriptionService';
 
 export interface CheckoutRequest {
   /** The normalised plan id, as text. */
@@ -47,8 +47,7 @@ export class SubscriptionProvider extends ChangeNotifier {
   }
 
   get hasActivePlan(): boolean {
-    const status = readText(this.currentSubscription, ['status'])?.toLowerCase();
-    return status === 'active' || status === 'paid';
+    return hasActiveStatus(this.currentSubscription);
   }
 
   async fetchCurrentSubscription(): Promise<void> {

@@ -1,7 +1,13 @@
 import type { ApiClient } from '../core/network/apiClient';
-import { asList, asObject, type JsonMap } from '../core/utils/json';
+import { asList, asObject, readText, type JsonMap } from '../core/utils/json';
 import { InvoiceModel } from '../models/invoiceModel';
 import { firstList, readEntries } from './replyLists';
+
+/** A subscription whose "status" reads "active" or "paid", in any case. */
+export function hasActiveStatus(subscription: JsonMap | undefined): boolean {
+  const status = readText(subscription, ['status'])?.toLowerCase();
+  return status === 'active' || status === 'paid';
+}
 
 /** The member's membership and payments, from "subscriptions.php". */
 export class SubscriptionService {
