@@ -1,0 +1,18 @@
+import { DateInputDialog } from './DateInputDialog.web';
+import { clampDay, startOfDay } from './datePickerDates';
+import type { PickDateOptions } from './datePickerOptions';
+import { openDialog } from './feedback/openDialog';
+
+export type { PickDateOptions } from './datePickerOptions';
+
+/** The browser has no calendar dialog to call: a small dialog holds its date field instead. */
+export function pickDate({ initial, first, last, helpText }: PickDateOptions): Promise<Date | undefined> {
+  const firstDay = startOfDay(first);
+  const lastDay = startOfDay(last);
+  return openDialog<Date>(
+    (close) => (
+      <DateInputDialog initial={clampDay(initial, first, last)} first={firstDay} last={lastDay} helpText={helpText} close={close} />
+    ),
+    { dismissable: true },
+  );
+}
