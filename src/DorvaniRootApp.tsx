@@ -1,12 +1,50 @@
 import { NavigationContainer } from '@react-navigation/native';
+import * as ExpoSplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FeedbackHost } from './components/feedback/FeedbackHost';
+import { AppTheme } from './core/theme/appTheme';
+import { useAppFonts } from './core/theme/fonts';
 import { RootNavigator } from './navigation/RootNavigator';
+import { createAppStateHolders } from './providers/appStateHolders';
+import { StateHolderScope } from './providers/stateHolderScope';
 
-/** The root: the navigator with the app's named routes. */
+// the app always runs in its light theme, whatever the system's dark mode
+const theme = AppTheme.lightTheme;
+
+/**
+ * The root: theme, the lazy state holders above every screen, the navigator
+ * and the one layer of dialogs and message bars. No linking is configured,
+ * so no outside link can open a route past the splash and its fingerprint gate.
+ */
 export function DorvaniRootApp() {
+  const [registry] = useState(createAppStateHolders);
+  const fontsReady = useAppFonts();
+
+  useEffect(() => () => registry.dispose(), [registry]);
+  useEffect(() => {
+    if (fontsReady) void ExpoSplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsReady]);
+
+  if (!fontsReady) return null;
   return (
-    <NavigationContainer>
-      <RootNavigator />
-    </NavigationContainer>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme.paper}>
+          <StateHolderScope registry={registry}>
+            <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => 'Dorvani Matrimonial' }}>
+              <RootNavigator />
+            </NavigationContainer>
+            <FeedbackHost />
+          </StateHolderScope>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
