@@ -99,6 +99,18 @@ describe('checkAuthStatus', () => {
     expect([...secure.entries.keys(), ...preferences.entries.keys()]).toEqual([]);
   });
 
+  it('empties the other holders when a later check finds the session refused', async () => {
+    await signInDevice();
+    server.on('GET', 'auth.php', 'me', { body: { user: { id: 7 } } }, { status: 401, body: { message: 'Expired' } });
+    const auth = makeProvider();
+    await auth.checkAuthStatus();
+    expect(signedOut).toBe(0);
+
+    await auth.checkAuthStatus();
+    expect(auth.currentUser).toBeUndefined();
+    expect(signedOut).toBe(1);
+  });
+
   it('answers signed out when the reply is no object', async () => {
     await signInDevice();
     server.on('GET', 'auth.php', 'me', { body: ['not', 'a', 'user'] });

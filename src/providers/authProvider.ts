@@ -38,7 +38,7 @@ export class AuthProvider extends ChangeNotifier {
     try {
       const user = await this.authService.checkAuthStatus();
       if (!user) {
-        this.currentUser = undefined;
+        this._forgetUser();
         this.notifyListeners();
         return false;
       }
@@ -48,7 +48,7 @@ export class AuthProvider extends ChangeNotifier {
       await this._enrichSubscriptionStatus();
       return true;
     } catch (error) {
-      this.currentUser = undefined;
+      this._forgetUser();
       this.errorMessage = failureText(error);
       this.notifyListeners();
       return false;
@@ -107,6 +107,13 @@ export class AuthProvider extends ChangeNotifier {
     this.errorMessage = undefined;
     this.onSignedOut?.();
     this.notifyListeners();
+  }
+
+  /** A check that finds the session gone (a refused token, say) ends it for every holder too. */
+  private _forgetUser(): void {
+    const wasSignedIn = this.currentUser !== undefined;
+    this.currentUser = undefined;
+    if (wasSignedIn) this.onSignedOut?.();
   }
 
   updateCurrentUser(user: UserModel): void {
