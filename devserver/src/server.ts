@@ -8,7 +8,10 @@ import { openDatabase } from './db';
 import { HttpError } from './errors';
 import { parseMultipart } from './multipart';
 import { OtpOutbox } from './otp';
+import { registerPhotoRoutes } from './photos';
 import { registerAuthRoutes } from './routes/auth';
+import { registerMatchRoutes } from './routes/matches';
+import { registerProfileRoutes } from './routes/profile';
 import { registerTestRoutes } from './routes/testing';
 import { serveWebApp } from './routes/web';
 import { seedIfEmpty } from './seed';
@@ -140,6 +143,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   });
 
   registerAuthRoutes(server, app);
+  registerProfileRoutes(server, app);
+  registerMatchRoutes(server, app);
+  registerPhotoRoutes(server, app);
   if (options.testMode) registerTestRoutes(server, app);
 
   const webRoot = options.webRoot ?? 'dist/web';
