@@ -126,8 +126,9 @@ export class MatchProvider extends ChangeNotifier {
     const wasUnfavoritedBeforeLoad = this.unfavoritedBeforeLoad.has(id);
     const session = this.session;
 
-    this.matches = replaceFirst(this.matches, id, target.copyWith({ isFavorite: !wasFavorite }));
-    this._setFavorite(target.copyWith({ isFavorite: !wasFavorite }), !wasFavorite);
+    const toggled = target.copyWith({ isFavorite: !wasFavorite });
+    this.matches = replaceFirst(this.matches, id, toggled);
+    this._setFavorite(toggled, !wasFavorite);
     this.notifyListeners();
 
     try {
