@@ -255,7 +255,7 @@ export async function seedIfEmpty(db: Db, log: (line: string) => void): Promise<
       const plan = findPlan(db, random.pick([2, 3]))!;
       purchasePlan(db, id, plan, { method: 'Razorpay', at: new Date(now - random.int(0, 150) * DAY_MS), transactionId: `pay_seed${random.hex(10)}` });
     }
-    const demoPurchases: [number, number][] = [[2, 200], [3, 20], [18, 60]];
+    const demoPurchases: [number, number][] = [[2, 200], [18, 60], [3, 20]];
     for (const [planId, ago] of demoPurchases) {
       purchasePlan(db, 1, findPlan(db, planId)!, { method: 'Razorpay', at: new Date(now - ago * DAY_MS), transactionId: `pay_demo${random.hex(10)}` });
     }

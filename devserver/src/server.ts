@@ -9,9 +9,12 @@ import { HttpError } from './errors';
 import { parseMultipart } from './multipart';
 import { OtpOutbox } from './otp';
 import { registerPhotoRoutes } from './photos';
+import { registerAppVersionRoutes } from './routes/appVersion';
 import { registerAuthRoutes } from './routes/auth';
+import { registerEpatrikaRoutes } from './routes/epatrika';
 import { registerMatchRoutes } from './routes/matches';
 import { registerProfileRoutes } from './routes/profile';
+import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerTestRoutes } from './routes/testing';
 import { serveWebApp } from './routes/web';
 import { seedIfEmpty } from './seed';
@@ -146,6 +149,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   registerProfileRoutes(server, app);
   registerMatchRoutes(server, app);
   registerPhotoRoutes(server, app);
+  registerSubscriptionRoutes(server, app);
+  registerEpatrikaRoutes(server, app);
+  registerAppVersionRoutes(server, app);
   if (options.testMode) registerTestRoutes(server, app);
 
   const webRoot = options.webRoot ?? 'dist/web';
