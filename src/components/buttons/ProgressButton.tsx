@@ -33,7 +33,8 @@ export function ProgressButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy, disabled: inactive }}
-      onPress={inactive ? undefined : onPress}
+      onPress={onPress}
+      disabled={inactive}
       style={style}
     >
       <View style={styles.content}>

@@ -1,0 +1,120 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Checkbox, HelperText, TextInput } from 'react-native-paper';
+
+import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { poppins } from '../../../core/theme/fonts';
+import { PasswordInput } from './PasswordInput';
+
+export interface LoginFormErrors {
+  identifier?: string;
+  password?: string;
+}
+
+export interface LoginFormCardProps {
+  identifier: string;
+  onIdentifierChange: (text: string) => void;
+  password: string;
+  onPasswordChange: (text: string) => void;
+  errors: LoginFormErrors;
+  rememberMe: boolean;
+  onRememberMeChange: (checked: boolean) => void;
+  isLoading: boolean;
+  onSignIn: () => void;
+  onForgotPassword: () => void;
+}
+
+/** The white sign-in card: the two fields, the remember box, the reset link and the sign-in button. */
+export function LoginFormCard(props: LoginFormCardProps) {
+  const { errors } = props;
+  return (
+    <View style={styles.card}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Welcome Back
+      </Text>
+      <Text style={styles.subtitle}>Sign in to find your perfect life partner in Mek Samaj</Text>
+
+      <Text style={styles.label}>Email or Phone Number</Text>
+      <TextInput
+        mode="outlined"
+        accessibilityLabel="Email or Phone Number"
+        placeholder="name@example.com or 9876543210"
+        value={props.identifier}
+        onChangeText={props.onIdentifierChange}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={errors.identifier !== undefined}
+        left={<TextInput.Icon icon="account-outline" />}
+        style={styles.input}
+      />
+      <HelperText type="error" visible={errors.identifier !== undefined}>
+        {errors.identifier}
+      </HelperText>
+
+      <Text style={styles.label}>Password</Text>
+      <PasswordInput
+        accessibilityLabel="Password"
+        placeholder="Enter your password"
+        value={props.password}
+        onChangeText={props.onPasswordChange}
+        error={errors.password !== undefined}
+        withLockIcon
+      />
+      <HelperText type="error" visible={errors.password !== undefined}>
+        {errors.password}
+      </HelperText>
+
+      <View style={styles.row}>
+        <Checkbox.Item
+          label="Remember Me"
+          accessibilityLabel="Remember Me"
+          status={props.rememberMe ? 'checked' : 'unchecked'}
+          onPress={() => props.onRememberMeChange(!props.rememberMe)}
+          mode="android"
+          position="leading"
+          color="#800020"
+          style={styles.checkbox}
+          labelStyle={styles.checkboxLabel}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Forgot Password?" onPress={props.onForgotPassword}>
+          <Text style={styles.link}>Forgot Password?</Text>
+        </Pressable>
+      </View>
+
+      <ProgressButton
+        label="Sign In to Dorvani"
+        busy={props.isLoading}
+        onPress={props.onSignIn}
+        style={styles.signIn}
+        labelStyle={styles.signInText}
+        trailing={<MaterialIcons name="arrow-forward" size={20} color="#D4AF37" />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: '#EEDCDD',
+    padding: 22,
+    shadowColor: '#800020',
+    shadowOpacity: 0.08,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 3,
+  },
+  title: { fontFamily: poppins(700), fontSize: 22, color: '#800020' },
+  subtitle: { fontFamily: poppins(400), fontSize: 13, color: '#6B585E', marginTop: 4, marginBottom: 18 },
+  label: { fontFamily: poppins(600), fontSize: 13, color: '#261117', marginBottom: 6 },
+  input: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
+  checkbox: { paddingHorizontal: 0, paddingVertical: 0 },
+  checkboxLabel: { fontFamily: poppins(500), fontSize: 13, color: '#261117', marginLeft: 4 },
+  link: { fontFamily: poppins(600), fontSize: 13, color: '#800020' },
+  signIn: { height: 50, borderRadius: 28, backgroundColor: '#800020', justifyContent: 'center' },
+  signInText: { fontFamily: poppins(600), fontSize: 15, color: '#FFFFFF' },
+});

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+export interface PasswordInputProps {
+  /** What a screen reader announces; the eye button takes it into its own name. */
+  accessibilityLabel: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  error?: boolean;
+  /** Adds a lock icon at the start, as the sign-in field has. */
+  withLockIcon?: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A password field, hidden at first, with an eye button that flips only its own hiding. */
+export function PasswordInput({
+  accessibilityLabel,
+  value,
+  onChangeText,
+  placeholder,
+  error,
+  withLockIcon = false,
+  style,
+}: PasswordInputProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <TextInput
+      mode="outlined"
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      autoCorrect={false}
+      error={error}
+      style={[styles.input, style]}
+      left={withLockIcon ? <TextInput.Icon icon="lock-outline" /> : undefined}
+      right={
+        <TextInput.Icon
+          icon={hidden ? 'eye-off-outline' : 'eye-outline'}
+          onPress={() => setHidden((was) => !was)}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? `Show ${accessibilityLabel}` : `Hide ${accessibilityLabel}`}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { backgroundColor: '#FFFFFF' },
+});
