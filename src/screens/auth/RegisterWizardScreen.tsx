@@ -1,5 +1,76 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
-export function RegisterWizardScreen() {
-  return <PlaceholderScreen title="Register" />;
+import { poppins } from '../../core/theme/fonts';
+import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
+import type { RootScreenProps } from '../../navigation/routes';
+import { AccountStepForm } from './register/AccountStepForm';
+import { ProfileStepForm } from './register/ProfileStepForm';
+import { StepHeader } from './register/StepHeader';
+import { useRegisterWizard } from './register/useRegisterWizard';
+import { wizardColors } from './register/wizardColors';
+
+/** Account and first biodata details in two steps, with the mobile number verified by OTP. */
+export function RegisterWizardScreen({ navigation }: RootScreenProps<'/register'>) {
+  const wizard = useRegisterWizard();
+
+  const back = () => {
+    if (wizard.step === 2) wizard.goToStep1();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction onPress={back} accessibilityLabel="Go back" color={wizardColors.maroon} />
+        <Appbar.Content title="Create Biodata" titleStyle={styles.title} />
+      </Appbar.Header>
+      <StepHeader step={wizard.step} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {wizard.step === 1 ? (
+          <FadeSlideTransition key="step1_form" {...formEntrance}>
+            <AccountStepForm
+              entries={wizard.account}
+              errors={wizard.accountErrors}
+              onChange={wizard.changeAccount}
+              isPhoneVerified={wizard.isPhoneVerified}
+              isSendingOtp={wizard.isSendingOtp}
+              onVerifyPhone={() => void wizard.startPhoneVerification()}
+              onContinue={() => void wizard.goToStep2()}
+            />
+          </FadeSlideTransition>
+        ) : (
+          <FadeSlideTransition key="step2_form" {...formEntrance}>
+            <ProfileStepForm
+              entries={wizard.profile}
+              errors={wizard.profileErrors}
+              onChange={wizard.changeProfile}
+              onGender={wizard.chooseGender}
+              onLookingFor={wizard.chooseLookingFor}
+              onDeclaration={(accepted) => wizard.changeProfile('declarationAccepted', accepted)}
+              onSelectDob={() => void wizard.selectDob()}
+              onBack={wizard.goToStep1}
+              onSubmit={() => void wizard.submitRegistration()}
+              isSubmitting={wizard.isSubmitting}
+            />
+          </FadeSlideTransition>
+        )}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const formEntrance = { direction: 'fromRight', offset: 28, duration: 550 } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: wizardColors.page },
+  bar: { backgroundColor: wizardColors.white, elevation: 0 },
+  title: {
+    textAlign: 'center',
+    fontSize: 19,
+    fontFamily: poppins(700),
+    letterSpacing: 0.2,
+    color: wizardColors.maroon,
+  },
+  scroll: { paddingBottom: 32 },
+});

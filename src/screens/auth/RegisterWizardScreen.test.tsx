@@ -1,0 +1,182 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { pickDate } from '../../components/datePicker';
+import { FeedbackHost } from '../../components/feedback/FeedbackHost';
+import { StorageKeys, StorageService } from '../../core/storage/storageService';
+import { AppTheme } from '../../core/theme/appTheme';
+import type { RootStackParamList } from '../../navigation/routes';
+import { AuthProvider } from '../../providers/authProvider';
+import { MatchProvider } from '../../providers/matchProvider';
+import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
+import { StateHolderScope } from '../../providers/stateHolderScope';
+import { AuthService } from '../../services/authService';
+import { MatchService } from '../../services/matchService';
+import { SubscriptionService } from '../../services/subscriptionService';
+import { MemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
+import { ScriptedServer } from '../../testing/scriptedServer';
+import { RegisterWizardScreen } from './RegisterWizardScreen';
+
+jest.mock('../../components/datePicker', () => ({ pickDate: jest.fn() }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+let server: ScriptedServer;
+let secure: MemoryKeyValueStore;
+
+beforeAll(async () => {
+  server = await ScriptedServer.start();
+});
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.reset();
+  secure = new MemoryKeyValueStore();
+  jest.mocked(pickDate).mockResolvedValue(new Date(1998, 2, 5));
+  server
+    .on('POST', 'auth.php', 'send_otp', { body: { success: true, message: 'OTP sent' } })
+    .on('POST', 'auth.php', 'verify_otp', { body: { success: true, message: 'Verified' } })
+    .on('POST', 'auth.php', 'register_step1', {
+      body: { success: true, token: 'tok-42', user: { id: 42, name: 'Asha Mek', email: 'asha@example.com' } },
+    })
+    .on('GET', 'matches.php', 'daily_matches', { body: { success: true, data: [] } });
+});
+
+function renderWizard() {
+  const storage = new StorageService(secure, new MemoryKeyValueStore());
+  const registry = new StateHolderRegistry()
+    .register(
+      AuthProvider,
+      () => new AuthProvider(new AuthService(server.client(storage), storage), new SubscriptionService(server.client(storage))),
+    )
+    .register(MatchProvider, () => new MatchProvider(new MatchService(server.client(storage))));
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const Login = () => <Text>Login screen</Text>;
+  const Main = () => <Text>Main shell</Text>;
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={AppTheme.paperLight}>
+        <StateHolderScope registry={registry}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{ index: 1, routes: [{ name: '/login' }, { name: '/register' }] }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="/login" component={Login} />
+              <Stack.Screen name="/register" component={RegisterWizardScreen} />
+              <Stack.Screen name="/main" component={Main} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <FeedbackHost />
+        </StateHolderScope>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const requestsTo = (action: string) => server.requests.filter((request) => request.query.action === action);
+
+function fillAccount({ email = 'asha@example.com' } = {}) {
+  type('First Name *', 'Asha');
+  type('Last Name *', 'Mek');
+  type('Email Address *', email);
+  type('Mobile Phone Number *', '+91 98765 43210');
+  type('Password *', 'secret1');
+  type('Confirm Password *', 'secret1');
+}
+
+async function verifyNumber(button: string) {
+  press(button);
+  expect(await screen.findByText('Verify Mobile Number')).toBeOnTheScreen();
+  type('6-digit OTP', '123456');
+  press('Verify & Continue');
+  expect(await screen.findByText('Matrimonial Profile Details')).toBeOnTheScreen();
+}
+
+async function fillProfile() {
+  press('Date of Birth *');
+  expect(await screen.findByText('5/3/1998')).toBeOnTheScreen();
+  fireEvent.press(within(screen.getByLabelText('I am a *')).getByRole('radio', { name: 'Bride (Female)' }));
+  type('Birth / Native City *', 'Indore');
+  type('Profession / Occupation *', 'Teacher');
+  fireEvent.press(screen.getByRole('checkbox'));
+}
+
+it('registers a verified member and replaces the whole stack with the main shell', async () => {
+  const navigation = renderWizard();
+  fillAccount();
+  await verifyNumber('Continue to Profile Details');
+  expect(screen.getByText('Mobile number verified successfully! 100% Verified Profile.')).toBeOnTheScreen();
+  await fillProfile();
+  press('Complete Biodata');
+
+  expect(await screen.findByText('Registration Successful!')).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'Welcome, Asha! Your profile has been created in Dorvani Samaj. You can now explore verified groom matches.',
+    ),
+  ).toBeOnTheScreen();
+  expect(requestsTo('send_otp')[0].body).toEqual({ phone: '9876543210', name: 'Asha', purpose: 'registration' });
+  expect(requestsTo('register_step1')[0].body).toEqual({
+    name: 'Asha Mek',
+    first_name: 'Asha',
+    last_name: 'Mek',
+    email: 'asha@example.com',
+    phone: '9876543210',
+    password: 'secret1',
+    gender: 'female',
+    looking_for: 'male',
+    category: 'vadhu-first',
+    date_of_birth: '1998-03-05',
+    birth_city: 'Indore',
+    city: 'Indore',
+    height: '5.6',
+    profession: 'Teacher',
+    gotra: 'Kashyap',
+    otp: '123456',
+  });
+  expect(await secure.getItem(StorageKeys.authToken)).toBe('tok-42');
+
+  press('Enter Dashboard');
+  expect(await screen.findByText('Main shell')).toBeOnTheScreen();
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['/main']);
+});
+
+it('sends no registration while step 1 is unfinished, even with the number verified', async () => {
+  renderWizard();
+  fillAccount({ email: '' });
+  await verifyNumber('Verify OTP');
+  await fillProfile();
+  press('Complete Biodata');
+
+  expect(await screen.findByText('Enter email address')).toBeOnTheScreen();
+  expect(screen.getByText('Personal & Login Details')).toBeOnTheScreen();
+  expect(screen.getByText('OTP Verified')).toBeOnTheScreen();
+  expect(requestsTo('register_step1')).toHaveLength(0);
+});
+
+it('sends one code request however often the buttons are tapped while it runs', async () => {
+  renderWizard();
+  fillAccount();
+  press('Verify OTP');
+  press('Continue to Profile Details');
+  press('Continue to Profile Details');
+  expect(await screen.findByText('Verify Mobile Number')).toBeOnTheScreen();
+  expect(requestsTo('send_otp')).toHaveLength(1);
+});
+
+it('refuses a number that does not give ten digits before any request', async () => {
+  renderWizard();
+  type('Mobile Phone Number *', '98765 4321');
+  press('Verify OTP');
+  expect(await screen.findByText('Please enter an exact 10-digit Indian mobile number.')).toBeOnTheScreen();
+  await waitFor(() => expect(server.requests).toHaveLength(0));
+});
