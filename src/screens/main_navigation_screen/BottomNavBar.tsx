@@ -1,0 +1,62 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { poppins } from '../../core/theme/fonts';
+import type { MainTab } from './mainTabs';
+
+export interface BottomNavBarProps {
+  tabs: readonly MainTab[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}
+
+/** The shell's bottom bar: the selected icon in maroon on a pale pink pill. */
+export function BottomNavBar({ tabs, selectedIndex, onSelect }: BottomNavBarProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {tabs.map((tab, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(index)}
+            style={styles.destination}
+          >
+            <View style={[styles.indicator, selected && styles.indicatorSelected]}>
+              <MaterialCommunityIcons
+                name={selected ? tab.selectedIcon : tab.icon}
+                size={24}
+                color={selected ? '#800020' : '#6B585E'}
+              />
+            </View>
+            <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 68,
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 0.8,
+    borderTopColor: '#EEDCDD',
+    shadowColor: '#800020',
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -3 },
+    elevation: 8,
+  },
+  destination: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  indicatorSelected: { backgroundColor: '#FFF0F3' },
+  label: { fontSize: 12 },
+  labelSelected: { fontFamily: poppins(700), color: '#800020' },
+  labelIdle: { fontFamily: poppins(500), color: '#6B585E' },
+});

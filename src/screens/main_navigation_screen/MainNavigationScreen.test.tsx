@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { StorageService } from '../../core/storage/storageService';
+import { MatchFilterModel } from '../../models/matchFilterModel';
+import { ProfileProvider } from '../../providers/profileProvider';
+import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
+import { ProfileService } from '../../services/profileService';
+import { renderRoutes } from '../../testing/renderRoutes';
+import { ScriptedServer } from '../../testing/scriptedServer';
+import { MainNavigationScreen } from './MainNavigationScreen';
+
+jest.mock('../../core/storage/secureStore', () => {
+  const { MemoryKeyValueStore } = jest.requireActual('../../testing/memoryKeyValueStore');
+  return { secureStore: new MemoryKeyValueStore() };
+});
+
+// The home tab stands in with buttons for its three callbacks.
+jest.mock('../home/HomeScreen', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { MatchFilterModel: Filter } = jest.requireActual('../../models/matchFilterModel');
+  return {
+    HomeScreen: (props: import('../home/HomeScreen').HomeScreenProps) => (
+      <>
+        <Text accessibilityRole="header">Home</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="View all matches" onPress={props.onViewAllMatches} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Open R-Erarida" onPress={props.onOpenEPatrika} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Brides in Pune"
+          onPress={() => props.onNavigateToSearchWithFilter(new Filter({ city: 'Pune', gender: 'female' }))}
+        />
+      </>
+    ),
+  };
+});
+
+// The search tab stands in with a field of its own and a handle that records each preset.
+const mockApplyFilter = jest.fn();
+jest.mock('../search/SearchFilterScreen', () => {
+  const { useImperativeHandle } = jest.requireActual('react');
+  const { Text, TextInput } = jest.requireActual('react-native');
+  return {
+    SearchFilterScreen: ({ ref }: import('../search/SearchFilterScreen').SearchFilterScreenProps) => {
+      useImperativeHandle(ref, () => ({ applyFilter: mockApplyFilter }));
+      return (
+        <>
+          <Text accessibilityRole="header">Search</Text>
+          <TextInput accessibilityLabel="City" />
+        </>
+      );
+    },
+  };
+});
+
+let server: ScriptedServer;
+
+beforeAll(async () => {
+  server = await ScriptedServer.start();
+});
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.reset();
+  server.on('GET', 'profile.php', 'get_profile', { body: { profile: { id: 7, full_name: 'Asha' } } });
+  mockApplyFilter.mockClear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function renderShell() {
+  const registry = new StateHolderRegistry().register(
+    ProfileProvider,
+    () => new ProfileProvider(new ProfileService(server.client(StorageService.instance))),
+  );
+  const { navigation } = renderRoutes({ initialRoute: '/main', screens: { '/main': MainNavigationScreen }, registry });
+  return { registry, navigation };
+}
+
+const tabLabels = ['Home', 'Matches', 'Search', 'R-Erarida', 'Biodata'];
+
+function shownTab(): string {
+  const shown = tabLabels.filter((label) => screen.queryByRole('header', { name: label }));
+  expect(shown).toHaveLength(1);
+  return shown[0];
+}
+
+function pressBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+describe('MainNavigationScreen', () => {
+  it('opens on Home with the other four tabs already built', () => {
+    renderShell();
+    expect(shownTab()).toBe('Home');
+    const built = screen.getAllByRole('header', { includeHiddenElements: true }).map((header) => header.props.children);
+    expect(built).toEqual(tabLabels);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+  });
+
+  it("loads the member's own profile once the shell is up", async () => {
+    const { registry } = renderShell();
+    await waitFor(() => expect(registry.get(ProfileProvider).currentProfile).toBeDefined());
+    expect(server.requests.map((request) => request.query.action)).toEqual(['get_profile']);
+  });
+
+  it.each(tabLabels.map((label, index) => [label, index]))('shows %s when its destination is chosen', (label) => {
+    renderShell();
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    expect(shownTab()).toBe(label);
+    expect(screen.getByRole('tab', { name: label })).toBeSelected();
+  });
+
+  it.each([
+    ['View all matches', 'Matches'],
+    ['Open R-Erarida', 'R-Erarida'],
+  ])('lets the home tab switch tabs: "%s" shows %s', (button, tab) => {
+    renderShell();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(shownTab()).toBe(tab);
+  });
+
+  it('hands a preset search to the search tab one frame after showing it', async () => {
+    renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Brides in Pune' }));
+    expect(shownTab()).toBe('Search');
+    expect(mockApplyFilter).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(mockApplyFilter).toHaveBeenCalledTimes(1));
+    const filter = mockApplyFilter.mock.calls[0][0];
+    expect(filter).toBeInstanceOf(MatchFilterModel);
+    expect(filter).toMatchObject({ city: 'Pune', gender: 'female' });
+  });
+
+  it('hands over each further preset with its own filter', async () => {
+    renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Brides in Pune', includeHiddenElements: true }));
+    await waitFor(() => expect(mockApplyFilter).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Brides in Pune' }));
+    await waitFor(() => expect(mockApplyFilter).toHaveBeenCalledTimes(2));
+    expect(mockApplyFilter.mock.calls[1][0]).not.toBe(mockApplyFilter.mock.calls[0][0]);
+  });
+
+  it("keeps the search tab's entries while another tab is shown", () => {
+    renderShell();
+    fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+    fireEvent.changeText(screen.getByLabelText('City'), 'Nagpur');
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+    expect(screen.getByLabelText('City')).toHaveDisplayValue('Nagpur');
+  });
+
+  it.each(['Matches', 'Search', 'R-Erarida', 'Biodata'])('goes back from %s to Home', (label) => {
+    renderShell();
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    pressBack();
+    expect(shownTab()).toBe('Home');
+    expect(screen.queryByText('Exit Dorvani?')).toBeNull();
+  });
+
+  it('leaves the back step to a screen opened over the shell', async () => {
+    const { navigation } = renderShell();
+    fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
+    act(() => navigation.navigate('/subscriptions'));
+    expect(await screen.findByText('/subscriptions screen')).toBeOnTheScreen();
+    pressBack();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('/main'));
+    expect(shownTab()).toBe('Matches');
+  });
+
+  it.each([
+    ['Cancel', 'Cancel'],
+    ['a tap outside', 'Close dialog'],
+  ])('stays open when the exit question is answered with %s', async (_answer, control) => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    renderShell();
+    pressBack();
+    expect(await screen.findByText('Exit Dorvani?')).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure you want to close the Dorvani app?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    await waitFor(() => expect(screen.queryByText('Exit Dorvani?')).toBeNull());
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(shownTab()).toBe('Home');
+  });
+
+  it('closes the app when the member chooses "Exit App"', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    renderShell();
+    pressBack();
+    fireEvent.press(await screen.findByRole('button', { name: 'Exit App' }));
+    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,39 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { homeTabIndex } from './mainTabs';
+
+/**
+ * The shell is never popped by the back button: on another tab back shows
+ * Home, on Home it asks before the app closes. Only while the shell is the
+ * screen on top, so a screen pushed over it keeps its own back step.
+ */
+export function useBackToHome(currentIndex: number, goHome: () => void, confirmExit: () => Promise<boolean>): void {
+  const index = useRef(currentIndex);
+  useEffect(() => {
+    index.current = currentIndex;
+  }, [currentIndex]);
+  const asking = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      async function askToLeave() {
+        asking.current = true;
+        const leave = await confirmExit();
+        asking.current = false;
+        if (leave && focused) BackHandler.exitApp();
+      }
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (index.current !== homeTabIndex) goHome();
+        else if (!asking.current) void askToLeave();
+        return true;
+      });
+      return () => {
+        focused = false;
+        subscription.remove();
+      };
+    }, [goHome, confirmExit]),
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function MatchesScreen() {
+  return <PlaceholderScreen title="Matches" />;
+}

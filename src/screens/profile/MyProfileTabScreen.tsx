@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function MyProfileTabScreen() {
+  return <PlaceholderScreen title="Biodata" />;
+}
