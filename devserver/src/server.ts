@@ -11,9 +11,12 @@ import { OtpOutbox } from './otp';
 import { registerPhotoRoutes } from './photos';
 import { registerAppVersionRoutes } from './routes/appVersion';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCheckoutRoutes } from './routes/checkout';
 import { registerEpatrikaRoutes } from './routes/epatrika';
 import { registerMatchRoutes } from './routes/matches';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerProfileRoutes } from './routes/profile';
+import { registerSammelanRoutes } from './routes/sammelan';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerTestRoutes } from './routes/testing';
 import { serveWebApp } from './routes/web';
@@ -152,6 +155,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   registerSubscriptionRoutes(server, app);
   registerEpatrikaRoutes(server, app);
   registerAppVersionRoutes(server, app);
+  registerNotificationRoutes(server, app);
+  registerSammelanRoutes(server, app);
+  registerCheckoutRoutes(server, app);
   if (options.testMode) registerTestRoutes(server, app);
 
   const webRoot = options.webRoot ?? 'dist/web';

@@ -1,0 +1,82 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { AppContext } from '../context';
+import { flatQuery } from '../endpoint';
+import { findPlan, purchasePlan, type Plan } from '../membership';
+import { findMember } from '../members';
+import { userIdForToken } from '../sessions';
+
+const PAGE = '/api/checkout.php';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(reply: FastifyReply, status: number, title: string, body: string) {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('Cache-Control', 'no-store')
+    .header('Referrer-Policy', 'no-referrer')
+    .send(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;background:#fdf8f3;color:#3a1020;margin:0;padding:24px}main{max-width:420px;margin:auto;background:#fff;border-radius:16px;padding:24px;box-shadow:0 2px 12px #80002022}
+h1{color:#800020;font-size:20px}.amount{font-size:32px;font-weight:bold;color:#800020}button,a.button{display:block;width:100%;box-sizing:border-box;text-align:center;padding:14px;border-radius:24px;border:0;font-size:16px;margin-top:12px;text-decoration:none}
+button{background:#800020;color:#fff}a.button{background:#f3e6e9;color:#800020}.note{font-size:12px;color:#7a5a60}</style></head>
+<body><main>${body}</main></body></html>`,
+    );
+}
+
+const failedLink = (reason: string) => `${PAGE}?action=result&payment_failed=true&status=cancelled&reason=${encodeURIComponent(reason)}`;
+
+function refusal(reply: FastifyReply, status: number, message: string) {
+  return page(reply, status, 'Payment unavailable', `<h1>Payment unavailable</h1><p>${escapeHtml(message)}</p><a class="button" href="${failedLink(message)}">Back to the app</a>`);
+}
+
+function planFrom(app: AppContext, text: string | undefined): Plan | undefined {
+  return text && /^\d{1,6}$/.test(text) ? findPlan(app.db, Number(text)) : undefined;
+}
+
+/**
+ * The checkout page that the app shows in a web view. Payment is simulated:
+ * "Pay" records the plan as paid and ends on an address that tells the app
+ * the outcome ("payment_success=true" or "payment_failed=true").
+ */
+export function registerCheckoutRoutes(server: FastifyInstance, app: AppContext): void {
+  server.get(PAGE, async (req, reply) => {
+    const query = flatQuery(req.query);
+    if (query.action === 'result') {
+      const paid = query.payment_success === 'true';
+      return page(reply, 200, paid ? 'Payment successful' : 'Payment not completed', paid ? '<h1>Payment successful</h1><p>Your plan is active. You can close this page.</p>' : '<h1>Payment not completed</h1><p>No money was taken.</p>');
+    }
+    const userId = userIdForToken(app.db, query.token ?? '');
+    if (userId === undefined) return refusal(reply, 401, 'Your session has expired. Please log in again.');
+    const plan = planFrom(app, query.plan_id);
+    if (!plan) return refusal(reply, 404, 'This plan is not available.');
+    const memberName = findMember(app.db, userId)?.name ?? '';
+    return page(
+      reply,
+      200,
+      `Pay for ${plan.name}`,
+      `<h1>${escapeHtml(plan.name)}</h1><p>For ${escapeHtml(memberName)} · ${plan.duration_days} days</p><p class="amount">₹${plan.price}</p>
+<form method="post" action="${PAGE}?action=pay"><input type="hidden" name="token" value="${escapeHtml(query.token ?? '')}"><input type="hidden" name="plan_id" value="${plan.id}">
+<button type="submit" id="pay">Pay ₹${plan.price}</button></form>
+<a class="button" id="cancel" href="${failedLink('cancelled by member')}">Cancel</a>
+<p class="note">Development server: no payment gateway is contacted and no money is taken.</p>`,
+    );
+  });
+
+  server.post(PAGE, async (req, reply) => {
+    const query = flatQuery(req.query);
+    const form = flatQuery(req.body);
+    if (query.action !== 'pay') return refusal(reply, 400, 'Unknown checkout step.');
+    const userId = userIdForToken(app.db, form.token ?? '');
+    if (userId === undefined) return refusal(reply, 401, 'Your session has expired. Please log in again.');
+    const plan = planFrom(app, form.plan_id);
+    if (!plan) return refusal(reply, 404, 'This plan is not available.');
+    const subscriptionId = purchasePlan(app.db, userId, plan);
+    const { transaction_id: paymentId } = app.db.prepare('SELECT transaction_id FROM subscriptions WHERE id = ?').get(subscriptionId) as { transaction_id: string };
+    return reply.redirect(`${PAGE}?action=result&payment_success=true&razorpay_payment_id=${paymentId}&status=captured`, 303);
+  });
+}
