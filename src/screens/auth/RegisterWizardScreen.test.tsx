@@ -101,6 +101,12 @@ async function verifyNumber(button: string) {
   expect(await screen.findByText('Matrimonial Profile Details')).toBeOnTheScreen();
 }
 
+async function choose(dropdown: string, option: string) {
+  press(dropdown);
+  fireEvent.press(await screen.findByRole('menuitem', { name: option }));
+  expect(screen.getByRole('button', { name: dropdown })).toHaveAccessibilityValue({ text: option });
+}
+
 async function fillProfile() {
   press('Date of Birth *');
   expect(await screen.findByText('5/3/1998')).toBeOnTheScreen();
@@ -116,6 +122,8 @@ it('registers a verified member and replaces the whole stack with the main shell
   await verifyNumber('Continue to Profile Details');
   expect(screen.getByText('Mobile number verified successfully! 100% Verified Profile.')).toBeOnTheScreen();
   await fillProfile();
+  await choose('Height *', '6\' 0" (183 cm)');
+  await choose('Gotra *', 'Garg');
   press('Complete Biodata');
 
   expect(await screen.findByText('Registration Successful!')).toBeOnTheScreen();
@@ -138,9 +146,9 @@ it('registers a verified member and replaces the whole stack with the main shell
     date_of_birth: '1998-03-05',
     birth_city: 'Indore',
     city: 'Indore',
-    height: '5.6',
+    height: '6.0',
     profession: 'Teacher',
-    gotra: 'Kashyap',
+    gotra: 'Garg',
     otp: '123456',
   });
   expect(await secure.getItem(StorageKeys.authToken)).toBe('tok-42');

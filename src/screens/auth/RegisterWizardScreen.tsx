@@ -21,7 +21,7 @@ export function RegisterWizardScreen({ navigation }: RootScreenProps<'/register'
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Appbar.Header style={styles.bar}>
+      <Appbar.Header mode="center-aligned" style={styles.bar}>
         <Appbar.BackAction onPress={back} accessibilityLabel="Go back" color={wizardColors.maroon} />
         <Appbar.Content title="Create Biodata" titleStyle={styles.title} />
       </Appbar.Header>

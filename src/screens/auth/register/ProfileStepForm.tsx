@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { poppins } from '../../../core/theme/fonts';
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
@@ -122,9 +122,11 @@ export function ProfileStepForm({
         onPress={() => onDeclaration(!entries.declarationAccepted)}
         style={styles.declaration}
       >
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-          <Checkbox.Android status={entries.declarationAccepted ? 'checked' : 'unchecked'} color={wizardColors.maroon} />
-        </View>
+        <MaterialIcons
+          name={entries.declarationAccepted ? 'check-box' : 'check-box-outline-blank'}
+          size={24}
+          color={entries.declarationAccepted ? wizardColors.maroon : wizardColors.muted}
+        />
         <Text style={styles.declarationText}>{declaration}</Text>
       </Pressable>
       <View style={styles.buttons}>
@@ -165,10 +167,10 @@ const styles = StyleSheet.create({
     backgroundColor: wizardColors.white,
   },
   dateText: { fontFamily: poppins(400), fontSize: 15 },
-  declaration: { flexDirection: 'row', alignItems: 'flex-start', gap: 4, marginTop: 4, marginBottom: 18 },
+  declaration: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 4, marginBottom: 18 },
   declarationText: {
     flex: 1,
-    paddingTop: 8,
+    paddingTop: 2,
     fontFamily: poppins(400),
     fontSize: 12.5,
     lineHeight: 18,
