@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { HeartBurstLayer } from '../animations/HeartBurstOverlay';
 import { feedbackStore } from './feedbackStore';
 import { MessageBar } from './MessageBar';
 import { OverlayLayer } from './OverlayLayer';
@@ -9,8 +10,9 @@ const subscribe = (listener: () => void) => feedbackStore.addListener(listener);
 const snapshot = () => feedbackStore.state;
 
 /**
- * The app's one layer of dialogs, sheets and message bars, mounted once over
- * the navigator. The message bar comes last so it shows above every overlay.
+ * The app's one layer of dialogs, sheets, heart bursts and message bars,
+ * mounted once over the navigator. The message bar comes last so it shows
+ * above everything else.
  */
 export function FeedbackHost() {
   const { overlays, message } = useSyncExternalStore(subscribe, snapshot);
@@ -33,6 +35,7 @@ export function FeedbackHost() {
       {overlays.map((overlay) => (
         <OverlayLayer key={overlay.id} overlay={overlay} />
       ))}
+      <HeartBurstLayer />
       {message ? <MessageBar key={message.id} message={message} /> : null}
     </View>
   );
