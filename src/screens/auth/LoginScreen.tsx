@@ -1,5 +1,133 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function LoginScreen() {
-  return <PlaceholderScreen title="Login" />;
+import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
+import { AppLogo } from '../../components/brand/AppLogo';
+import { openDialog } from '../../components/feedback/openDialog';
+import { showMessage } from '../../components/feedback/showMessage';
+import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { StorageService } from '../../core/storage/storageService';
+import { poppins } from '../../core/theme/fonts';
+import { failureText } from '../../core/utils/json';
+import { replaceStack, type RootScreenProps } from '../../navigation/routes';
+import { AuthProvider } from '../../providers/authProvider';
+import { useHolder } from '../../providers/stateHolderScope';
+import { ForgotPasswordDialog } from './login/ForgotPasswordDialog';
+import { LoginFormCard, type LoginFormErrors } from './login/LoginFormCard';
+import { validateIdentifier, validatePassword } from './login/loginRules';
+
+/** Sign-in by e-mail or mobile number and password, with the reset dialog one tap away. */
+export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
+  const auth = useHolder(AuthProvider);
+  const isMounted = useIsMounted();
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<LoginFormErrors>({});
+  // shown and toggled, but the session is stored after every sign-in whatever it says
+  const [rememberMe, setRememberMe] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+
+  async function _handleLogin() {
+    const found = { identifier: validateIdentifier(identifier), password: validatePassword(password) };
+    setErrors(found);
+    if (found.identifier || found.password) return;
+
+    setIsLoading(true);
+    try {
+      const signedIn = await auth.login(identifier.trim(), password);
+      if (!isMounted()) return;
+      setIsLoading(false);
+      if (!signedIn) {
+        showMessage(auth.errorMessage || 'Invalid login credentials. Please try again.', {
+          tone: 'error',
+          placement: 'floating',
+        });
+        return;
+      }
+      await StorageService.instance.setOnboardingCompleted();
+      if (isMounted()) replaceStack(navigation, '/main', { initialIndex: 0 });
+    } catch (error) {
+      if (!isMounted()) return;
+      setIsLoading(false);
+      showMessage(`Login failed: ${failureText(error)}`, { tone: 'error', placement: 'floating' });
+    }
+  }
+
+  async function _showForgotPasswordDialog() {
+    const passwordReset = await openDialog<boolean>(
+      (close) => <ForgotPasswordDialog auth={auth} close={close} />,
+      { dismissable: false },
+    );
+    if (passwordReset && isMounted()) {
+      showMessage('Password has been reset successfully! You can now log in.', {
+        tone: 'success',
+        placement: 'floating',
+      });
+    }
+  }
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FadeSlideTransition direction="fromTop" offset={28} duration={550}>
+          <AppLogo height={70} width={160} style={styles.logo} />
+        </FadeSlideTransition>
+        <FadeSlideTransition direction="fromBottom" offset={28} duration={550} delay={150}>
+          <LoginFormCard
+            identifier={identifier}
+            onIdentifierChange={setIdentifier}
+            password={password}
+            onPasswordChange={setPassword}
+            errors={errors}
+            rememberMe={rememberMe}
+            onRememberMeChange={setRememberMe}
+            isLoading={isLoading}
+            onSignIn={() => void _handleLogin()}
+            onForgotPassword={() => void _showForgotPasswordDialog()}
+          />
+        </FadeSlideTransition>
+        <FadeSlideTransition direction="fromBottom" offset={28} duration={550} delay={350}>
+          <View style={styles.registerBox}>
+            <Text style={styles.registerPrompt}>Don&apos;t have an account yet?</Text>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Register Free"
+              onPress={() => navigation.navigate('/register')}
+              style={styles.registerLink}
+            >
+              <MaterialIcons name="person-add-alt" size={18} color="#800020" />
+              <Text style={styles.registerText}>Register Free</Text>
+              <MaterialIcons name="arrow-forward" size={16} color="#800020" />
+            </Pressable>
+          </View>
+        </FadeSlideTransition>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FAF8F5' },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 20 },
+  logo: { alignSelf: 'center' },
+  registerBox: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#EEDCDD',
+    paddingVertical: 16,
+    alignItems: 'center',
+    gap: 6,
+  },
+  registerPrompt: { fontFamily: poppins(400), fontSize: 13, color: '#6B585E' },
+  registerLink: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  registerText: {
+    fontFamily: poppins(700),
+    fontSize: 14,
+    color: '#800020',
+    textDecorationLine: 'underline',
+    textDecorationColor: '#D4AF37',
+  },
+});

@@ -1,5 +1,146 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function OnboardingScreen() {
-  return <PlaceholderScreen title="Welcome" />;
+import { AppLogo } from '../../components/brand/AppLogo';
+import { StorageService } from '../../core/storage/storageService';
+import type { RootScreenProps } from '../../navigation/routes';
+import { onboardingSlides as _slides } from './onboardingSlides';
+import { OnboardSlide } from './OnboardSlide';
+import { PageDots } from './PageDots';
+import { pagesInView } from './pagesInView';
+
+const _lastPage = _slides.length - 1;
+
+/** Three introduction slides, shown until the member has once finished or skipped them. */
+export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>) {
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [offset, setOffset] = useState(0);
+  // the page the main button is scrolling to; the dots stay on it meanwhile
+  const scrollingTo = useRef<number | undefined>(undefined);
+
+  const inView = new Set([...pagesInView(offset, width, _slides.length), currentPage]);
+
+  function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const x = event.nativeEvent.contentOffset.x;
+    setOffset(x);
+    if (width <= 0) return;
+    const page = Math.min(_lastPage, Math.max(0, Math.round(x / width)));
+    if (scrollingTo.current !== undefined) {
+      if (page !== scrollingTo.current) return;
+      scrollingTo.current = undefined;
+    }
+    setCurrentPage(page);
+  }
+
+  function _onNext() {
+    if (currentPage >= _lastPage) {
+      _navigateToLogin();
+      return;
+    }
+    const next = currentPage + 1;
+    scrollingTo.current = next;
+    setCurrentPage(next);
+    pager.current?.scrollTo({ x: next * width, animated: true });
+  }
+
+  function _navigateToLogin() {
+    // not awaited: the login screen may open before the flag is written
+    void StorageService.instance.setOnboardingCompleted().catch(() => undefined);
+    navigation.replace('/login');
+  }
+
+  function _navigateToRegister() {
+    navigation.navigate('/register');
+  }
+
+  const onLastPage = currentPage === _lastPage;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.topRow}>
+        <AppLogo height={70} width={140} />
+        {/* the last slide shows no label here, yet a tap still skips to the login screen */}
+        <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={_navigateToLogin} style={styles.skip}>
+          <Text style={styles.skipText}>{onLastPage ? '' : 'Skip'}</Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        ref={pager}
+        testID="onboarding-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          scrollingTo.current = undefined;
+        }}
+        scrollEventThrottle={16}
+        style={styles.pager}
+      >
+        {_slides.map((slide, index) => (
+          <View key={slide.tag} style={{ width }}>
+            {inView.has(index) ? <OnboardSlide slide={slide} index={index} /> : null}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.controls}>
+        <PageDots count={_slides.length} current={currentPage} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={onLastPage ? 'Get Started' : 'Next Step'}
+          onPress={_onNext}
+          style={styles.mainButton}
+        >
+          <Text style={styles.mainButtonText}>{onLastPage ? 'Get Started' : 'Next Step'}</Text>
+          <MaterialIcons name={onLastPage ? 'arrow-forward' : 'chevron-right'} size={22} color="#FFFFFF" />
+        </Pressable>
+        <View style={styles.registerRow}>
+          <Text style={styles.registerPrompt}>New to Dorvani? </Text>
+          <Pressable accessibilityRole="link" accessibilityLabel="Create Biodata" onPress={_navigateToRegister}>
+            <Text style={styles.registerLink}>Create Biodata</Text>
+          </Pressable>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FAF8F5' },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 8,
+  },
+  skip: { minWidth: 64, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  skipText: { color: '#800020', fontSize: 14, fontWeight: '600' },
+  pager: { flex: 1 },
+  controls: { paddingHorizontal: 24, paddingBottom: 24, gap: 20 },
+  mainButton: {
+    height: 52,
+    borderRadius: 30,
+    backgroundColor: '#800020',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  mainButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  registerPrompt: { color: '#6B585E', fontSize: 14 },
+  registerLink: { color: '#800020', fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
+});

@@ -20,6 +20,7 @@ export function PageDots({ count, current }: { count: number; current: number })
   return (
     <View
       style={styles.row}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`Slide ${current + 1} of ${count}`}
       accessibilityValue={{ min: 1, max: count, now: current + 1 }}

@@ -1,5 +1,88 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
-export function SplashScreen() {
-  return <PlaceholderScreen title="Dorvani" />;
+import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
+import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { BiometricService } from '../../core/security/biometricService';
+import { StorageService } from '../../core/storage/storageService';
+import type { RootScreenProps } from '../../navigation/routes';
+import { AuthProvider } from '../../providers/authProvider';
+import { useHolder } from '../../providers/stateHolderScope';
+import { PulsingLogoCard } from './PulsingLogoCard';
+import { SplashBackdrop } from './SplashBackdrop';
+import { decideSplashTarget } from './splashDecision';
+
+/** The brand while the app decides where the member goes; it always replaces itself. */
+export function SplashScreen({ navigation }: RootScreenProps<'/'>) {
+  const auth = useHolder(AuthProvider);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    async function _checkSessionAndNavigate() {
+      const biometric = BiometricService.instance;
+      const target = await decideSplashTarget({
+        checkAuthStatus: () => auth.checkAuthStatus(),
+        isOnboardingCompleted: () => StorageService.instance.isOnboardingCompleted(),
+        isBiometricEnabled: () => biometric.isBiometricEnabled(),
+        authenticate: (reason) => biometric.authenticate(reason),
+        isMounted,
+      });
+      if (!target || !isMounted()) return;
+      if (target === '/main') navigation.replace('/main', { initialIndex: 0 });
+      else navigation.replace(target);
+    }
+    // after the first frame, so the brand is on screen before the check starts
+    const frame = requestAnimationFrame(() => {
+      if (isMounted()) void _checkSessionAndNavigate();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [auth, isMounted, navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <SplashBackdrop />
+      <View style={styles.centre}>
+        <FadeSlideTransition direction="fromTop" offset={35} duration={900}>
+          <PulsingLogoCard />
+        </FadeSlideTransition>
+        <FadeSlideTransition direction="fromBottom" offset={24} duration={800} delay={400}>
+          <View style={styles.pill}>
+            <MaterialIcons name="verified" size={18} color="#D4AF37" />
+            <Text style={styles.pillText}>Trusted Community Matchmaking</Text>
+          </View>
+        </FadeSlideTransition>
+      </View>
+      <View style={styles.bottom}>
+        <FadeSlideTransition direction="fromBottom" offset={28} duration={550} delay={650}>
+          <View style={styles.bottomBlock}>
+            <ActivityIndicator size={26} color="#D4AF37" accessibilityLabel="Loading" />
+            <Text style={styles.tagline}>Mek Samaj • 100% Verified Biodata</Text>
+          </View>
+        </FadeSlideTransition>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#280009' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    marginTop: 38,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: 'rgba(212, 175, 55, 0.5)',
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+  },
+  pillText: { color: '#FFFFFF', fontSize: 13, letterSpacing: 0.4 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+  bottomBlock: { alignItems: 'center', gap: 16 },
+  tagline: { color: 'rgba(255, 255, 255, 0.75)', fontSize: 12, letterSpacing: 0.6 },
+});

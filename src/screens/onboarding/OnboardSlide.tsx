@@ -1,0 +1,86 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+
+import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
+import type { OnboardSlideData } from './onboardingSlides';
+
+const _cream = '#F8F0D8';
+const _gold = '#D4AF37';
+const _haloSize = 170;
+
+/** One slide: the icon medallion over its halo, then tag, title, body and footer. */
+export function OnboardSlide({ slide, index }: { slide: OnboardSlideData; index: number }) {
+  const haloId = `slide-halo-${index}`;
+  return (
+    <View style={styles.slide}>
+      <FadeSlideTransition key={`slide-icon-${index}`} direction="fromTop" offset={30} duration={550}>
+        <View style={styles.iconBlock}>
+          <Svg width={_haloSize} height={_haloSize} style={StyleSheet.absoluteFill}>
+            <Defs>
+              <RadialGradient id={haloId} cx="50%" cy="50%" r="50%">
+                <Stop offset={0} stopColor={slide.color} stopOpacity={0.18} />
+                <Stop offset={0.6} stopColor={_gold} stopOpacity={0.06} />
+                <Stop offset={1} stopColor={_gold} stopOpacity={0} />
+              </RadialGradient>
+            </Defs>
+            <Circle cx={_haloSize / 2} cy={_haloSize / 2} r={_haloSize / 2} fill={`url(#${haloId})`} />
+          </Svg>
+          <View style={[styles.medallion, { shadowColor: slide.color }]}>
+            <LinearGradient
+              colors={[slide.color, '#4A0011']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.medallionFill}
+            >
+              <MaterialIcons name={slide.icon} size={52} color={_cream} />
+            </LinearGradient>
+          </View>
+        </View>
+      </FadeSlideTransition>
+      <FadeSlideTransition key={`slide-content-${index}`} direction="fromBottom" offset={24} duration={550}>
+        <View style={styles.textBlock}>
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{slide.tag}</Text>
+          </View>
+          <Text accessibilityRole="header" style={styles.title}>
+            {slide.title}
+          </Text>
+          <Text style={styles.body}>{slide.body}</Text>
+          <Text style={styles.footer}>{`• ${slide.footer} •`}</Text>
+        </View>
+      </FadeSlideTransition>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  iconBlock: { width: _haloSize, height: _haloSize, alignItems: 'center', justifyContent: 'center' },
+  medallion: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    borderWidth: 2,
+    borderColor: _gold,
+    shadowOpacity: 0.35,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 10,
+  },
+  medallionFill: { flex: 1, borderRadius: 53, alignItems: 'center', justifyContent: 'center' },
+  textBlock: { alignItems: 'center', marginTop: 36 },
+  tag: {
+    backgroundColor: _cream,
+    borderColor: _gold,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+  },
+  tagText: { color: '#997D20', fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
+  title: { marginTop: 16, fontSize: 23, fontWeight: '700', color: '#800020', textAlign: 'center' },
+  body: { marginTop: 12, fontSize: 14, lineHeight: 21, color: '#6B585E', textAlign: 'center' },
+  footer: { marginTop: 16, fontSize: 13, fontWeight: '600', color: '#FF6F00', textAlign: 'center' },
+});
