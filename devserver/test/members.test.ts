@@ -151,7 +151,7 @@ describe('own profile', () => {
     const png = encodePng(4, 4, () => [200, 10, 40]);
     const form = new FormData();
     form.append('is_primary', '1');
-    form.append('photo', new Blob([png], { type: 'application/octet-stream' }), '../../etc/passwd.png');
+    form.append('photo', new Blob([Uint8Array.from(png)], { type: 'application/octet-stream' }), '../../etc/passwd.png');
     const reply = await server.call('POST', '/api/profile.php?action=upload_photo', { token: bride, raw: form });
     assert.equal(reply.status, 201, JSON.stringify(reply.json));
     assert.match(reply.json.photo_url, /\/uploads\/profiles\/[0-9a-f-]{36}\.png$/);
@@ -164,7 +164,7 @@ describe('own profile', () => {
   test('uploads that are not pictures, or too large, are refused', async () => {
     const upload = async (bytes: Uint8Array) => {
       const form = new FormData();
-      form.append('photo', new Blob([bytes]), 'x.jpg');
+      form.append('photo', new Blob([Uint8Array.from(bytes)]), 'x.jpg');
       return server.call('POST', '/api/profile.php?action=upload_photo', { token: bride, raw: form });
     };
     const text = await upload(Buffer.from('<?php echo 1; ?>'));
