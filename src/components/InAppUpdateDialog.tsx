@@ -1,0 +1,163 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '../core/theme/appTheme';
+import { poppins } from '../core/theme/fonts';
+import type { AppVersionModel } from '../models/appVersionModel';
+import { AppUpdateService } from '../services/appUpdateService';
+import { confirm } from './feedback/confirm';
+import { openDialog } from './feedback/openDialog';
+import { useIsMounted } from './hooks/useIsMounted';
+import { UpdateDownloadProgress } from './updateDialog/UpdateDownloadProgress';
+import { UpdateOffer } from './updateDialog/UpdateOffer';
+import { updateDialogColors as colors } from './updateDialog/updateDialogColors';
+
+export interface InAppUpdateDialogProps {
+  versionInfo: AppVersionModel;
+  /** Closes the dialog; called for "Later" and once the installer has been started. */
+  onClose: () => void;
+}
+
+const texts = {
+  connecting: 'Connecting to server...',
+  downloadFailed: 'Download failed. Please check internet connection and try again.',
+  installerNotStarted: 'The update was downloaded, but the installer could not be opened. Please try again.',
+  permissionTitle: 'Permission Required',
+  permissionMessage:
+    'To seamlessly install updates within the app, please enable "Allow from this source" for Dorvani in the next screen.',
+} as const;
+
+const theme = AppTheme.lightTheme;
+
+/** Offers a newer build, downloads it with a progress bar and hands it to the system installer. */
+export function InAppUpdateDialog({ versionInfo, onClose }: InAppUpdateDialogProps) {
+  const [isDownloading, setIsDownloading] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const [statusText, setStatusText] = useState('');
+  const [errorMessage, setErrorMessage] = useState<string>();
+  const [isStarting, setIsStarting] = useState(false);
+  const starting = useRef(false);
+  const isMounted = useIsMounted();
+  const service = AppUpdateService.instance;
+
+  const askForInstallPermission = async () => {
+    const openSettings = await confirm({
+      title: texts.permissionTitle,
+      message: texts.permissionMessage,
+      confirmLabel: 'Open Settings',
+      cancelLabel: 'Cancel',
+    });
+    if (openSettings) await service.openInstallPermissionSettings();
+  };
+
+  const download = async () => {
+    setIsDownloading(true);
+    setErrorMessage(undefined);
+    setProgress(0);
+    setStatusText(texts.connecting);
+    let failure: string = texts.downloadFailed;
+    try {
+      const installerStarted = await service.downloadAndInstall(versionInfo.downloadUrl, (fraction, label) => {
+        if (!isMounted()) return;
+        setProgress(fraction);
+        setStatusText(label);
+      });
+      if (!isMounted()) return;
+      if (installerStarted) {
+        onClose();
+        return;
+      }
+      failure = texts.installerNotStarted;
+    } catch {
+      // every download failure reads the same to the member
+    }
+    if (!isMounted()) return;
+    setIsDownloading(false);
+    setErrorMessage(failure);
+  };
+
+  const startUpdate = async () => {
+    // one start at a time, also while the permission question is open
+    if (starting.current) return;
+    starting.current = true;
+    setIsStarting(true);
+    try {
+      const allowed = await service.canRequestPackageInstalls();
+      if (!isMounted()) return;
+      if (allowed) await download();
+      else await askForInstallPermission();
+    } finally {
+      starting.current = false;
+      if (isMounted()) setIsStarting(false);
+    }
+  };
+
+  const sizeText = `Version ${versionInfo.latestVersion} • ${versionInfo.fileSize}`;
+  return (
+    <View>
+      <LinearGradient colors={[colors.maroon, colors.maroonDeep]} style={styles.header}>
+        <View style={styles.badge}>
+          <MaterialIcons name="system-update" size={34} color={colors.gold} accessible={false} />
+        </View>
+        <Text accessibilityRole="header" style={styles.title}>
+          {versionInfo.title}
+        </Text>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{sizeText}</Text>
+        </View>
+      </LinearGradient>
+      <View style={styles.body}>
+        {isDownloading ? (
+          <UpdateDownloadProgress progress={progress} statusText={statusText} />
+        ) : (
+          <UpdateOffer
+            changelog={versionInfo.changelog}
+            errorMessage={errorMessage}
+            canPostpone={!versionInfo.forceUpdate}
+            isStarting={isStarting}
+            onLater={onClose}
+            onUpdate={() => void startUpdate()}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Opens the dialog over the current screen; resolves when it closes. Neither
+ * a tap outside nor the back button closes it, so a running download is never
+ * left without its progress and no second one can be started beside it; a
+ * postponable offer closes with "Later".
+ */
+InAppUpdateDialog.show = async (versionInfo: AppVersionModel): Promise<void> => {
+  await openDialog<void>((close) => <InAppUpdateDialog versionInfo={versionInfo} onClose={() => close()} />, {
+    dismissable: false,
+  });
+};
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 28, paddingBottom: 22 },
+  badge: {
+    width: 68,
+    height: 68,
+    borderRadius: 34,
+    borderWidth: 2,
+    borderColor: colors.gold,
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: poppins(700), fontSize: 20, color: colors.white, textAlign: 'center', marginTop: 14 },
+  pill: {
+    marginTop: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: colors.gold,
+  },
+  pillText: { fontFamily: poppins(600), fontSize: 12, color: colors.maroonDeep },
+  body: { padding: 20, backgroundColor: theme.colors.surface },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ProgressBar } from 'react-native-paper';
+
+import { AppTheme } from '../../core/theme/appTheme';
+import { poppins } from '../../core/theme/fonts';
+import { updateDialogColors as colors } from './updateDialogColors';
+
+export interface UpdateDownloadProgressProps {
+  /** 0 to 1; 0 shows a running bar, since nothing has arrived yet. */
+  progress: number;
+  statusText: string;
+}
+
+const theme = AppTheme.lightTheme;
+
+/** The running download: bar, percent and the last label. */
+export function UpdateDownloadProgress({ progress, statusText }: UpdateDownloadProgressProps) {
+  const percent = `${Math.trunc(progress * 100)}%`;
+  return (
+    <View>
+      <ProgressBar
+        progress={progress}
+        indeterminate={progress === 0}
+        color={colors.gold}
+        style={styles.bar}
+        accessibilityLabel="Download progress"
+      />
+      <View style={styles.row}>
+        <Text style={styles.caption}>Downloading update...</Text>
+        <Text style={styles.percent}>{percent}</Text>
+      </View>
+      <Text style={styles.status} accessibilityLiveRegion="polite">
+        {statusText}
+      </Text>
+      <View style={styles.keepOpen}>
+        <ActivityIndicator size={14} color={colors.maroon} accessibilityLabel="Downloading" />
+        <Text style={styles.keepOpenText}>Please keep the app open</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 12, borderRadius: 6, backgroundColor: colors.track },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  caption: { ...theme.text.titleSmall, color: theme.text.bodyLarge.color },
+  percent: { fontFamily: poppins(700), fontSize: 14, color: colors.maroon },
+  status: { ...theme.text.bodySmall, marginTop: 6 },
+  keepOpen: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 18 },
+  keepOpenText: { ...theme.text.bodySmall },
+});
