@@ -1,4 +1,5 @@
 import { updaterChannel } from '../../modules/dorvani-updater';
+import { ApiException } from '../core/network/apiException';
 import { readPackageInfo } from '../core/platform/appInfo';
 import { downloadPackage, type PackageDownloadOptions } from '../core/platform/packageDownload';
 import { gate, ScriptedServer, type ScriptedReply } from '../testing/scriptedServer';
@@ -146,7 +147,9 @@ describe('downloadAndInstall', () => {
   it.each(['http://dorvani.in/download/dorvani.apk', 'ftp://dorvani.in/a.apk', '/download/dorvani.apk', ''])(
     'refuses %j before anything is sent',
     async (url) => {
-      await expect(new AppUpdateService().downloadAndInstall(url, onProgress)).rejects.toThrow('https');
+      await expect(new AppUpdateService().downloadAndInstall(url, onProgress)).rejects.toThrow(
+        new ApiException('The update can only be downloaded over https'),
+      );
       expect(download).not.toHaveBeenCalled();
     },
   );
@@ -194,13 +197,25 @@ describe('downloadAndInstall', () => {
     await expect(done).resolves.toBe(false);
   });
 
-  it('passes a failed download on and installs nothing', async () => {
+  it.each([
+    ['a refused reply', new ApiException('Download failed with HTTP 404', { statusCode: 404 }), 'Download failed with HTTP 404'],
+    ['a broken connection', new Error('unexpected end of stream'), 'unexpected end of stream'],
+  ])('passes %s on as ApiException and installs nothing', async (_case, failure, message) => {
     const script = scriptDownload();
     const done = new AppUpdateService().downloadAndInstall('https://dorvani.in/download/dorvani.apk', onProgress);
-    script.fail(new Error('Download failed with HTTP 404'));
-    await expect(done).rejects.toThrow('Download failed with HTTP 404');
+    script.fail(failure);
+    await expect(done).rejects.toEqual(expect.objectContaining({ name: 'ApiException', message }));
     expect(installApk).not.toHaveBeenCalled();
     expect(reports).toEqual([]);
+  });
+
+  it('keeps the fraction within the bar when more arrives than was declared', async () => {
+    const script = scriptDownload();
+    const done = new AppUpdateService().downloadAndInstall('https://dorvani.in/download/dorvani.apk', onProgress);
+    script.emit(3 * MB, 2 * MB);
+    script.finish('/data/cache/updates/dorvani_update.apk');
+    await done;
+    expect(reports[0]).toEqual([1, '3.0 MB / 2.0 MB (150%)']);
   });
 
   describe('when data stops arriving', () => {

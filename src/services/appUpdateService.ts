@@ -1,10 +1,11 @@
 import { updaterChannel } from '../../modules/dorvani-updater';
 import { AppConfig } from '../core/config';
+import { ApiException } from '../core/network/apiException';
 import { decodeBody } from '../core/network/charset';
 import { resolveAddress } from '../core/network/urlBuilder';
 import { readPackageInfo, type PackageInfo } from '../core/platform/appInfo';
 import { downloadPackage, type DownloadProgress } from '../core/platform/packageDownload';
-import { asObject, parseWholeNumber, tryParseJson } from '../core/utils/json';
+import { asObject, failureText, parseWholeNumber, tryParseJson } from '../core/utils/json';
 import { AppVersionModel } from '../models/appVersionModel';
 
 /** Receives a fraction from 0 to 1 and the text shown under the bar. */
@@ -28,7 +29,8 @@ function megabytes(bytes: number): string {
 function progressReport(received: number, total: number): [number, string] {
   if (total < 1) return [0.5, `${megabytes(received)} MB downloaded`];
   const percent = Math.trunc((received / total) * 100);
-  return [received / total, `${megabytes(received)} MB / ${megabytes(total)} MB (${percent}%)`];
+  // a reply longer than it declared still keeps the bar within its track
+  return [Math.min(1, received / total), `${megabytes(received)} MB / ${megabytes(total)} MB (${percent}%)`];
 }
 
 interface StallGuard {
@@ -52,7 +54,7 @@ function stallGuard(limitMs: number, onStall: () => void): StallGuard {
       timer = setTimeout(() => {
         guard.stop();
         onStall();
-        fail(new Error(`The download stopped: no data arrived for ${Math.round(limitMs / 1000)} seconds`));
+        fail(new ApiException(`The download stopped: no data arrived for ${Math.round(limitMs / 1000)} seconds`));
       }, limitMs);
     },
     stop() {
@@ -113,11 +115,17 @@ export class AppUpdateService {
 
   /**
    * Downloads the package at `url` (https only) and asks the system to
-   * install it; true when the installer was started.
+   * install it; true when the installer was started. Download failures
+   * reach the caller as ApiException.
    */
   async downloadAndInstall(url: string, onProgress: UpdateProgressListener): Promise<boolean> {
-    if (!url.startsWith('https://')) throw new Error('The update can only be downloaded over https');
-    const path = await this._download(url, onProgress);
+    if (!url.startsWith('https://')) throw new ApiException('The update can only be downloaded over https');
+    let path: string;
+    try {
+      path = await this._download(url, onProgress);
+    } catch (error) {
+      throw error instanceof ApiException ? error : new ApiException(failureText(error));
+    }
     onProgress(1, 'Installing update...');
     return updaterChannel.installApk(path);
   }

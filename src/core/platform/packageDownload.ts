@@ -1,5 +1,7 @@
 import { Directory, DownloadTask, File, Paths } from 'expo-file-system';
 
+import { ApiException } from '../network/apiException';
+
 export interface DownloadProgress {
   readonly receivedBytes: number;
   /** The length the reply declared; below 1 when it declared none. */
@@ -17,9 +19,9 @@ const updatesFolder = 'updates';
 const packageFileName = 'dorvani_update.apk';
 
 /** The platform reports a refused reply as "... HTTP <status>". */
-function statusFailure(error: unknown): Error | undefined {
+function statusFailure(error: unknown): ApiException | undefined {
   const status = error instanceof Error ? /\bHTTP (\d{3})\b/.exec(error.message)?.[1] : undefined;
-  return status ? new Error(`Download failed with HTTP ${status}`) : undefined;
+  return status ? new ApiException(`Download failed with HTTP ${status}`, { statusCode: Number(status) }) : undefined;
 }
 
 /**

@@ -33,7 +33,8 @@ class DorvaniUpdaterModule : Module() {
   }
 
   private fun installApk(filePath: String): Boolean {
-    val updatesFolder = File(context.cacheDir, UPDATES_FOLDER).canonicalFile
+    // the cache folder the JavaScript side downloads into (Paths.cache)
+    val updatesFolder = File(appContext.cacheDirectory, UPDATES_FOLDER).canonicalFile
     val file = File(filePath).canonicalFile
     // Only a package the updater itself downloaded goes to the installer.
     if (file.parentFile != updatesFolder || !file.isFile) {
