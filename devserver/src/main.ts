@@ -11,6 +11,7 @@ async function main(): Promise<void> {
   const latestBuild = Number(process.env.DEVSERVER_LATEST_BUILD || '');
   const server = await startDevServer({
     port: Number(process.env.DEVSERVER_PORT || 8080),
+    host: process.env.DEVSERVER_HOST || '127.0.0.1',
     database,
     fresh: flag('DEVSERVER_FRESH'),
     webRoot: process.env.DEVSERVER_WEB_ROOT || 'dist/web',

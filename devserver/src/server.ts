@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import type { AppContext, AppRelease } from './context';
 import { openDatabase } from './db';
+import { flatQuery } from './endpoint';
 import { HttpError } from './errors';
 import { parseMultipart } from './multipart';
 import { OtpOutbox } from './otp';
@@ -121,6 +122,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const databaseFile = options.database ?? 'devserver/data/dorvani.sqlite';
   if (options.fresh && databaseFile !== ':memory:') {
     for (const suffix of ['', '-wal', '-shm']) rmSync(databaseFile + suffix, { force: true });
+    // Uploaded photos belong to the database that is being dropped.
+    if (options.uploadsDir) rmSync(join(options.uploadsDir, 'profiles'), { recursive: true, force: true });
   }
   const db = openDatabase(databaseFile);
   const temporaryUploads = options.uploadsDir ? undefined : mkdtempSync(join(tmpdir(), 'dorvani-uploads-'));
@@ -146,6 +149,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       return reply.code(500).send({ success: false, message: 'Something went wrong on the server.' });
     }
     return reply.code(status).send({ success: false, message: statusMessage(error) });
+  });
+
+  // Paths only: the checkout page carries the session token in its query.
+  server.addHook('onResponse', async (req, reply) => {
+    const path = req.url.split('?')[0];
+    const action = path.startsWith('/api/') ? flatQuery(req.query).action : undefined;
+    if (path.startsWith('/api/')) log(`${req.method} ${path}${action ? ` ${action}` : ''} -> ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`);
   });
 
   registerAuthRoutes(server, app);
