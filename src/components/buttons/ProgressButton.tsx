@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { AppTheme } from '../../core/theme/appTheme';
+
 export interface ProgressButtonProps {
   label: string;
   onPress: () => void;
@@ -23,7 +25,7 @@ export function ProgressButton({
   busy,
   style,
   labelStyle,
-  ringColor = '#FFFFFF',
+  ringColor = AppTheme.lightTheme.colors.onPrimary,
   trailing,
   disabled = false,
 }: ProgressButtonProps) {

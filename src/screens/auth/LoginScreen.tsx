@@ -9,6 +9,7 @@ import { openDialog } from '../../components/feedback/openDialog';
 import { showMessage } from '../../components/feedback/showMessage';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
 import { StorageService } from '../../core/storage/storageService';
+import { AppTheme } from '../../core/theme/appTheme';
 import { poppins } from '../../core/theme/fonts';
 import { failureText } from '../../core/utils/json';
 import { replaceStack, type RootScreenProps } from '../../navigation/routes';
@@ -17,6 +18,8 @@ import { useHolder } from '../../providers/stateHolderScope';
 import { ForgotPasswordDialog } from './login/ForgotPasswordDialog';
 import { LoginFormCard, type LoginFormErrors } from './login/LoginFormCard';
 import { validateIdentifier, validatePassword } from './login/loginRules';
+
+const { colors } = AppTheme.lightTheme;
 
 /** Sign-in by e-mail or mobile number and password, with the reset dialog one tap away. */
 export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
@@ -97,9 +100,9 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
               onPress={() => navigation.navigate('/register')}
               style={styles.registerLink}
             >
-              <MaterialIcons name="person-add-alt" size={18} color="#800020" />
+              <MaterialIcons name="person-add-alt" size={18} color={colors.primary} />
               <Text style={styles.registerText}>Register Free</Text>
-              <MaterialIcons name="arrow-forward" size={16} color="#800020" />
+              <MaterialIcons name="arrow-forward" size={16} color={colors.primary} />
             </Pressable>
           </View>
         </FadeSlideTransition>
@@ -109,25 +112,25 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAF8F5' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 20 },
   logo: { alignSelf: 'center' },
   registerBox: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#EEDCDD',
+    borderColor: colors.outline,
     paddingVertical: 16,
     alignItems: 'center',
     gap: 6,
   },
-  registerPrompt: { fontFamily: poppins(400), fontSize: 13, color: '#6B585E' },
+  registerPrompt: { fontFamily: poppins(400), fontSize: 13, color: colors.onSurfaceVariant },
   registerLink: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   registerText: {
     fontFamily: poppins(700),
     fontSize: 14,
-    color: '#800020',
+    color: colors.primary,
     textDecorationLine: 'underline',
-    textDecorationColor: '#D4AF37',
+    textDecorationColor: colors.secondary,
   },
 });

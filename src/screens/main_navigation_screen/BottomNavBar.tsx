@@ -1,8 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppTheme } from '../../core/theme/appTheme';
 import { poppins } from '../../core/theme/fonts';
 import type { MainTab } from './mainTabs';
+
+const { colors } = AppTheme.lightTheme;
+const _indicator = '#FFF0F3';
 
 export interface BottomNavBarProps {
   tabs: readonly MainTab[];
@@ -29,7 +33,7 @@ export function BottomNavBar({ tabs, selectedIndex, onSelect }: BottomNavBarProp
               <MaterialCommunityIcons
                 name={selected ? tab.selectedIcon : tab.icon}
                 size={24}
-                color={selected ? '#800020' : '#6B585E'}
+                color={selected ? colors.primary : colors.onSurfaceVariant}
               />
             </View>
             <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>{tab.label}</Text>
@@ -44,10 +48,10 @@ const styles = StyleSheet.create({
   bar: {
     height: 68,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopWidth: 0.8,
-    borderTopColor: '#EEDCDD',
-    shadowColor: '#800020',
+    borderTopColor: colors.outline,
+    shadowColor: colors.primary,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -3 },
@@ -55,8 +59,8 @@ const styles = StyleSheet.create({
   },
   destination: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  indicatorSelected: { backgroundColor: '#FFF0F3' },
+  indicatorSelected: { backgroundColor: _indicator },
   label: { fontSize: 12 },
-  labelSelected: { fontFamily: poppins(700), color: '#800020' },
-  labelIdle: { fontFamily: poppins(500), color: '#6B585E' },
+  labelSelected: { fontFamily: poppins(700), color: colors.primary },
+  labelIdle: { fontFamily: poppins(500), color: colors.onSurfaceVariant },
 });

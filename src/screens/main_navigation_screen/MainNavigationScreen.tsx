@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { AppTheme } from '../../core/theme/appTheme';
 import type { MatchFilterModel } from '../../models/matchFilterModel';
 import type { RootScreenProps } from '../../navigation/routes';
 import { ProfileProvider } from '../../providers/profileProvider';
@@ -81,7 +82,7 @@ export function MainNavigationScreen({ route }: RootScreenProps<'/main'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAF8F5' },
+  screen: { flex: 1, backgroundColor: AppTheme.lightTheme.colors.background },
   body: { flex: 1 },
   // hidden tabs stay mounted: display none keeps their state but lays nothing out
   hidden: { display: 'none' },

@@ -4,10 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
+import { AppTheme } from '../../core/theme/appTheme';
+import { poppins } from '../../core/theme/fonts';
 import type { OnboardSlideData } from './onboardingSlides';
 
-const _cream = '#F8F0D8';
-const _gold = '#D4AF37';
+const { colors } = AppTheme.lightTheme;
+
+const _saffron = '#FF6F00';
 const _haloSize = 170;
 
 /** One slide: the icon medallion over its halo, then tag, title, body and footer. */
@@ -21,20 +24,20 @@ export function OnboardSlide({ slide, index }: { slide: OnboardSlideData; index:
             <Defs>
               <RadialGradient id={haloId} cx="50%" cy="50%" r="50%">
                 <Stop offset={0} stopColor={slide.color} stopOpacity={0.18} />
-                <Stop offset={0.6} stopColor={_gold} stopOpacity={0.06} />
-                <Stop offset={1} stopColor={_gold} stopOpacity={0} />
+                <Stop offset={0.6} stopColor={colors.secondary} stopOpacity={0.06} />
+                <Stop offset={1} stopColor={colors.secondary} stopOpacity={0} />
               </RadialGradient>
             </Defs>
             <Circle cx={_haloSize / 2} cy={_haloSize / 2} r={_haloSize / 2} fill={`url(#${haloId})`} />
           </Svg>
           <View style={[styles.medallion, { shadowColor: slide.color }]}>
             <LinearGradient
-              colors={[slide.color, '#4A0011']}
+              colors={[slide.color, colors.onPrimaryContainer]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 1 }}
               style={styles.medallionFill}
             >
-              <MaterialIcons name={slide.icon} size={52} color={_cream} />
+              <MaterialIcons name={slide.icon} size={52} color={colors.secondaryContainer} />
             </LinearGradient>
           </View>
         </View>
@@ -63,7 +66,7 @@ const styles = StyleSheet.create({
     height: 110,
     borderRadius: 55,
     borderWidth: 2,
-    borderColor: _gold,
+    borderColor: colors.secondary,
     shadowOpacity: 0.35,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 8 },
@@ -72,15 +75,15 @@ const styles = StyleSheet.create({
   medallionFill: { flex: 1, borderRadius: 53, alignItems: 'center', justifyContent: 'center' },
   textBlock: { alignItems: 'center', marginTop: 36 },
   tag: {
-    backgroundColor: _cream,
-    borderColor: _gold,
+    backgroundColor: colors.secondaryContainer,
+    borderColor: colors.secondary,
     borderWidth: 1,
     borderRadius: 999,
     paddingHorizontal: 14,
     paddingVertical: 5,
   },
-  tagText: { color: '#997D20', fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
-  title: { marginTop: 16, fontSize: 23, fontWeight: '700', color: '#800020', textAlign: 'center' },
-  body: { marginTop: 12, fontSize: 14, lineHeight: 21, color: '#6B585E', textAlign: 'center' },
-  footer: { marginTop: 16, fontSize: 13, fontWeight: '600', color: '#FF6F00', textAlign: 'center' },
+  tagText: { color: colors.onSecondaryContainer, fontFamily: poppins(700), fontSize: 11, letterSpacing: 1.2 },
+  title: { marginTop: 16, fontFamily: poppins(700), fontSize: 23, color: colors.primary, textAlign: 'center' },
+  body: { marginTop: 12, fontFamily: poppins(400), fontSize: 14, lineHeight: 21, color: colors.onSurfaceVariant, textAlign: 'center' },
+  footer: { marginTop: 16, fontFamily: poppins(600), fontSize: 13, color: _saffron, textAlign: 'center' },
 });

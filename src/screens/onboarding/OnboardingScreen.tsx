@@ -14,11 +14,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLogo } from '../../components/brand/AppLogo';
 import { StorageService } from '../../core/storage/storageService';
+import { AppTheme } from '../../core/theme/appTheme';
+import { poppins } from '../../core/theme/fonts';
 import type { RootScreenProps } from '../../navigation/routes';
 import { onboardingSlides as _slides } from './onboardingSlides';
 import { OnboardSlide } from './OnboardSlide';
 import { PageDots } from './PageDots';
 import { pagesInView } from './pagesInView';
+
+const { colors } = AppTheme.lightTheme;
 
 const _lastPage = _slides.length - 1;
 
@@ -104,7 +108,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>)
           style={styles.mainButton}
         >
           <Text style={styles.mainButtonText}>{onLastPage ? 'Get Started' : 'Next Step'}</Text>
-          <MaterialIcons name={onLastPage ? 'arrow-forward' : 'chevron-right'} size={22} color="#FFFFFF" />
+          <MaterialIcons name={onLastPage ? 'arrow-forward' : 'chevron-right'} size={22} color={colors.onPrimary} />
         </Pressable>
         <View style={styles.registerRow}>
           <Text style={styles.registerPrompt}>New to Dorvani? </Text>
@@ -118,7 +122,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAF8F5' },
+  screen: { flex: 1, backgroundColor: colors.background },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,20 +131,20 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   skip: { minWidth: 64, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
-  skipText: { color: '#800020', fontSize: 14, fontWeight: '600' },
+  skipText: { fontFamily: poppins(600), fontSize: 14, color: colors.primary },
   pager: { flex: 1 },
   controls: { paddingHorizontal: 24, paddingBottom: 24, gap: 20 },
   mainButton: {
     height: 52,
     borderRadius: 30,
-    backgroundColor: '#800020',
+    backgroundColor: colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
-  mainButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  mainButtonText: { fontFamily: poppins(600), fontSize: 16, color: colors.onPrimary },
   registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  registerPrompt: { color: '#6B585E', fontSize: 14 },
-  registerLink: { color: '#800020', fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
+  registerPrompt: { fontFamily: poppins(400), fontSize: 14, color: colors.onSurfaceVariant },
+  registerLink: { fontFamily: poppins(700), fontSize: 14, color: colors.primary, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { argbAt } from '../../core/theme/argbColor';
+import { BrandArgb } from '../../core/theme/colorSchemes';
+
 /** One dot that widens to 26 px and turns solid maroon while its page shows. */
 function PageDot({ active }: { active: boolean }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
@@ -11,7 +14,7 @@ function PageDot({ active }: { active: boolean }) {
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 26] });
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(128, 0, 32, 0.15)', 'rgba(128, 0, 32, 1)'],
+    outputRange: [argbAt(BrandArgb.maroon, 0.15), argbAt(BrandArgb.maroon, 1)],
   });
   return <Animated.View style={[styles.dot, { width, backgroundColor }]} />;
 }

@@ -2,6 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { AppLogo } from '../../components/brand/AppLogo';
+import { AppTheme } from '../../core/theme/appTheme';
+import { argbAt } from '../../core/theme/argbColor';
+import { BrandArgb } from '../../core/theme/colorSchemes';
+
+const { colors } = AppTheme.lightTheme;
 
 const _pulseMs = 2200;
 
@@ -32,12 +37,12 @@ export function PulsingLogoCard() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.95)',
+    backgroundColor: argbAt(BrandArgb.white, 0.95),
     borderRadius: 24,
     paddingHorizontal: 28,
     paddingVertical: 18,
     // the gold glow falls below the card
-    shadowColor: '#D4AF37',
+    shadowColor: colors.secondary,
     shadowOpacity: 0.45,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 10 },

@@ -7,12 +7,18 @@ import { FadeSlideTransition } from '../../components/animations/FadeSlideTransi
 import { useIsMounted } from '../../components/hooks/useIsMounted';
 import { BiometricService } from '../../core/security/biometricService';
 import { StorageService } from '../../core/storage/storageService';
+import { AppTheme } from '../../core/theme/appTheme';
+import { argbAt } from '../../core/theme/argbColor';
+import { BrandArgb } from '../../core/theme/colorSchemes';
+import { poppins } from '../../core/theme/fonts';
 import type { RootScreenProps } from '../../navigation/routes';
 import { AuthProvider } from '../../providers/authProvider';
 import { useHolder } from '../../providers/stateHolderScope';
 import { PulsingLogoCard } from './PulsingLogoCard';
 import { SplashBackdrop } from './SplashBackdrop';
 import { decideSplashTarget } from './splashDecision';
+
+const { colors } = AppTheme.lightTheme;
 
 /** The brand while the app decides where the member goes; it always replaces itself. */
 export function SplashScreen({ navigation }: RootScreenProps<'/'>) {
@@ -49,7 +55,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'/'>) {
         </FadeSlideTransition>
         <FadeSlideTransition direction="fromBottom" offset={24} duration={800} delay={400}>
           <View style={styles.pill}>
-            <MaterialIcons name="verified" size={18} color="#D4AF37" />
+            <MaterialIcons name="verified" size={18} color={colors.secondary} />
             <Text style={styles.pillText}>Trusted Community Matchmaking</Text>
           </View>
         </FadeSlideTransition>
@@ -57,7 +63,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'/'>) {
       <View style={styles.bottom}>
         <FadeSlideTransition direction="fromBottom" offset={28} duration={550} delay={650}>
           <View style={styles.bottomBlock}>
-            <ActivityIndicator size={26} color="#D4AF37" accessibilityLabel="Loading" />
+            <ActivityIndicator size={26} color={colors.secondary} accessibilityLabel="Loading" />
             <Text style={styles.tagline}>Mek Samaj • 100% Verified Biodata</Text>
           </View>
         </FadeSlideTransition>
@@ -67,6 +73,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'/'>) {
 }
 
 const styles = StyleSheet.create({
+  // the glow's outermost tone, for the moment before the backdrop is drawn
   screen: { flex: 1, backgroundColor: '#280009' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pill: {
@@ -78,11 +85,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.5)',
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    borderColor: argbAt(BrandArgb.gold, 0.5),
+    backgroundColor: argbAt(BrandArgb.white, 0.08),
   },
-  pillText: { color: '#FFFFFF', fontSize: 13, letterSpacing: 0.4 },
+  pillText: { fontFamily: poppins(500), fontSize: 13, letterSpacing: 0.4, color: colors.onPrimary },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   bottomBlock: { alignItems: 'center', gap: 16 },
-  tagline: { color: 'rgba(255, 255, 255, 0.75)', fontSize: 12, letterSpacing: 0.6 },
+  tagline: { fontFamily: poppins(500), fontSize: 12, letterSpacing: 0.6, color: argbAt(BrandArgb.white, 0.75) },
 });

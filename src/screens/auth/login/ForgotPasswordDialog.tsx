@@ -5,10 +5,14 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
+import { AppTheme } from '../../../core/theme/appTheme';
 import { poppins } from '../../../core/theme/fonts';
 import type { AuthProvider } from '../../../providers/authProvider';
 import { isGoodNews, validateNewPasswordEntry } from './loginRules';
 import { PasswordInput } from './PasswordInput';
+
+const { colors } = AppTheme.lightTheme;
+const _palePink = '#FFF0F3';
 
 export interface ForgotPasswordDialogProps {
   auth: AuthProvider;
@@ -63,7 +67,7 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
     <View style={styles.dialog}>
       <View style={styles.titleRow}>
         <View style={styles.titleTile}>
-          <MaterialCommunityIcons name="lock-reset" size={22} color="#800020" />
+          <MaterialCommunityIcons name="lock-reset" size={22} color={colors.primary} />
         </View>
         <Text accessibilityRole="header" style={styles.title}>
           {step === 1 ? 'Reset Password' : 'Enter OTP & New Password'}
@@ -124,7 +128,7 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
         {message !== '' ? (
           <Text
             accessibilityLiveRegion="polite"
-            style={[styles.message, { color: isGoodNews(message) ? '#0F9D58' : '#C62828' }]}
+            style={[styles.message, isGoodNews(message) ? styles.goodNews : styles.badNews]}
           >
             {message}
           </Text>
@@ -154,12 +158,14 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
 const styles = StyleSheet.create({
   dialog: { paddingTop: 20, paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
-  titleTile: { backgroundColor: '#FFF0F3', borderRadius: 12, padding: 8 },
-  title: { flexShrink: 1, fontFamily: poppins(700), fontSize: 18, color: '#800020' },
+  titleTile: { backgroundColor: _palePink, borderRadius: 12, padding: 8 },
+  title: { flexShrink: 1, fontFamily: poppins(700), fontSize: 18, color: colors.primary },
   content: { paddingHorizontal: 20, marginTop: 16 },
-  text: { fontFamily: poppins(400), fontSize: 14, lineHeight: 20, color: '#6B585E', marginBottom: 12 },
-  input: { backgroundColor: '#FFFFFF', marginBottom: 12 },
+  text: { fontFamily: poppins(400), fontSize: 14, lineHeight: 20, color: colors.onSurfaceVariant, marginBottom: 12 },
+  input: { backgroundColor: colors.surface, marginBottom: 12 },
   message: { fontFamily: poppins(700), fontSize: 12, marginBottom: 8 },
+  goodNews: { color: '#0F9D58' },
+  badNews: { color: colors.error },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -169,12 +175,12 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   mainAction: {
-    backgroundColor: '#800020',
+    backgroundColor: colors.primary,
     borderRadius: 999,
     minHeight: 44,
     minWidth: 120,
     paddingHorizontal: 20,
     justifyContent: 'center',
   },
-  mainActionText: { fontFamily: poppins(600), fontSize: 14, color: '#FFFFFF' },
+  mainActionText: { fontFamily: poppins(600), fontSize: 14, color: colors.onPrimary },
 });

@@ -3,8 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox, HelperText, TextInput } from 'react-native-paper';
 
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { AppTheme } from '../../../core/theme/appTheme';
 import { poppins } from '../../../core/theme/fonts';
 import { PasswordInput } from './PasswordInput';
+
+const { colors } = AppTheme.lightTheme;
 
 export interface LoginFormErrors {
   identifier?: string;
@@ -73,7 +76,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
           onPress={() => props.onRememberMeChange(!props.rememberMe)}
           mode="android"
           position="leading"
-          color="#800020"
+          color={colors.primary}
           style={styles.checkbox}
           labelStyle={styles.checkboxLabel}
         />
@@ -88,7 +91,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
         onPress={props.onSignIn}
         style={styles.signIn}
         labelStyle={styles.signInText}
-        trailing={<MaterialIcons name="arrow-forward" size={20} color="#D4AF37" />}
+        trailing={<MaterialIcons name="arrow-forward" size={20} color={colors.secondary} />}
       />
     </View>
   );
@@ -96,25 +99,25 @@ export function LoginFormCard(props: LoginFormCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#EEDCDD',
+    borderColor: colors.outline,
     padding: 22,
-    shadowColor: '#800020',
+    shadowColor: colors.primary,
     shadowOpacity: 0.08,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
     elevation: 3,
   },
-  title: { fontFamily: poppins(700), fontSize: 22, color: '#800020' },
-  subtitle: { fontFamily: poppins(400), fontSize: 13, color: '#6B585E', marginTop: 4, marginBottom: 18 },
-  label: { fontFamily: poppins(600), fontSize: 13, color: '#261117', marginBottom: 6 },
-  input: { backgroundColor: '#FFFFFF' },
+  title: { fontFamily: poppins(700), fontSize: 22, color: colors.primary },
+  subtitle: { fontFamily: poppins(400), fontSize: 13, color: colors.onSurfaceVariant, marginTop: 4, marginBottom: 18 },
+  label: { fontFamily: poppins(600), fontSize: 13, color: colors.onSurface, marginBottom: 6 },
+  input: { backgroundColor: colors.surface },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
   checkbox: { paddingHorizontal: 0, paddingVertical: 0 },
-  checkboxLabel: { fontFamily: poppins(500), fontSize: 13, color: '#261117', marginLeft: 4 },
-  link: { fontFamily: poppins(600), fontSize: 13, color: '#800020' },
-  signIn: { height: 50, borderRadius: 28, backgroundColor: '#800020', justifyContent: 'center' },
-  signInText: { fontFamily: poppins(600), fontSize: 15, color: '#FFFFFF' },
+  checkboxLabel: { fontFamily: poppins(500), fontSize: 13, color: colors.onSurface, marginLeft: 4 },
+  link: { fontFamily: poppins(600), fontSize: 13, color: colors.primary },
+  signIn: { height: 50, borderRadius: 28, backgroundColor: colors.primary, justifyContent: 'center' },
+  signInText: { fontFamily: poppins(600), fontSize: 15, color: colors.onPrimary },
 });

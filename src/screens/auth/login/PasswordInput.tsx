@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { AppTheme } from '../../../core/theme/appTheme';
+
 export interface PasswordInputProps {
   /** What a screen reader announces; the eye button takes it into its own name. */
   accessibilityLabel: string;
@@ -51,5 +53,5 @@ export function PasswordInput({
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: '#FFFFFF' },
+  input: { backgroundColor: AppTheme.lightTheme.colors.surface },
 });
