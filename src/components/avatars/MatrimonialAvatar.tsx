@@ -1,0 +1,82 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { isFemaleGender, isRealRemoteUrl } from './avatarRules';
+import { DefaultAvatar } from './DefaultAvatar';
+import { ProtectedPhotoVeil } from './ProtectedPhotoVeil';
+
+/** Gaussian sigma 12, the blur of a protected photo. */
+const PROTECTED_BLUR = 12;
+
+export type MatrimonialAvatarProps = {
+  /** The photo address as the caller has it, usually `ProfileModel.photoUrl`; may be empty. */
+  avatarUrl: string;
+  gender?: string;
+  fit?: ImageContentFit;
+  /**
+   * The member keeps the photo private: it is never downloaded, and the
+   * gendered default shows blurred under a "Photo Protected" veil instead.
+   */
+  isProtected?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+type PhotoState = 'loading' | 'shown' | 'failed';
+
+function RemotePhoto({ url, isFemale, fit }: { url: string; isFemale: boolean; fit: ImageContentFit }) {
+  const [state, setState] = useState<PhotoState>('loading');
+  if (state === 'failed') return <DefaultAvatar isFemale={isFemale} fit={fit} />;
+  return (
+    <>
+      <Image
+        source={{ uri: url }}
+        cachePolicy="memory-disk"
+        contentFit={fit}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+        accessible={false}
+      />
+      {state === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.placeholder]}>
+          <ActivityIndicator size={24} color={isFemale ? '#E91E63' : '#D4AF37'} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * A member's photo when there is a real one, else the bride or groom default,
+ * so no frame is ever empty. Fills the box its parent gives it and does not
+ * clip itself.
+ */
+export function MatrimonialAvatar({ avatarUrl, gender, fit = 'cover', isProtected = false, style }: MatrimonialAvatarProps) {
+  const isFemale = isFemaleGender(gender);
+  const url = avatarUrl.trim();
+  const showsPhoto = !isProtected && isRealRemoteUrl(url);
+  const label = isProtected ? 'Photo Protected' : showsPhoto ? 'Profile photo' : isFemale ? 'Bride Profile' : 'Groom Profile';
+
+  return (
+    <View style={[styles.box, style]} accessible accessibilityRole="image" accessibilityLabel={label}>
+      {isProtected ? (
+        <>
+          <DefaultAvatar isFemale={isFemale} fit={fit} blurRadius={PROTECTED_BLUR} />
+          <ProtectedPhotoVeil />
+        </>
+      ) : showsPhoto ? (
+        // a new address starts loading afresh
+        <RemotePhoto key={url} url={url} isFemale={isFemale} fit={fit} />
+      ) : (
+        <DefaultAvatar isFemale={isFemale} fit={fit} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: '100%' },
+  placeholder: { backgroundColor: '#FFF0F3', alignItems: 'center', justifyContent: 'center' },
+});
