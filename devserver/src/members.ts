@@ -159,8 +159,8 @@ export function presentMembers(db: Db, viewerId: number, rows: readonly MemberRo
       has_disability: row.physical_disability === 'yes',
       is_new: Date.parse(row.created_at) > Date.now() - 30 * DAY_MS,
       is_favorite: relations.favorites.has(row.id),
+      // No "status" key: the app would read "active" as verified.
       match_score: own ? 100 : compatibility(viewerId, row.id),
-      status: 'active',
       ...(interest ? { interest_status: interest.status, match_id: interest.id } : {}),
       created_at: row.created_at,
     };

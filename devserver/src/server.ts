@@ -141,6 +141,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   installBodyParsers(server, app.maxUploadBytes);
   installCors(server, options.corsOrigins ?? ['http://localhost:8081', 'http://127.0.0.1:8081']);
 
+  server.addHook('onRequest', async (_req, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
+
   server.setErrorHandler((error: FastifyError | HttpError, _req, reply) => {
     if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body());
     const status = error.statusCode ?? 500;

@@ -182,3 +182,14 @@ describe('password reset', () => {
     assert.match(await server.otp({ phone: '9876500002' }), /^\d{6}$/);
   });
 });
+
+test('repeated wrong passwords lock the account for a while, whichever identifier is used', async () => {
+  const person = newcomer();
+  await verifyPhone(person.phone);
+  await server.call('POST', '/api/auth.php?action=register_step1', { body: person });
+  const attempt = (password: string) => server.call('POST', '/api/auth.php?action=login', { body: { email: person.email, password } });
+  for (let n = 0; n < 10; n++) assert.equal((await attempt('wrong-guess')).status, 401);
+  assert.equal((await attempt(person.password)).status, 429, 'even the right password waits');
+  assert.equal((await server.call('POST', '/api/auth.php?action=login', { body: { email: person.phone, password: person.password } })).status, 429);
+  assert.ok(await server.login('free'), 'other accounts are unaffected');
+});

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { accountJson } from '../account';
+import { AttemptLimiter } from '../attempts';
 import type { AppContext } from '../context';
 import { isoTime, type Db } from '../db';
 import { registerScript, member, open } from '../endpoint';
@@ -156,6 +157,7 @@ function createAccount(db: Db, r: Registration, passwordHash: string, otpId: num
 
 export function registerAuthRoutes(server: FastifyInstance, app: AppContext): void {
   const { db } = app;
+  const failedLogins = new AttemptLimiter(10, 15 * 60 * 1000);
   registerScript(server, app, 'auth.php', {
     send_otp: open('POST', ({ body }) => {
       const phone = requirePhone(body);
@@ -195,8 +197,17 @@ export function registerAuthRoutes(server: FastifyInstance, app: AppContext): vo
       const password = pickPassword(body, 'password');
       if (!password) throw validationError({ password: 'Password is required.' });
       const account = findAccount(db, identifier);
+      // Keyed by account, so switching between e-mail and phone does not reset the count.
+      const key = account ? `account:${account.id}` : `unknown:${identifier.toLowerCase()}`;
+      if (failedLogins.isBlocked(key)) {
+        throw new HttpError(429, 'Too many failed attempts. Please wait 15 minutes or reset your password.');
+      }
       const matches = await verifyPassword(password, account?.password_hash ?? NO_ACCOUNT_HASH);
-      if (!account || !matches) throw new HttpError(401, 'Invalid email/phone or password.');
+      if (!account || !matches) {
+        failedLogins.fail(key);
+        throw new HttpError(401, 'Invalid email/phone or password.');
+      }
+      failedLogins.clear(key);
       const token = createSession(db, account.id);
       return { success: true, message: 'Login successful.', data: { token, ...accountJson(db, account.id, origin) } };
     }),
