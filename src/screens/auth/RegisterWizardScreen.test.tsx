@@ -104,7 +104,7 @@ async function verifyNumber(button: string) {
 async function choose(dropdown: string, option: string) {
   press(dropdown);
   fireEvent.press(await screen.findByRole('menuitem', { name: option }));
-  expect(screen.getByRole('button', { name: dropdown })).toHaveAccessibilityValue({ text: option });
+  await waitFor(() => expect(screen.getByRole('button', { name: dropdown })).toHaveAccessibilityValue({ text: option }));
 }
 
 async function fillProfile() {

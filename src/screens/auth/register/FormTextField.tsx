@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
     backgroundColor: wizardColors.white,
   },
   prefix: { fontSize: 15, fontFamily: poppins(600), color: wizardColors.text },
-  input: { flex: 1, paddingVertical: 12, fontFamily: poppins(400), fontSize: 15, color: wizardColors.text },
+  // minWidth lets the entry shrink on the web, where an input is 20 characters wide by default
+  input: { flex: 1, minWidth: 0, paddingVertical: 12, fontFamily: poppins(400), fontSize: 15, color: wizardColors.text },
   error: { marginTop: 4, marginLeft: 12, fontFamily: poppins(400), fontSize: 12, color: wizardColors.errorRed },
 });

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openSheet } from '../../../components/feedback/openSheet';
+import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { poppins } from '../../../core/theme/fonts';
 import { wizardColors } from './wizardColors';
 
@@ -14,45 +14,70 @@ export interface OptionDropdownProps {
   error?: string;
 }
 
-/** A labelled field that opens its option list as a menu. */
+interface OptionListProps {
+  title: string;
+  options: readonly string[];
+  value: string;
+  onChoose: (option: string) => void;
+}
+
+function OptionList({ title, options, value, onChoose }: OptionListProps) {
+  return (
+    <View style={styles.sheet}>
+      <Text accessibilityRole="header" style={styles.sheetTitle}>
+        {title}
+      </Text>
+      <ScrollView>
+        {options.map((option) => {
+          const selected = option === value;
+          return (
+            <Pressable
+              key={option}
+              accessibilityRole="menuitem"
+              accessibilityLabel={option}
+              accessibilityState={{ selected }}
+              onPress={() => onChoose(option)}
+              style={[styles.option, selected ? styles.optionSelected : null]}
+            >
+              <Text style={[styles.optionText, selected ? styles.optionTextSelected : null]}>{option}</Text>
+              {selected ? <MaterialIcons name="check" size={20} color={wizardColors.maroon} /> : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * A labelled field whose options open in a bottom sheet: long lists (17
+ * heights) scroll there on a phone and in a browser alike.
+ */
 export function OptionDropdown({ label, options, value, onSelect, error }: OptionDropdownProps) {
-  const [open, setOpen] = useState(false);
+  const isMounted = useIsMounted();
+
+  const choose = async () => {
+    const chosen = await openSheet<string>((close) => (
+      <OptionList title={label.replace(/\s*\*$/, '')} options={options} value={value} onChoose={close} />
+    ));
+    if (chosen !== undefined && isMounted()) onSelect(chosen);
+  };
+
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
-        anchor={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityValue={{ text: value }}
-            accessibilityState={{ expanded: open }}
-            onPress={() => setOpen(true)}
-            style={[styles.box, error ? styles.boxError : null]}
-          >
-            <Text style={styles.value} numberOfLines={1}>
-              {value}
-            </Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color={wizardColors.muted} />
-          </Pressable>
-        }
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: value }}
+        onPress={() => void choose()}
+        style={[styles.box, error ? styles.boxError : null]}
       >
-        {options.map((option) => (
-          <Menu.Item
-            key={option}
-            title={option}
-            accessibilityLabel={option}
-            onPress={() => {
-              setOpen(false);
-              onSelect(option);
-            }}
-          />
-        ))}
-      </Menu>
+        <Text style={styles.value} numberOfLines={1}>
+          {value}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={wizardColors.muted} />
+      </Pressable>
       {error ? (
         <Text style={styles.error} accessibilityRole="alert">
           {error}
@@ -77,6 +102,23 @@ const styles = StyleSheet.create({
   },
   boxError: { borderColor: wizardColors.errorRed },
   value: { flex: 1, fontFamily: poppins(400), fontSize: 15, color: wizardColors.text },
-  menu: { maxHeight: 360, backgroundColor: wizardColors.white },
   error: { marginTop: 4, marginLeft: 12, fontFamily: poppins(400), fontSize: 12, color: wizardColors.errorRed },
+  sheet: { flexShrink: 1, paddingTop: 20, paddingBottom: 12 },
+  sheetTitle: {
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    fontSize: 17,
+    fontFamily: poppins(700),
+    color: wizardColors.maroon,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingHorizontal: 24,
+  },
+  optionSelected: { backgroundColor: wizardColors.paleMaroon },
+  optionText: { fontFamily: poppins(400), fontSize: 15, color: wizardColors.text },
+  optionTextSelected: { fontFamily: poppins(600), color: wizardColors.maroon },
 });
