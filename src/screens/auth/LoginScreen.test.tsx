@@ -112,6 +112,13 @@ describe('LoginScreen sign-in', () => {
     expect(server.requests).toHaveLength(1);
   });
 
+  it('names every control', () => {
+    renderLogin();
+    const unnamed = [...screen.getAllByRole('button'), ...screen.getAllByRole('link'), ...screen.getAllByRole('checkbox')]
+      .filter((control) => !control.props.accessibilityLabel);
+    expect(unnamed).toEqual([]);
+  });
+
   it('opens the registration on top of the login screen', async () => {
     const navigation = renderLogin();
     fireEvent.press(screen.getByRole('link', { name: 'Register Free' }));

@@ -67,6 +67,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
       showMessage('Password has been reset successfully! You can now log in.', {
         tone: 'success',
         placement: 'floating',
+        durationMs: 4000,
       });
     }
   }
@@ -97,7 +98,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel="Register Free"
-              onPress={() => navigation.navigate('/register')}
+              onPress={() => navigation.push('/register')}
               style={styles.registerLink}
             >
               <MaterialIcons name="person-add-alt" size={18} color={colors.primary} />

@@ -67,7 +67,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>)
   }
 
   function _navigateToRegister() {
-    navigation.navigate('/register');
+    navigation.push('/register');
   }
 
   const onLastPage = currentPage === _lastPage;

@@ -89,7 +89,7 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              left={<TextInput.Icon icon="card-account-phone-outline" />}
+              left={<TextInput.Icon icon="card-account-phone-outline" accessible={false} aria-hidden />}
               style={styles.input}
             />
           </>

@@ -48,7 +48,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
         autoCapitalize="none"
         autoCorrect={false}
         error={errors.identifier !== undefined}
-        left={<TextInput.Icon icon="account-outline" />}
+        left={<TextInput.Icon icon="account-outline" accessible={false} aria-hidden />}
         style={styles.input}
       />
       <HelperText type="error" visible={errors.identifier !== undefined}>

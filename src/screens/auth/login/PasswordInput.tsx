@@ -39,7 +39,7 @@ export function PasswordInput({
       autoCorrect={false}
       error={error}
       style={[styles.input, style]}
-      left={withLockIcon ? <TextInput.Icon icon="lock-outline" /> : undefined}
+      left={withLockIcon ? <TextInput.Icon icon="lock-outline" accessible={false} aria-hidden /> : undefined}
       right={
         <TextInput.Icon
           icon={hidden ? 'eye-off-outline' : 'eye-outline'}
