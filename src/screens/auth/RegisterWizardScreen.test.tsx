@@ -110,7 +110,8 @@ async function choose(dropdown: string, option: string) {
 async function fillProfile() {
   press('Date of Birth *');
   expect(await screen.findByText('5/3/1998')).toBeOnTheScreen();
-  fireEvent.press(within(screen.getByLabelText('I am a *')).getByRole('radio', { name: 'Bride (Female)' }));
+  const iAmA = within(screen.getByLabelText('I am a *'));
+  fireEvent.press(iAmA.getByRole('radio', { name: 'Bride (Female)' }));
   type('Birth / Native City *', 'Indore');
   type('Profession / Occupation *', 'Teacher');
   fireEvent.press(screen.getByRole('checkbox'));
@@ -187,4 +188,61 @@ it('refuses a number that does not give ten digits before any request', async ()
   press('Verify OTP');
   expect(await screen.findByText('Please enter an exact 10-digit Indian mobile number.')).toBeOnTheScreen();
   await waitFor(() => expect(server.requests).toHaveLength(0));
+});
+
+it('drops the verification when the number changes, and does not restore it', async () => {
+  renderWizard();
+  fillAccount();
+  await verifyNumber('Continue to Profile Details');
+  press('Back');
+  expect(await screen.findByText('OTP Verified')).toBeOnTheScreen();
+  type('Mobile Phone Number *', '9876543211');
+  expect(screen.getByText('OTP Required')).toBeOnTheScreen();
+  type('Mobile Phone Number *', '9876543210');
+  expect(screen.getByText('OTP Required')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Verify OTP' })).toBeOnTheScreen();
+});
+
+it('stays unverified on step 1 when the sheet is cancelled', async () => {
+  renderWizard();
+  fillAccount();
+  press('Continue to Profile Details');
+  expect(await screen.findByText('Verify Mobile Number')).toBeOnTheScreen();
+  press('Cancel');
+  await waitFor(() => expect(screen.queryByText('Verify Mobile Number')).toBeNull());
+  expect(screen.getByText('Personal & Login Details')).toBeOnTheScreen();
+  expect(screen.getByText('OTP Required')).toBeOnTheScreen();
+});
+
+describe('refusals', () => {
+  it.each([
+    ['the server message', { status: 429, body: { message: 'Too many OTP requests' } }, 'Too many OTP requests'],
+    ['the fallback', { status: 422, body: { message: '' } }, 'Failed to send OTP. Please check mobile number.'],
+  ])('a refused code request shows %s', async (_, reply, message) => {
+    server.on('POST', 'auth.php', 'send_otp', reply);
+    renderWizard();
+    fillAccount();
+    press('Verify OTP');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('Verify Mobile Number')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the server message',
+      { status: 409, body: { message: 'This mobile number is already registered.' } },
+      'This mobile number is already registered.',
+    ],
+    ['the fallback', { status: 422, body: { message: '' } }, 'Registration failed. Please check your details and try again.'],
+  ])('a refused registration shows %s and keeps the entries', async (_, reply, message) => {
+    server.on('POST', 'auth.php', 'register_step1', reply);
+    renderWizard();
+    fillAccount();
+    await verifyNumber('Continue to Profile Details');
+    await fillProfile();
+    press('Complete Biodata');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Birth / Native City *').props.value).toBe('Indore');
+    expect(screen.queryByText('Registration Successful!')).toBeNull();
+  });
 });
