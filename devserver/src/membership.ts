@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
 import { DAY_MS, isoDate, isoTime, type Db } from './db';
-import { HttpError } from './errors';
 
 export interface Plan {
   id: number;
@@ -129,10 +128,4 @@ export function purchasePlan(
       );
     return Number(lastInsertRowid);
   })();
-}
-
-export function requirePlan(db: Db, planId: number): Plan {
-  const plan = findPlan(db, planId);
-  if (!plan) throw new HttpError(404, `There is no plan ${planId}.`);
-  return plan;
 }

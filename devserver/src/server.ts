@@ -50,7 +50,7 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
-export const DEFAULT_RELEASE: AppRelease = {
+const DEFAULT_RELEASE: AppRelease = {
   versionCode: 1,
   versionName: '1.0.0',
   minVersionCode: 1,

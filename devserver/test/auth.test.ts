@@ -67,6 +67,16 @@ describe('registration', () => {
     }
   });
 
+  test('the OTP may also come with the registration instead of a separate check', async () => {
+    const person = newcomer();
+    await server.call('POST', '/api/auth.php?action=send_otp', { body: { phone: person.phone, name: 'K', purpose: 'registration' } });
+    const otp = await server.otp({ phone: person.phone });
+    const wrong = await server.call('POST', '/api/auth.php?action=register_step1', { body: { ...person, otp: otp === '123456' ? '654321' : '123456' } });
+    assert.equal(wrong.status, 400);
+    const registered = await server.call('POST', '/api/auth.php?action=register_step1', { body: { ...person, otp } });
+    assert.equal(registered.status, 201);
+  });
+
   test('an unverified phone is refused and leaves no account behind', async () => {
     const person = newcomer();
     const refused = await server.call('POST', '/api/auth.php?action=register_step1', { body: person });

@@ -178,10 +178,11 @@ export function registerAuthRoutes(server: FastifyInstance, app: AppContext): vo
 
     register_step1: open('POST', async ({ body, reply, origin }) => {
       const registration = readRegistration(db, body);
+      // A phone verified a moment ago counts; else the OTP may come with the registration itself.
       const otp = pickText(body, 'otp');
-      const otpId = otp
-        ? verifyOtp(db, registration.phone, 'registration', otp)
-        : verifiedRegistrationOtp(db, registration.phone);
+      const otpId =
+        verifiedRegistrationOtp(db, registration.phone) ??
+        (otp ? verifyOtp(db, registration.phone, 'registration', otp) : undefined);
       if (otpId === undefined) {
         throw new HttpError(403, 'Please verify your mobile number with the OTP first.', { otp: 'Not verified' });
       }
