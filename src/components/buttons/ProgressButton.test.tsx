@@ -3,10 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ProgressButton } from './ProgressButton';
 
 describe('ProgressButton', () => {
-  it.each<[string, { busy: boolean; disabled?: boolean }, number]>([
+  it.each<[string, { busy: boolean }, number]>([
     ['runs its action when idle', { busy: false }, 1],
     ['ignores taps while its request runs', { busy: true }, 0],
-    ['ignores taps while disabled', { busy: false, disabled: true }, 0],
   ])('%s', (_case, state, calls) => {
     const onPress = jest.fn();
     render(<ProgressButton label="Send OTP" onPress={onPress} {...state} />);

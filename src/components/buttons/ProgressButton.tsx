@@ -14,8 +14,6 @@ export interface ProgressButtonProps {
   ringColor?: string;
   /** Drawn after the label, e.g. a forward arrow. */
   trailing?: ReactNode;
-  /** Disables the button without showing the ring (another request of the same form runs). */
-  disabled?: boolean;
 }
 
 /** The button of a request: one request at a time, a ring in place of the label while it runs. */
@@ -27,16 +25,14 @@ export function ProgressButton({
   labelStyle,
   ringColor = AppTheme.lightTheme.colors.onPrimary,
   trailing,
-  disabled = false,
 }: ProgressButtonProps) {
-  const inactive = busy || disabled;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: inactive }}
+      accessibilityState={{ busy, disabled: busy }}
       onPress={onPress}
-      disabled={inactive}
+      disabled={busy}
       style={style}
     >
       <View style={styles.content}>

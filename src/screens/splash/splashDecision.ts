@@ -10,7 +10,7 @@ export interface SplashDecisionDeps {
   isMounted(): boolean;
 }
 
-export const fingerprintReason = 'Please scan your fingerprint to unlock Dorvani securely';
+const _fingerprintReason = 'Please scan your fingerprint to unlock Dorvani securely';
 
 const _minimumSignedInMs = 400;
 const _minimumSignedOutMs = 2200;
@@ -40,7 +40,7 @@ export async function decideSplashTarget(deps: SplashDecisionDeps): Promise<Spla
     // an unreadable lock flag counts as on, so the lock cannot be skipped that way
     const lockOn = await deps.isBiometricEnabled().catch(() => true);
     // the stored session stays when the fingerprint fails: the member signs in by password
-    if (lockOn && (await deps.authenticate(fingerprintReason).catch(() => false)) !== true) {
+    if (lockOn && (await deps.authenticate(_fingerprintReason).catch(() => false)) !== true) {
       return '/login';
     }
     return '/main';

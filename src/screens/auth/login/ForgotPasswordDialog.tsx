@@ -8,6 +8,7 @@ import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { AppTheme } from '../../../core/theme/appTheme';
 import { poppins } from '../../../core/theme/fonts';
 import type { AuthProvider } from '../../../providers/authProvider';
+import type { ResultMap } from '../../../services/resultMap';
 import { isGoodNews, validateNewPasswordEntry } from './loginRules';
 import { PasswordInput } from './PasswordInput';
 
@@ -31,7 +32,7 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
 
-  async function _request(send: () => Promise<{ success: boolean; message: string }>, onSuccess: () => void, fallback: string) {
+  async function _request(send: () => Promise<ResultMap>, onSuccess: () => void, fallback: string) {
     setBusy(true);
     setMessage('');
     const reply = await send();
