@@ -10,7 +10,7 @@ import type { AccountEntries, AccountErrors } from './registerWizard';
 import { StepCard } from './StepCard';
 import { wizardColors } from './wizardColors';
 
-export interface AccountStepFormProps {
+interface AccountStepFormProps {
   entries: AccountEntries;
   errors: AccountErrors;
   onChange: (field: keyof AccountEntries, value: string) => void;

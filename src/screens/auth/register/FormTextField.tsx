@@ -7,7 +7,7 @@ import { wizardColors } from './wizardColors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export interface FormTextFieldProps
+interface FormTextFieldProps
   extends Pick<
     TextInputProps,
     'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'secureTextEntry' | 'autoComplete'

@@ -8,7 +8,7 @@ import { wizardColors } from './wizardColors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export interface GenderSegmentsProps {
+interface GenderSegmentsProps {
   label: string;
   note?: string;
   value: Gender;

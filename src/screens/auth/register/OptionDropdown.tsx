@@ -6,7 +6,7 @@ import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { poppins } from '../../../core/theme/fonts';
 import { wizardColors } from './wizardColors';
 
-export interface OptionDropdownProps {
+interface OptionDropdownProps {
   label: string;
   options: readonly string[];
   value: string;

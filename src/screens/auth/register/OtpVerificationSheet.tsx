@@ -13,7 +13,7 @@ import { useCountdown } from './useCountdown';
 import { useExclusiveTask } from './useExclusiveTask';
 import { wizardColors } from './wizardColors';
 
-export const otpSheetMessages = {
+const otpSheetMessages = {
   shortCode: 'Please enter complete 6-digit OTP.',
   verifyFallback: 'Invalid or expired OTP. Please check and re-enter.',
   resendFallback: 'Could not resend OTP. Please try again.',
@@ -22,7 +22,7 @@ export const otpSheetMessages = {
 
 const resendAfterSeconds = 60;
 
-export interface OtpVerificationSheetProps {
+interface OtpVerificationSheetProps {
   auth: Pick<AuthProvider, 'sendOtp' | 'verifyOtp' | 'errorMessage'>;
   /** The ten digits, without the country prefix. */
   phone: string;

@@ -14,7 +14,7 @@ import { wizardColors } from './wizardColors';
 
 type TextEntry = 'caste' | 'birthCity' | 'height' | 'gotra' | 'profession';
 
-export interface ProfileStepFormProps {
+interface ProfileStepFormProps {
   entries: ProfileEntries;
   errors: ProfileErrors;
   onChange: (field: TextEntry, value: string) => void;

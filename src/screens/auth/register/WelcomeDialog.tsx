@@ -7,7 +7,7 @@ import { poppins } from '../../../core/theme/fonts';
 import type { Gender } from './registerWizard';
 import { wizardColors } from './wizardColors';
 
-export function welcomeText(firstName: string, lookingFor: Gender): string {
+function welcomeText(firstName: string, lookingFor: Gender): string {
   const word = lookingFor === 'Female' ? 'bride' : 'groom';
   return (
     `Welcome, ${firstName.trim()}! Your profile has been created in Dorvani Samaj. ` +
@@ -15,7 +15,7 @@ export function welcomeText(firstName: string, lookingFor: Gender): string {
   );
 }
 
-export interface WelcomeDialogProps {
+interface WelcomeDialogProps {
   firstName: string;
   lookingFor: Gender;
   onEnter: () => void;

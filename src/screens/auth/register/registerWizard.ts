@@ -37,7 +37,7 @@ export interface PhoneVerification {
 export type AccountErrors = Partial<Record<keyof AccountEntries, string>>;
 export type ProfileErrors = Partial<Record<'birthCity' | 'gotra' | 'profession', string>>;
 
-export const wizardMessages = {
+const wizardMessages = {
   exactTenDigits: 'Please enter an exact 10-digit Indian mobile number.',
   acceptTerms: 'Please accept the Terms & Community Guidelines to proceed.',
   selectDateOfBirth: 'Please select your Date of Birth.',
@@ -91,7 +91,7 @@ export function validateProfile(entries: ProfileEntries): ProfileErrors {
   });
 }
 
-export const hasErrors = (errors: object) => Object.keys(errors).length > 0;
+const hasErrors = (errors: object) => Object.keys(errors).length > 0;
 
 /** Whether the number now in the field is the one that was verified. */
 export function isVerifiedFor(verification: PhoneVerification | undefined, phoneField: string): boolean {
@@ -143,7 +143,7 @@ export type SubmitOutcome =
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** 1998-03-05 */
-export function isoDate(date: Date): string {
+function isoDate(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
