@@ -1,0 +1,72 @@
+import { memo, useRef } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ProfileModel } from '../models/profileModel';
+import { MatchProvider } from '../providers/matchProvider';
+import { useHolder, useProviderSelector } from '../providers/stateHolderScope';
+import { HeartBurstOverlay } from './animations/HeartBurstOverlay';
+import { showMessage } from './feedback/showMessage';
+import { MatchCardDetails } from './matchCard/MatchCardDetails';
+import { MatchCardPhoto } from './matchCard/MatchCardPhoto';
+import { favoriteToggleMessage, matchCardTexts } from './matchCardTexts';
+
+export type MatchCardProps = {
+  profile: ProfileModel;
+  /** Shows the "NEW" badge; the profile's own flag shows it as well. */
+  isNew?: boolean;
+  /** Opens the member's full biodata. */
+  onOpenProfile: (profile: ProfileModel) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The member card of grids. It watches only whether its own member is a
+ * favourite, so a change to the favourites redraws the cards it concerns.
+ */
+export const MatchCard = memo(function MatchCard({ profile, isNew = false, onOpenProfile, style }: MatchCardProps) {
+  const matches = useHolder(MatchProvider);
+  const isFavorite = useProviderSelector(MatchProvider, (holder) => holder.isFavorite(profile));
+  const cardRef = useRef<View>(null);
+  const texts = matchCardTexts(profile);
+  const open = () => onOpenProfile(profile);
+
+  const onHeartPress = () => {
+    // the message and the burst follow what the card showed at the tap, not the request's outcome
+    const wasFavorite = isFavorite;
+    if (!wasFavorite) HeartBurstOverlay.show(cardRef);
+    void matches.toggleFavorite(profile);
+    showMessage(favoriteToggleMessage(texts.name, wasFavorite), { tone: 'notice', placement: 'floating', durationMs: 1000 });
+  };
+
+  return (
+    <Pressable ref={cardRef} onPress={open} style={[styles.card, style]} accessible={false}>
+      <MatchCardPhoto
+        photoUrl={profile.photoUrl}
+        gender={profile.gender}
+        isProtected={profile.isPhotoHidden || profile.isPrivacyProtected}
+        matchBadge={texts.matchBadge}
+        profession={texts.profession}
+        showNewBadge={isNew || profile.isNew}
+        isFavorite={isFavorite}
+        onHeartPress={onHeartPress}
+      />
+      <MatchCardDetails texts={texts} onViewBiodata={open} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    aspectRatio: 0.66,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 18,
+    borderWidth: 0.9,
+    borderColor: '#EEDCDD',
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#800020',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});

@@ -1,0 +1,92 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { poppins } from '../../core/theme/fonts';
+import { MatrimonialAvatar } from '../avatars/MatrimonialAvatar';
+
+export type MatchCardPhotoProps = {
+  photoUrl: string;
+  gender: string;
+  isProtected: boolean;
+  matchBadge: string;
+  profession: string;
+  showNewBadge: boolean;
+  isFavorite: boolean;
+  onHeartPress: () => void;
+};
+
+/** The photo half of a member card: the avatar with its badges and the favourite heart. */
+export function MatchCardPhoto({
+  photoUrl,
+  gender,
+  isProtected,
+  matchBadge,
+  profession,
+  showNewBadge,
+  isFavorite,
+  onHeartPress,
+}: MatchCardPhotoProps) {
+  return (
+    <View style={styles.area}>
+      <MatrimonialAvatar avatarUrl={photoUrl} gender={gender} fit="cover" isProtected={isProtected} />
+      <LinearGradient colors={['#E8B342', '#C68A1B']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.pill, styles.matchBadge]}>
+        <Text style={styles.matchText} numberOfLines={1}>
+          {matchBadge}
+        </Text>
+      </LinearGradient>
+      {showNewBadge ? (
+        <LinearGradient colors={['#E53935', '#8E0000']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.pill, styles.newBadge]}>
+          <MaterialCommunityIcons name="star-four-points" size={9} color="#FFD700" />
+          <Text style={styles.newText}>NEW</Text>
+        </LinearGradient>
+      ) : null}
+      <View style={[styles.pill, styles.profession]}>
+        <Text style={styles.professionText} numberOfLines={1} ellipsizeMode="tail">
+          {profession}
+        </Text>
+      </View>
+      <Pressable
+        onPress={onHeartPress}
+        style={styles.heart}
+        hitSlop={6}
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? 'Remove from Favourites' : 'Add to Favourites'}
+        accessibilityState={{ selected: isFavorite }}
+      >
+        <MaterialCommunityIcons name="heart" size={16} color={isFavorite ? '#FF2A6D' : '#FF4081'} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 11, overflow: 'hidden' },
+  pill: { position: 'absolute', flexDirection: 'row', alignItems: 'center', borderRadius: 999 },
+  matchBadge: { top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 3 },
+  matchText: { color: '#3A1700', fontFamily: poppins(800), fontSize: 9.5 },
+  newBadge: { top: 8, right: 8, gap: 3, paddingHorizontal: 7, paddingVertical: 3 },
+  newText: { color: '#FFFFFF', fontFamily: poppins(900), fontSize: 8.5, letterSpacing: 0.6 },
+  profession: {
+    left: 8,
+    bottom: 8,
+    maxWidth: 100,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    backgroundColor: 'rgba(0, 0, 0, 0.72)',
+  },
+  professionText: { color: '#FFFFFF', fontFamily: poppins(500), fontSize: 9.5 },
+  heart: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#2E1528',
+    borderWidth: 1.8,
+    borderColor: '#E5A824',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
