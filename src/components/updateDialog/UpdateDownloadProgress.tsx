@@ -18,13 +18,16 @@ export function UpdateDownloadProgress({ progress, statusText }: UpdateDownloadP
   const percent = `${Math.trunc(progress * 100)}%`;
   return (
     <View>
-      <ProgressBar
-        progress={progress}
-        indeterminate={progress === 0}
-        color={colors.gold}
-        style={styles.bar}
-        accessibilityLabel="Download progress"
-      />
+      {/* a slot of the bar's height: on the web the toolkit's bar fills its parent's height */}
+      <View style={styles.barSlot}>
+        <ProgressBar
+          progress={progress}
+          indeterminate={progress === 0}
+          color={colors.gold}
+          style={styles.bar}
+          accessibilityLabel="Download progress"
+        />
+      </View>
       <View style={styles.row}>
         <Text style={styles.caption}>Downloading update...</Text>
         <Text style={styles.percent}>{percent}</Text>
@@ -41,6 +44,7 @@ export function UpdateDownloadProgress({ progress, statusText }: UpdateDownloadP
 }
 
 const styles = StyleSheet.create({
+  barSlot: { height: 12 },
   bar: { height: 12, borderRadius: 6, backgroundColor: colors.track },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
   caption: { ...theme.text.titleSmall, color: theme.text.bodyLarge.color },
