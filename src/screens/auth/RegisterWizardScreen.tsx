@@ -1,8 +1,9 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { poppins } from '../../core/theme/fonts';
 import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
+import { useKeyboardInset } from '../../components/feedback/useKeyboardInset';
+import { poppins } from '../../core/theme/fonts';
 import type { RootScreenProps } from '../../navigation/routes';
 import { AccountStepForm } from './register/AccountStepForm';
 import { ProfileStepForm } from './register/ProfileStepForm';
@@ -13,6 +14,8 @@ import { wizardColors } from './register/wizardColors';
 /** Account and first biodata details in two steps, with the mobile number verified by OTP. */
 export function RegisterWizardScreen({ navigation }: RootScreenProps<'/register'>) {
   const wizard = useRegisterWizard();
+  // edge-to-edge windows do not shrink for the keyboard: leave room to scroll the last fields above it
+  const keyboardInset = useKeyboardInset();
 
   const back = () => {
     if (wizard.step === 2) wizard.goToStep1();
@@ -20,13 +23,16 @@ export function RegisterWizardScreen({ navigation }: RootScreenProps<'/register'
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <View style={styles.page}>
       <Appbar.Header mode="center-aligned" style={styles.bar}>
         <Appbar.BackAction onPress={back} accessibilityLabel="Go back" color={wizardColors.maroon} />
         <Appbar.Content title="Create Biodata" titleStyle={styles.title} />
       </Appbar.Header>
       <StepHeader step={wizard.step} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: scrollBottom + keyboardInset }}
+        keyboardShouldPersistTaps="handled"
+      >
         {wizard.step === 1 ? (
           <FadeSlideTransition key="step1_form" {...formEntrance}>
             <AccountStepForm
@@ -56,10 +62,11 @@ export function RegisterWizardScreen({ navigation }: RootScreenProps<'/register'
           </FadeSlideTransition>
         )}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
+const scrollBottom = 32;
 const formEntrance = { direction: 'fromRight', offset: 28, duration: 550 } as const;
 
 const styles = StyleSheet.create({
@@ -72,5 +79,4 @@ const styles = StyleSheet.create({
     letterSpacing: 0.2,
     color: wizardColors.maroon,
   },
-  scroll: { paddingBottom: 32 },
 });

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { poppins } from '../../../core/theme/fonts';
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { poppins } from '../../../core/theme/fonts';
 import { FormTextField } from './FormTextField';
 import type { AccountEntries, AccountErrors } from './registerWizard';
 import { StepCard } from './StepCard';

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { poppins } from '../../../core/theme/fonts';
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
+import { poppins } from '../../../core/theme/fonts';
 import type { AuthProvider } from '../../../providers/authProvider';
 import { useCountdown } from './useCountdown';
 import { useExclusiveTask } from './useExclusiveTask';

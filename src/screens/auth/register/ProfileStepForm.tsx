@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { poppins } from '../../../core/theme/fonts';
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { poppins } from '../../../core/theme/fonts';
 import { FormTextField } from './FormTextField';
 import { GenderSegments } from './GenderSegments';
 import { OptionDropdown } from './OptionDropdown';
