@@ -83,3 +83,28 @@ export async function startJourney(): Promise<Journey> {
     throw error;
   }
 }
+
+/**
+ * Gives every test of the file a fresh journey, screenshots its last screen
+ * into e2e/artifacts and closes it; returns the current journey.
+ */
+export function journeyPerTest(hooks: {
+  beforeEach: (fn: () => Promise<void>) => void;
+  afterEach: (fn: (context: { name: string }) => Promise<void>) => void;
+  after: (fn: () => Promise<void>) => void;
+}): () => Journey {
+  let journey: Journey | undefined;
+  hooks.beforeEach(async () => {
+    journey = await startJourney();
+  });
+  hooks.afterEach(async (context) => {
+    await journey?.screenshot(context.name.replace(/\W+/g, '-'));
+    await journey?.close();
+    journey = undefined;
+  });
+  hooks.after(closeBrowser);
+  return () => {
+    if (!journey) throw new Error('no journey is running');
+    return journey;
+  };
+}

@@ -35,3 +35,15 @@ export async function signIn(page: Page, identifier: string, password: string): 
 export async function seeMainShell(page: Page): Promise<void> {
   await seen(page.getByRole('tab', { name: /Home/ }));
 }
+
+/** An OTP request may still be in flight when the screen moves on; poll the outbox briefly. */
+export async function waitForOtp(read: () => Promise<string>): Promise<string> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await read();
+    } catch (error) {
+      if (attempt >= 20) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
