@@ -51,9 +51,10 @@ export function portraitPng(seed: number, gender: 'male' | 'female'): Buffer {
   const headRx = random.int(46, 54);
   return encodePng(width, height, (x, y) => {
     const face = inEllipse(x, y, 120, 135, headRx, 62);
+    const neck = !face && x > 102 && x < 138 && y > 180 && y < 250;
+    if (neck && !inEllipse(x, y, 120, 330, 110, 95)) return skin;
     if (female && !face && inEllipse(x, y, 120, 160, headRx + 16, 110) && y < 270) return hair;
     if (inEllipse(x, y, 120, 330, 110, 95)) return clothes;
-    if (!face && x > 100 && x < 140 && y > 180 && y < 250) return skin; // neck
     if (face) {
       if (inEllipse(x, y, 120, 92, headRx + 4, female ? 34 : 30) && y < (female ? 104 : 108)) return hair;
       if (inEllipse(x, y, 100, 140, 6, 4) || inEllipse(x, y, 140, 140, 6, 4)) return [40, 30, 30];
