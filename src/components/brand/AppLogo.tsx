@@ -1,11 +1,11 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-/** The app logo at a given height; the picture keeps its proportions inside `width`. */
-export function AppLogo({ height, width, style }: { height: number; width: number; style?: StyleProp<ImageStyle> }) {
+/** The app logo, a square picture, at a given height. */
+export function AppLogo({ height, style }: { height: number; style?: StyleProp<ImageStyle> }) {
   return (
     <Image
       source={require('../../../assets/images/Dorvani.png')}
-      style={[{ height, width }, style]}
+      style={[{ height, width: height }, style]}
       resizeMode="contain"
       accessible
       accessibilityRole="image"

@@ -76,7 +76,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FadeSlideTransition direction="fromTop" offset={28} duration={550}>
-          <AppLogo height={70} width={160} style={styles.logo} />
+          <AppLogo height={70} style={styles.logo} />
         </FadeSlideTransition>
         <FadeSlideTransition direction="fromBottom" offset={28} duration={550} delay={150}>
           <LoginFormCard

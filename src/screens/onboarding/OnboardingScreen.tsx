@@ -32,6 +32,8 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>)
   const pager = useRef<ScrollView>(null);
   const [currentPage, setCurrentPage] = useState(0);
   const [offset, setOffset] = useState(0);
+  // pages take the pager's measured height, so each slide centres in it on every platform
+  const [pagerHeight, setPagerHeight] = useState<number>();
   // the page the main button is scrolling to; the dots stay on it meanwhile
   const scrollingTo = useRef<number | undefined>(undefined);
 
@@ -74,7 +76,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>)
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.topRow}>
-        <AppLogo height={70} width={140} />
+        <AppLogo height={70} />
         {/* the last slide shows no label here, yet a tap still skips to the login screen */}
         <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={_navigateToLogin} style={styles.skip}>
           <Text style={styles.skipText}>{onLastPage ? '' : 'Skip'}</Text>
@@ -92,9 +94,10 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>)
         }}
         scrollEventThrottle={16}
         style={styles.pager}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
       >
         {_slides.map((slide, index) => (
-          <View key={slide.tag} style={{ width }}>
+          <View key={slide.tag} style={{ width, height: pagerHeight }}>
             {inView.has(index) ? <OnboardSlide slide={slide} index={index} /> : null}
           </View>
         ))}

@@ -30,7 +30,7 @@ export function PulsingLogoCard() {
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1.04] });
   return (
     <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
-      <AppLogo height={90} width={200} />
+      <AppLogo height={90} />
     </Animated.View>
   );
 }
