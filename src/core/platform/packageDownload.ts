@@ -42,9 +42,9 @@ export async function downloadPackage(url: string, { onProgress, signal }: Packa
     onProgress: ({ bytesWritten, totalBytes }) => onProgress({ receivedBytes: bytesWritten, totalBytes }),
   });
   try {
-    const file = await task.downloadAsync();
-    if (!file) throw new Error('The download was interrupted');
-    return decodeURI(file.uri.replace(/^file:\/\//, ''));
+    if (!(await task.downloadAsync())) throw new Error('The download was interrupted');
+    // the path the app chose, whatever the platform reports
+    return decodeURI(target.uri.replace(/^file:\/\//, ''));
   } catch (error) {
     throw statusFailure(error) ?? error;
   } finally {
