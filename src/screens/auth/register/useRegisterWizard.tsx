@@ -154,6 +154,7 @@ export function useRegisterWizard() {
         return;
       case 'verifyFirst':
         setProfileErrors({});
+        setAccountErrors({});
         refuse(outcome.message);
         setStep(1);
         void startPhoneVerification();
@@ -162,6 +163,7 @@ export function useRegisterWizard() {
         break;
     }
     setProfileErrors({});
+    setAccountErrors({});
     const registered = await registration.run(() => auth.register(outcome.values));
     if (registered === undefined || !isMounted()) return;
     if (!registered) {
