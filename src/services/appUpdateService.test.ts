@@ -1,4 +1,7 @@
 import { updaterChannel } from '../../modules/dorvani-updater';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { ApiException } from '../core/network/apiException';
 import { readPackageInfo } from '../core/platform/appInfo';
 import { downloadPackage, type PackageDownloadOptions } from '../core/platform/packageDownload';
@@ -109,6 +112,26 @@ describe('checkForUpdate', () => {
     await updater.getPackageInfo();
     packageInfo.mockReturnValue({ version: '9.9.9', buildNumber: '99' });
     await expect(updater.getPackageInfo()).resolves.toEqual({ version: '1.2.0', buildNumber: '8' });
+  });
+});
+
+describe('checkForUpdate reply decoding', () => {
+  it.each([
+    ['the declared Latin-1', 'application/json; charset=iso-8859-1', Buffer.from('{"status":true,"has_update":true,"title":"Mise à jour"}', 'latin1')],
+    ['UTF-8 for JSON without a charset', 'application/json', Buffer.from('{"status":true,"has_update":true,"title":"Mise à jour"}', 'utf8')],
+  ])('reads the body in %s', async (_case, contentType, body) => {
+    packageInfo.mockReturnValue({ version: '1.2.0', buildNumber: '8' });
+    const server = createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': contentType });
+      response.end(body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const apiBaseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+      await expect(new AppUpdateService({ apiBaseUrl }).checkForUpdate()).resolves.toMatchObject({ title: 'Mise à jour' });
+    } finally {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
   });
 });
 
