@@ -55,7 +55,7 @@ function hashCode(id: number, code: string): string {
   return createHash('sha256').update(`${id}:${code}`).digest('hex');
 }
 
-/** Issues a fresh code for the phone (earlier unused ones stop working) and delivers it. */
+/** Issues a fresh code for the phone and delivers it. */
 export function issueOtp(
   db: Db,
   outbox: OtpOutbox,
@@ -71,7 +71,12 @@ export function issueOtp(
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const expiresAt = isoTime(new Date(now + VALID_MS));
   db.transaction(() => {
-    db.prepare('DELETE FROM otps WHERE phone = ? AND purpose = ? AND used_at IS NULL').run(target.phone, target.purpose);
+    // Earlier codes stop working but stay counted for the hourly limit.
+    db.prepare('UPDATE otps SET used_at = ? WHERE phone = ? AND purpose = ? AND used_at IS NULL').run(
+      isoTime(new Date(now)),
+      target.phone,
+      target.purpose,
+    );
     const { lastInsertRowid } = db
       .prepare(
         `INSERT INTO otps (purpose, phone, user_id, code_hash, expires_at, created_at)
