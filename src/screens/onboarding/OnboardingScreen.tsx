@@ -31,18 +31,20 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>)
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [currentPage, setCurrentPage] = useState(0);
-  const [offset, setOffset] = useState(0);
+  // re-rendered only when a page comes into or leaves view, not on every scrolled pixel
+  const [visiblePages, setVisiblePages] = useState<readonly number[]>([0]);
   // pages take the pager's measured height, so each slide centres in it on every platform
   const [pagerHeight, setPagerHeight] = useState<number>();
   // the page the main button is scrolling to; the dots stay on it meanwhile
   const scrollingTo = useRef<number | undefined>(undefined);
 
-  const inView = new Set([...pagesInView(offset, width, _slides.length), currentPage]);
+  const inView = new Set([...visiblePages, currentPage]);
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const x = event.nativeEvent.contentOffset.x;
-    setOffset(x);
     if (width <= 0) return;
+    const pages = pagesInView(x, width, _slides.length);
+    setVisiblePages((shown) => (shown.join() === pages.join() ? shown : pages));
     const page = Math.min(_lastPage, Math.max(0, Math.round(x / width)));
     if (scrollingTo.current !== undefined) {
       if (page !== scrollingTo.current) return;

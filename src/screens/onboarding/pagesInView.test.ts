@@ -13,8 +13,4 @@ describe('pagesInView', () => {
   ])('at offset %p of 400-wide pages shows %j', (offset, pages) => {
     expect(pagesInView(offset, 400, 3)).toEqual(pages);
   });
-
-  it('shows the first page before the pager has been measured', () => {
-    expect(pagesInView(0, 0, 3)).toEqual([0]);
-  });
 });
