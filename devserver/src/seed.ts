@@ -243,7 +243,15 @@ export async function seedIfEmpty(db: Db, log: (line: string) => void): Promise<
     DEMO_ACCOUNTS.forEach((account, index) => {
       const gender = index === 0 ? 'male' : 'female';
       const member = makeMember(random, index + 1, gender, now);
-      insertMember(db, random, { ...member, name: demoNames[index], email: account.email, phone: account.phone, createdAt: new Date(now - 200 * DAY_MS), profile: { ...member.profile, photo_privacy: 'no', is_verified: 1 } }, hashes[index]);
+      const demo: SeedMember = {
+        ...member,
+        name: demoNames[index],
+        email: account.email,
+        phone: account.phone,
+        createdAt: new Date(now - 200 * DAY_MS),
+        profile: { ...member.profile, photo_privacy: 'no', is_verified: 1 },
+      };
+      insertMember(db, random, demo, hashes[index]);
     });
     for (let id = DEMO_ACCOUNTS.length + 1; id <= MEMBER_COUNT; id++) {
       insertMember(db, random, makeMember(random, id, id % 2 === 0 ? 'female' : 'male', now), null);

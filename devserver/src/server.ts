@@ -159,7 +159,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   server.addHook('onResponse', async (req, reply) => {
     const path = req.url.split('?')[0];
     const action = path.startsWith('/api/') ? flatQuery(req.query).action : undefined;
-    if (path.startsWith('/api/')) log(`${req.method} ${path}${action ? ` ${action}` : ''} -> ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`);
+    if (!path.startsWith('/api/')) return;
+    log(`${req.method} ${path}${action ? ` ${action}` : ''} -> ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`);
   });
 
   registerAuthRoutes(server, app);

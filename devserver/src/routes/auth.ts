@@ -107,7 +107,12 @@ function readRegistration(db: Db, body: Fields): Registration {
   if (!isCalendarDate(dateOfBirth)) errors.date_of_birth = 'Date of birth must be a date (YYYY-MM-DD).';
   else if (age === undefined || age < 18 || age > 80) errors.date_of_birth = 'The candidate must be between 18 and 80 years old.';
 
-  const extras = { city: pickText(body, 'city', 'birth_city') ?? '', height: pickText(body, 'height') ?? '', profession: pickText(body, 'profession') ?? '', gotra: pickText(body, 'gotra') ?? '' };
+  const extras = {
+    city: pickText(body, 'city', 'birth_city') ?? '',
+    height: pickText(body, 'height') ?? '',
+    profession: pickText(body, 'profession') ?? '',
+    gotra: pickText(body, 'gotra') ?? '',
+  };
   for (const [key, value] of Object.entries(extras)) {
     if (value.length > 120) errors[key] = 'At most 120 characters.';
   }

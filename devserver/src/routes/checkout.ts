@@ -12,6 +12,18 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+const STYLE = [
+  'body{font-family:sans-serif;background:#fdf8f3;color:#3a1020;margin:0;padding:24px}',
+  'main{max-width:420px;margin:auto;background:#fff;border-radius:16px;padding:24px;box-shadow:0 2px 12px #80002022}',
+  'h1{color:#800020;font-size:20px}',
+  '.amount{font-size:32px;font-weight:bold;color:#800020}',
+  'button,a.button{display:block;width:100%;box-sizing:border-box;text-align:center;padding:14px;border-radius:24px;',
+  'border:0;font-size:16px;margin-top:12px;text-decoration:none}',
+  'button{background:#800020;color:#fff}',
+  'a.button{background:#f3e6e9;color:#800020}',
+  '.note{font-size:12px;color:#7a5a60}',
+].join('');
+
 function page(reply: FastifyReply, status: number, title: string, body: string) {
   return reply
     .code(status)
@@ -21,17 +33,18 @@ function page(reply: FastifyReply, status: number, title: string, body: string) 
     .send(
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;background:#fdf8f3;color:#3a1020;margin:0;padding:24px}main{max-width:420px;margin:auto;background:#fff;border-radius:16px;padding:24px;box-shadow:0 2px 12px #80002022}
-h1{color:#800020;font-size:20px}.amount{font-size:32px;font-weight:bold;color:#800020}button,a.button{display:block;width:100%;box-sizing:border-box;text-align:center;padding:14px;border-radius:24px;border:0;font-size:16px;margin-top:12px;text-decoration:none}
-button{background:#800020;color:#fff}a.button{background:#f3e6e9;color:#800020}.note{font-size:12px;color:#7a5a60}</style></head>
+<style>${STYLE}</style></head>
 <body><main>${body}</main></body></html>`,
     );
 }
 
-const failedLink = (reason: string) => `${PAGE}?action=result&payment_failed=true&status=cancelled&reason=${encodeURIComponent(reason)}`;
+function failedLink(reason: string): string {
+  return `${PAGE}?action=result&payment_failed=true&status=cancelled&reason=${encodeURIComponent(reason)}`;
+}
 
 function refusal(reply: FastifyReply, status: number, message: string) {
-  return page(reply, status, 'Payment unavailable', `<h1>Payment unavailable</h1><p>${escapeHtml(message)}</p><a class="button" href="${failedLink(message)}">Back to the app</a>`);
+  const body = `<h1>Payment unavailable</h1><p>${escapeHtml(message)}</p><a class="button" href="${failedLink(message)}">Back to the app</a>`;
+  return page(reply, status, 'Payment unavailable', body);
 }
 
 function planFrom(app: AppContext, text: string | undefined): Plan | undefined {
@@ -48,7 +61,9 @@ export function registerCheckoutRoutes(server: FastifyInstance, app: AppContext)
     const query = flatQuery(req.query);
     if (query.action === 'result') {
       const paid = query.payment_success === 'true';
-      return page(reply, 200, paid ? 'Payment successful' : 'Payment not completed', paid ? '<h1>Payment successful</h1><p>Your plan is active. You can close this page.</p>' : '<h1>Payment not completed</h1><p>No money was taken.</p>');
+      return paid
+        ? page(reply, 200, 'Payment successful', '<h1>Payment successful</h1><p>Your plan is active. You can close this page.</p>')
+        : page(reply, 200, 'Payment not completed', '<h1>Payment not completed</h1><p>No money was taken.</p>');
     }
     const userId = userIdForToken(app.db, query.token ?? '');
     if (userId === undefined) return refusal(reply, 401, 'Your session has expired. Please log in again.');

@@ -54,7 +54,8 @@ export function registerMatchRoutes(server: FastifyInstance, app: AppContext): v
       const viewer = requireMember(db, call.userId);
       const day = Math.floor(Date.now() / 86_400_000);
       const filter = memberFilter(call.userId, viewer.looking_for, call.query);
-      return pageOfMembers(call, filter, { sql: '((u.id * 7919 + ?) % 10007), u.id', params: [(call.userId * 31 + day) % 10007] }, paging(call.query, 50, 100));
+      const order = { sql: '((u.id * 7919 + ?) % 10007), u.id', params: [(call.userId * 31 + day) % 10007] };
+      return pageOfMembers(call, filter, order, paging(call.query, 50, 100));
     }),
 
     // "all" = "1" asks for every hit on one page rather than pages of 20.

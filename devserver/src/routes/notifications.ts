@@ -65,19 +65,43 @@ function collectEvents(db: Db, userId: number, lookingFor: string): Event[] {
     )
     .all(userId) as { viewer_id: number; at: string; name: string }[];
   for (const v of views) {
-    events.push({ id: `view-${v.viewer_id}`, type: 'profile_view', category: 'profile_views', title: 'Profile viewed', message: `${v.name} viewed your profile.`, created_at: v.at, candidateId: v.viewer_id });
+    events.push({
+      id: `view-${v.viewer_id}`,
+      type: 'profile_view',
+      category: 'profile_views',
+      title: 'Profile viewed',
+      message: `${v.name} viewed your profile.`,
+      created_at: v.at,
+      candidateId: v.viewer_id,
+    });
   }
   const fans = db
     .prepare('SELECT f.user_id, f.created_at, u.name FROM favorites f JOIN users u ON u.id = f.user_id WHERE f.target_id = ?')
     .all(userId) as { user_id: number; created_at: string; name: string }[];
   for (const f of fans) {
-    events.push({ id: `favorite-${f.user_id}`, type: 'favorite', category: 'favourites', title: 'Shortlisted', message: `${f.name} added you to their favourites.`, created_at: f.created_at, candidateId: f.user_id });
+    events.push({
+      id: `favorite-${f.user_id}`,
+      type: 'favorite',
+      category: 'favourites',
+      title: 'Shortlisted',
+      message: `${f.name} added you to their favourites.`,
+      created_at: f.created_at,
+      candidateId: f.user_id,
+    });
   }
   const newcomers = db
     .prepare('SELECT id, name, created_at FROM users WHERE gender = ? AND id != ? ORDER BY created_at DESC LIMIT 100')
     .all(lookingFor, userId) as { id: number; name: string; created_at: string }[];
   for (const n of newcomers.filter((c) => compatibility(userId, c.id) >= GUNA_THRESHOLD).slice(0, 5)) {
-    events.push({ id: `guna-${n.id}`, type: 'guna_match', category: 'guna_matches', title: 'High guna match', message: `${n.name} is a strong kundali match for you.`, created_at: n.created_at, candidateId: n.id });
+    events.push({
+      id: `guna-${n.id}`,
+      type: 'guna_match',
+      category: 'guna_matches',
+      title: 'High guna match',
+      message: `${n.name} is a strong kundali match for you.`,
+      created_at: n.created_at,
+      candidateId: n.id,
+    });
   }
   return events.sort((a, b) => b.created_at.localeCompare(a.created_at)).slice(0, LIMIT);
 }

@@ -45,7 +45,20 @@ export function registerSammelanRoutes(server: FastifyInstance, app: AppContext)
           `INSERT INTO sammelan_registrations (candidate_name, gender, dob, gotra, education, profession, city, state, mobile, attendees, notes, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
-        .run(values.first_name, gender, values.dob, values.gotra, values.education, values.profession, values.city, values.state, mobile, Number(values.attendees), notes, isoTime());
+        .run(
+          values.first_name,
+          gender,
+          values.dob,
+          values.gotra,
+          values.education,
+          values.profession,
+          values.city,
+          values.state,
+          mobile,
+          Number(values.attendees),
+          notes,
+          isoTime(),
+        );
       reply.code(201);
       return { success: true, message: 'Registration received. See you at the Sammelan!', data: { registration_id: Number(lastInsertRowid) } };
     }),
