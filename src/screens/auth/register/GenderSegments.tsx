@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../../../core/theme/fonts';
+import { LabelledField } from './LabelledField';
 import type { Gender } from './registerWizard';
 import { wizardColors } from './wizardColors';
 
@@ -24,11 +25,7 @@ const segments: readonly { value: Gender; title: string }[] = [
 /** Two segments, one of them always chosen. */
 export function GenderSegments({ label, note, value, onSelect, icons }: GenderSegmentsProps) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>
-        {label}
-        {note ? <Text style={styles.note}> {note}</Text> : null}
-      </Text>
+    <LabelledField label={label} note={note}>
       <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.row}>
         {segments.map((segment) => {
           const selected = segment.value === value;
@@ -50,14 +47,11 @@ export function GenderSegments({ label, note, value, onSelect, icons }: GenderSe
           );
         })}
       </View>
-    </View>
+    </LabelledField>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
-  label: { marginBottom: 6, fontSize: 13, fontFamily: poppins(600), color: wizardColors.text },
-  note: { fontSize: 12, fontFamily: poppins(400), color: wizardColors.muted },
   row: { flexDirection: 'row', gap: 10 },
   segment: {
     flex: 1,

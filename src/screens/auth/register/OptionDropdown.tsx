@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openSheet } from '../../../components/feedback/openSheet';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { poppins } from '../../../core/theme/fonts';
+import { fieldBox, LabelledField } from './LabelledField';
 import { wizardColors } from './wizardColors';
 
 interface OptionDropdownProps {
@@ -64,45 +65,25 @@ export function OptionDropdown({ label, options, value, onSelect, error }: Optio
   };
 
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    <LabelledField label={label} error={error}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: value }}
         onPress={() => void choose()}
-        style={[styles.box, error ? styles.boxError : null]}
+        style={[fieldBox.box, error ? fieldBox.failed : null]}
       >
         <Text style={styles.value} numberOfLines={1}>
           {value}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={wizardColors.muted} />
       </Pressable>
-      {error ? (
-        <Text style={styles.error} accessibilityRole="alert">
-          {error}
-        </Text>
-      ) : null}
-    </View>
+    </LabelledField>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
-  label: { marginBottom: 6, fontSize: 13, fontFamily: poppins(600), color: wizardColors.text },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    paddingHorizontal: 14,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: wizardColors.outline,
-    backgroundColor: wizardColors.white,
-  },
-  boxError: { borderColor: wizardColors.errorRed },
   value: { flex: 1, fontFamily: poppins(400), fontSize: 15, color: wizardColors.text },
-  error: { marginTop: 4, marginLeft: 12, fontFamily: poppins(400), fontSize: 12, color: wizardColors.errorRed },
   sheet: { flexShrink: 1, paddingTop: 20, paddingBottom: 12 },
   sheetTitle: {
     paddingHorizontal: 24,

@@ -6,6 +6,7 @@ import { ProgressButton } from '../../../components/buttons/ProgressButton';
 import { poppins } from '../../../core/theme/fonts';
 import { FormTextField } from './FormTextField';
 import { GenderSegments } from './GenderSegments';
+import { fieldBox, LabelledField } from './LabelledField';
 import { OptionDropdown } from './OptionDropdown';
 import { casteOptions, gotraOptions, heightOptions } from './registerOptions';
 import { shownDate, type Gender, type ProfileEntries, type ProfileErrors } from './registerWizard';
@@ -33,19 +34,18 @@ const declaration =
 function DateOfBirthBox({ date, onPress }: { date?: Date; onPress: () => void }) {
   const shown = date ? shownDate(date) : 'Select Date of Birth (DD/MM/YYYY)';
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>Date of Birth *</Text>
+    <LabelledField label="Date of Birth *">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Date of Birth *"
         accessibilityValue={{ text: shown }}
         onPress={onPress}
-        style={styles.dateBox}
+        style={fieldBox.box}
       >
         <MaterialIcons name="calendar-today" size={20} color={wizardColors.maroon} />
         <Text style={[styles.dateText, { color: date ? wizardColors.text : wizardColors.hint }]}>{shown}</Text>
       </Pressable>
-    </View>
+    </LabelledField>
   );
 }
 
@@ -153,19 +153,6 @@ export function ProfileStepForm({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
-  label: { marginBottom: 6, fontSize: 13, fontFamily: poppins(600), color: wizardColors.text },
-  dateBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 52,
-    paddingHorizontal: 14,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: wizardColors.outline,
-    backgroundColor: wizardColors.white,
-  },
   dateText: { fontFamily: poppins(400), fontSize: 15 },
   declaration: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 4, marginBottom: 18 },
   declarationText: {
