@@ -9,6 +9,7 @@ import { showMessage } from '../../../components/feedback/showMessage';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { poppins } from '../../../core/theme/fonts';
 import type { AuthProvider } from '../../../providers/authProvider';
+import { filledButton } from './filledButton';
 import { useCountdown } from './useCountdown';
 import { useExclusiveTask } from './useExclusiveTask';
 import { wizardColors } from './wizardColors';
@@ -136,8 +137,8 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
         label="Verify & Continue"
         busy={verifying.busy}
         onPress={() => void verifyOtp()}
-        style={styles.verifyButton}
-        labelStyle={styles.verifyLabel}
+        style={[filledButton.button, styles.verifyButton]}
+        labelStyle={filledButton.label}
         trailing={<MaterialIcons name="verified-user" size={18} color={wizardColors.white} />}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.cancel}>
@@ -198,14 +199,7 @@ const styles = StyleSheet.create({
   countdown: { fontFamily: poppins(400), fontSize: 13, color: wizardColors.muted },
   resendButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 8 },
   resendLabel: { fontSize: 14, fontFamily: poppins(600), color: wizardColors.maroon },
-  verifyButton: {
-    marginTop: 16,
-    height: 50,
-    justifyContent: 'center',
-    borderRadius: 999,
-    backgroundColor: wizardColors.maroon,
-  },
-  verifyLabel: { fontSize: 15, fontFamily: poppins(600), color: wizardColors.white },
+  verifyButton: { marginTop: 16 },
   cancel: { marginTop: 8, alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   cancelLabel: { fontSize: 14, fontFamily: poppins(600), color: wizardColors.muted },
 });

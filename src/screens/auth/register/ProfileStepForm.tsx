@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
 import { poppins } from '../../../core/theme/fonts';
+import { filledButton } from './filledButton';
 import { FormTextField } from './FormTextField';
 import { GenderSegments } from './GenderSegments';
 import { fieldBox, LabelledField } from './LabelledField';
@@ -144,8 +145,8 @@ export function ProfileStepForm({
           label="Complete Biodata"
           busy={isSubmitting}
           onPress={onSubmit}
-          style={styles.submit}
-          labelStyle={styles.submitLabel}
+          style={[filledButton.button, styles.submit]}
+          labelStyle={filledButton.label}
         />
       </View>
     </StepCard>
@@ -166,12 +167,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12 },
   back: { flex: 1, borderRadius: 999, borderColor: wizardColors.maroon, borderWidth: 1.5 },
   buttonContent: { height: 50 },
-  submit: {
-    flex: 2,
-    height: 52,
-    justifyContent: 'center',
-    borderRadius: 999,
-    backgroundColor: wizardColors.maroon,
-  },
-  submitLabel: { fontSize: 15, fontFamily: poppins(600), color: wizardColors.white },
+  submit: { flex: 2 },
 });
