@@ -37,6 +37,14 @@ describe('FadeSlideTransition', () => {
     expect(styleOf('Gold plan')).toEqual({ opacity: 1, transform: [{ translateX: 0 }, { translateY: 0 }] });
   });
 
+  it('keeps a texture of its own only while it moves', () => {
+    render(FadeSlideTransition.staggered(<Text>Silver plan</Text>, 0));
+    const layer = () => screen.getByText('Silver plan').parent?.parent;
+    expect(layer()?.props.renderToHardwareTextureAndroid).toBe(true);
+    act(() => jest.advanceTimersByTime(600));
+    expect(layer()?.props.renderToHardwareTextureAndroid).toBe(false);
+  });
+
   it('leaves no timer behind when removed during its delay', () => {
     const { unmount } = render(
       <FadeSlideTransition direction="fromTop" offset={35} duration={900} delay={400}>

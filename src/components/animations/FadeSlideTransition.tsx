@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { clamp01 } from './easing';
 import { slideStartOffset, staggerDelay, STAGGERED_ENTRANCE, type SlideDirection } from './fadeSlideMath';
@@ -37,6 +38,8 @@ export function FadeSlideTransition({
   style,
 }: FadeSlideTransitionProps) {
   const progress = useSharedValue(0);
+  // a texture of its own only while moving: a settled child (a form, say) redraws normally
+  const [isEntering, setIsEntering] = useState(true);
   const start = slideStartOffset(direction, offset);
   // read when the entrance starts, so a new duration given during the delay still counts
   const timing = useRef({ duration, easing });
@@ -46,7 +49,9 @@ export function FadeSlideTransition({
 
   useEffect(() => {
     const run = () => {
-      progress.value = withTiming(1, timing.current);
+      progress.value = withTiming(1, timing.current, (finished) => {
+        if (finished) scheduleOnRN(setIsEntering, false);
+      });
     };
     const timer = delay > 0 ? setTimeout(run, delay) : undefined;
     if (!timer) run();
@@ -67,7 +72,7 @@ export function FadeSlideTransition({
   });
 
   return (
-    <Animated.View style={[style, animatedStyle]} renderToHardwareTextureAndroid>
+    <Animated.View style={[style, animatedStyle]} renderToHardwareTextureAndroid={isEntering}>
       {children}
     </Animated.View>
   );

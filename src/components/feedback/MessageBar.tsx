@@ -29,7 +29,6 @@ export function MessageBar({ message }: { message: MessageEntry }) {
 
   return (
     <Animated.View
-      key={message.id}
       entering={FadeInDown.duration(220)}
       exiting={FadeOut.duration(180)}
       pointerEvents="none"

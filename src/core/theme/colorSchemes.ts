@@ -106,10 +106,12 @@ const DARK: Record<ColorRole, Argb> = {
   background: 0xff120508,
 };
 
-function toCss(scheme: Record<ColorRole, Argb>): AppColorScheme {
-  return Object.fromEntries(Object.entries(scheme).map(([role, value]) => [role, argb(value)])) as AppColorScheme;
+/** The scheme as ARGB values, for colours derived at an opacity. */
+export function colorSchemeArgb(isDark: boolean): Readonly<Record<ColorRole, Argb>> {
+  return isDark ? DARK : LIGHT;
 }
 
 export function buildColorScheme(isDark: boolean): AppColorScheme {
-  return toCss(isDark ? DARK : LIGHT);
+  const scheme = colorSchemeArgb(isDark);
+  return Object.fromEntries(Object.entries(scheme).map(([role, value]) => [role, argb(value)])) as AppColorScheme;
 }

@@ -1,15 +1,10 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import type { AppColorScheme } from './colorSchemes';
+import { argbAt } from './argbColor';
+import { colorSchemeArgb, type AppColorScheme } from './colorSchemes';
 import { poppins } from './fonts';
 import { POPPINS_NATURAL_HEIGHT, TYPE_ROLES, type AppTextTheme } from './textTheme';
-
-function withAlpha(css: string, alpha: number): string {
-  const hex = css.replace('#', '');
-  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
-}
 
 function paperFonts(text: AppTextTheme): MD3Theme['fonts'] {
   const roles = Object.fromEntries(
@@ -39,6 +34,7 @@ export function buildPaperTheme(isDark: boolean, colors: AppColorScheme, text: A
   const base = isDark ? MD3DarkTheme : MD3LightTheme;
   // surfaces carry no tint: every elevation level is the plain surface
   const flat = colors.surface;
+  const onSurface = colorSchemeArgb(isDark).onSurface;
   return {
     ...base,
     dark: isDark,
@@ -65,8 +61,8 @@ export function buildPaperTheme(isDark: boolean, colors: AppColorScheme, text: A
       onSurface: colors.onSurface,
       surfaceVariant: colors.surfaceContainerHighest,
       onSurfaceVariant: colors.onSurfaceVariant,
-      surfaceDisabled: withAlpha(colors.onSurface, 0.12),
-      onSurfaceDisabled: withAlpha(colors.onSurface, 0.38),
+      surfaceDisabled: argbAt(onSurface, 0.12),
+      onSurfaceDisabled: argbAt(onSurface, 0.38),
       background: colors.background,
       onBackground: colors.onSurface,
       outline: colors.outline,
