@@ -28,7 +28,7 @@ function EyeButton({ hidden, onPress, label }: { hidden: boolean; onPress: () =>
       onPress={onPress}
       hitSlop={8}
     >
-      <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={20} color={wizardColors.muted} />
+      <MaterialIcons aria-hidden name={hidden ? 'visibility' : 'visibility-off'} size={20} color={wizardColors.muted} />
     </Pressable>
   );
 }
@@ -36,7 +36,7 @@ function EyeButton({ hidden, onPress, label }: { hidden: boolean; onPress: () =>
 function OtpBadge({ verified }: { verified: boolean }) {
   return (
     <View style={[styles.badge, { backgroundColor: verified ? wizardColors.paleGreen : wizardColors.paleAmber }]}>
-      {verified ? <MaterialIcons name="check" size={12} color={wizardColors.green} /> : null}
+      {verified ? <MaterialIcons aria-hidden name="check" size={12} color={wizardColors.green} /> : null}
       <Text style={[styles.badgeText, { color: verified ? wizardColors.green : wizardColors.amberText }]}>
         {verified ? 'OTP Verified' : 'OTP Required'}
       </Text>
@@ -107,7 +107,7 @@ export function AccountStepForm({
         error={errors.phone}
         trailing={
           isPhoneVerified ? (
-            <MaterialIcons name="check-circle" size={22} color={wizardColors.green} accessibilityLabel="Verified" />
+            <MaterialIcons aria-hidden name="check-circle" size={22} color={wizardColors.green} />
           ) : (
             <ProgressButton
               label="Verify OTP"

@@ -30,7 +30,7 @@ export function FormTextField({ label, labelAccessory, icon, prefix, trailing, e
   return (
     <LabelledField label={label} accessory={labelAccessory} error={error}>
       <View style={[fieldBox.box, focused ? fieldBox.focused : null, error ? fieldBox.failed : null]}>
-        {icon ? <MaterialIcons name={icon} size={20} color={wizardColors.maroon} /> : null}
+        {icon ? <MaterialIcons aria-hidden name={icon} size={20} color={wizardColors.maroon} /> : null}
         {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
         <TextInput
           {...input}

@@ -39,7 +39,7 @@ export function GenderSegments({ label, note, value, onSelect, icons }: GenderSe
               onPress={() => onSelect(segment.value)}
               style={[styles.segment, selected ? styles.selected : null]}
             >
-              <MaterialIcons name={icons[segment.value]} size={18} color={color} />
+              <MaterialIcons aria-hidden name={icons[segment.value]} size={18} color={color} />
               <Text style={[styles.title, { color }]} numberOfLines={1}>
                 {segment.title}
               </Text>

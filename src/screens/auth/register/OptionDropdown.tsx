@@ -41,7 +41,7 @@ function OptionList({ title, options, value, onChoose }: OptionListProps) {
               style={[styles.option, selected ? styles.optionSelected : null]}
             >
               <Text style={[styles.optionText, selected ? styles.optionTextSelected : null]}>{option}</Text>
-              {selected ? <MaterialIcons name="check" size={20} color={wizardColors.maroon} /> : null}
+              {selected ? <MaterialIcons aria-hidden name="check" size={20} color={wizardColors.maroon} /> : null}
             </Pressable>
           );
         })}
@@ -76,7 +76,7 @@ export function OptionDropdown({ label, options, value, onSelect, error }: Optio
         <Text style={styles.value} numberOfLines={1}>
           {value}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={wizardColors.muted} />
+        <MaterialIcons aria-hidden name="arrow-drop-down" size={24} color={wizardColors.muted} />
       </Pressable>
     </LabelledField>
   );

@@ -81,7 +81,7 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
         end={{ x: 1, y: 1 }}
         style={styles.badge}
       >
-        <MaterialIcons name="mark-chat-read" size={30} color={wizardColors.maroon} />
+        <MaterialIcons aria-hidden name="mark-chat-read" size={30} color={wizardColors.maroon} />
       </LinearGradient>
       <Text accessibilityRole="header" style={styles.title}>
         Verify Mobile Number
@@ -109,7 +109,7 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
       />
       {errorText ? (
         <View style={styles.errorBox} accessibilityRole="alert">
-          <MaterialIcons name="error-outline" size={18} color={wizardColors.errorRed} />
+          <MaterialIcons aria-hidden name="error-outline" size={18} color={wizardColors.errorRed} />
           <Text style={styles.errorText}>{errorText}</Text>
         </View>
       ) : null}
@@ -127,7 +127,7 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
             {resending.busy ? (
               <ActivityIndicator size={16} color={wizardColors.maroon} />
             ) : (
-              <MaterialIcons name="refresh" size={18} color={wizardColors.maroon} />
+              <MaterialIcons aria-hidden name="refresh" size={18} color={wizardColors.maroon} />
             )}
             <Text style={styles.resendLabel}>Resend OTP via SMS</Text>
           </Pressable>
@@ -139,7 +139,7 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
         onPress={() => void verifyOtp()}
         style={[filledButton.button, styles.verifyButton]}
         labelStyle={filledButton.label}
-        trailing={<MaterialIcons name="verified-user" size={18} color={wizardColors.white} />}
+        trailing={<MaterialIcons aria-hidden name="verified-user" size={18} color={wizardColors.white} />}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.cancel}>
         <Text style={styles.cancelLabel}>Cancel</Text>

@@ -43,7 +43,7 @@ function DateOfBirthBox({ date, onPress }: { date?: Date; onPress: () => void })
         onPress={onPress}
         style={fieldBox.box}
       >
-        <MaterialIcons name="calendar-today" size={20} color={wizardColors.maroon} />
+        <MaterialIcons aria-hidden name="calendar-today" size={20} color={wizardColors.maroon} />
         <Text style={[styles.dateText, { color: date ? wizardColors.text : wizardColors.hint }]}>{shown}</Text>
       </Pressable>
     </LabelledField>
@@ -124,6 +124,7 @@ export function ProfileStepForm({
         style={styles.declaration}
       >
         <MaterialIcons
+          aria-hidden
           name={entries.declarationAccepted ? 'check-box' : 'check-box-outline-blank'}
           size={24}
           color={entries.declarationAccepted ? wizardColors.maroon : wizardColors.muted}

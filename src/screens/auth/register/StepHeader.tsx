@@ -29,7 +29,7 @@ function StepTab({ active, done, number, title, subtitle }: StepTabProps) {
     >
       <View style={[styles.disc, { backgroundColor: colours.disc }]}>
         {done ? (
-          <MaterialIcons name="check" size={16} color={wizardColors.white} />
+          <MaterialIcons aria-hidden name="check" size={16} color={wizardColors.white} />
         ) : (
           <Text style={[styles.number, { color: wizardColors.white }]}>{number}</Text>
         )}

@@ -26,7 +26,7 @@ export function WelcomeDialog({ firstName, lookingFor, onEnter }: WelcomeDialogP
   return (
     <View style={styles.content}>
       <LinearGradient colors={[wizardColors.gold, '#F3DE8A']} style={styles.disc}>
-        <MaterialIcons name="check" size={40} color={wizardColors.maroon} />
+        <MaterialIcons aria-hidden name="check" size={40} color={wizardColors.maroon} />
       </LinearGradient>
       <Text accessibilityRole="header" style={styles.title}>
         Registration Successful!
