@@ -1,4 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { RegisterWizardScreen } from '../screens/auth/RegisterWizardScreen';
@@ -12,14 +13,21 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const splashFade: NativeStackNavigationOptions = { animation: 'fade', animationDuration: 700 };
+
+/** The splash's fade where the route was opened with one; the standard page transition otherwise. */
+function entrance({ route }: { route: RouteProp<RootStackParamList, '/onboarding' | '/login' | '/main'> }) {
+  return route.params?.fade ? splashFade : {};
+}
+
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="/" component={SplashScreen} />
-      <Stack.Screen name="/onboarding" component={OnboardingScreen} options={{ animation: 'fade' }} />
-      <Stack.Screen name="/login" component={LoginScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen name="/onboarding" component={OnboardingScreen} options={entrance} />
+      <Stack.Screen name="/login" component={LoginScreen} options={entrance} />
       <Stack.Screen name="/register" component={RegisterWizardScreen} />
-      <Stack.Screen name="/main" component={MainNavigationScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen name="/main" component={MainNavigationScreen} options={entrance} />
       <Stack.Screen name="/search" component={SearchFilterScreen} />
       <Stack.Screen name="/subscriptions" component={SubscriptionsScreen} />
       <Stack.Screen name="/epatrika" component={EPatrikaScreen} />

@@ -1,13 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+/** The splash replaces itself by its target with a plain fade. */
+interface Entrance {
+  readonly fade?: boolean;
+}
+
 /** The named routes of the app and what each is given. */
 export type RootStackParamList = {
   '/': undefined;
-  '/onboarding': undefined;
-  '/login': undefined;
+  '/onboarding': Entrance | undefined;
+  '/login': Entrance | undefined;
   '/register': undefined;
-  '/main': { initialIndex?: number } | undefined;
+  '/main': ({ initialIndex?: number } & Entrance) | undefined;
   '/search': undefined;
   '/subscriptions': { initialTab?: number } | undefined;
   '/epatrika': undefined;

@@ -36,8 +36,8 @@ export function SplashScreen({ navigation }: RootScreenProps<'/'>) {
         isMounted,
       });
       if (!target || !isMounted()) return;
-      if (target === '/main') navigation.replace('/main', { initialIndex: 0 });
-      else navigation.replace(target);
+      if (target.route === '/main') navigation.replace('/main', { initialIndex: 0, fade: target.fade });
+      else navigation.replace(target.route, { fade: target.fade });
     }
     // after the first frame, so the brand is on screen before the check starts
     const frame = requestAnimationFrame(() => {

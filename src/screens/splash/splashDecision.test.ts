@@ -25,15 +25,15 @@ async function decide(overrides: Partial<SplashDecisionDeps>) {
 describe('decideSplashTarget with unreadable device state', () => {
   it('treats an unreadable lock flag as on, so the fingerprint is still asked for', async () => {
     const authenticate = jest.fn(async () => false);
-    expect(await decide({ isBiometricEnabled: unreadable, authenticate })).toBe('/login');
+    expect(await decide({ isBiometricEnabled: unreadable, authenticate })).toEqual({ route: '/login', fade: false });
     expect(authenticate).toHaveBeenCalled();
   });
 
   it('treats a failing fingerprint prompt as refused', async () => {
-    expect(await decide({ isBiometricEnabled: async () => true, authenticate: unreadable })).toBe('/login');
+    expect(await decide({ isBiometricEnabled: async () => true, authenticate: unreadable })).toEqual({ route: '/login', fade: false });
   });
 
   it('treats an unreadable onboarding flag as never seen', async () => {
-    expect(await decide({ checkAuthStatus: async () => false, isOnboardingCompleted: unreadable })).toBe('/onboarding');
+    expect(await decide({ checkAuthStatus: async () => false, isOnboardingCompleted: unreadable })).toEqual({ route: '/onboarding', fade: true });
   });
 });

@@ -1,5 +1,8 @@
-/** Where the splash sends the member. */
-export type SplashTarget = '/main' | '/login' | '/onboarding';
+/** Where the splash sends the member, and whether it fades there (every exit but a refused fingerprint). */
+export interface SplashTarget {
+  readonly route: '/main' | '/login' | '/onboarding';
+  readonly fade: boolean;
+}
 
 /** What the decision asks of the app; the screen passes the real services. */
 export interface SplashDecisionDeps {
@@ -41,9 +44,9 @@ export async function decideSplashTarget(deps: SplashDecisionDeps): Promise<Spla
     const lockOn = await deps.isBiometricEnabled().catch(() => true);
     // the stored session stays when the fingerprint fails: the member signs in by password
     if (lockOn && (await deps.authenticate(_fingerprintReason).catch(() => false)) !== true) {
-      return '/login';
+      return { route: '/login', fade: false };
     }
-    return '/main';
+    return { route: '/main', fade: true };
   }
-  return onboardingSeen ? '/login' : '/onboarding';
+  return { route: onboardingSeen ? '/login' : '/onboarding', fade: true };
 }
