@@ -18,11 +18,15 @@ test('a wrong password is refused with the server message', async () => {
   await seen(page.getByText('Welcome Back'));
 });
 
-test('signing in lands on Home, and a reload keeps the member signed in', async () => {
+test('signing in lands on Home, the tabs switch, and a reload keeps the member signed in', async () => {
   const { page } = current();
   await passOnboarding(page);
   await signIn(page, demoMember.email, demoMember.password);
   await seeMainShell(page);
+  await page.getByRole('tab', { name: 'R-Erarida' }).click();
+  await seen(page.getByRole('tab', { name: 'R-Erarida', selected: true }));
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await seen(page.getByRole('tab', { name: 'Home', selected: true }));
   await page.reload();
   await seeMainShell(page);
 });

@@ -30,7 +30,8 @@ export function ProgressButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       onPress={onPress}
       disabled={busy}
       style={style}

@@ -52,7 +52,7 @@ export function MatchCardPhoto({
         hitSlop={6}
         accessibilityRole="button"
         accessibilityLabel={isFavorite ? 'Remove from Favourites' : 'Add to Favourites'}
-        accessibilityState={{ selected: isFavorite }}
+        aria-selected={isFavorite}
       >
         <MaterialCommunityIcons name="heart" size={16} color={isFavorite ? '#FF2A6D' : '#FF4081'} />
       </Pressable>

@@ -25,7 +25,7 @@ export function BottomNavBar({ tabs, selectedIndex, onSelect }: BottomNavBarProp
             key={tab.label}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(index)}
             style={styles.destination}
           >

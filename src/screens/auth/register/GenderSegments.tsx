@@ -35,7 +35,7 @@ export function GenderSegments({ label, note, value, onSelect, icons }: GenderSe
               key={segment.value}
               accessibilityRole="radio"
               accessibilityLabel={segment.title}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onSelect(segment.value)}
               style={[styles.segment, selected ? styles.selected : null]}
             >

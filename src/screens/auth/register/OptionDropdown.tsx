@@ -36,7 +36,7 @@ function OptionList({ title, options, value, onChoose }: OptionListProps) {
               key={option}
               accessibilityRole="menuitem"
               accessibilityLabel={option}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onChoose(option)}
               style={[styles.option, selected ? styles.optionSelected : null]}
             >

@@ -120,7 +120,8 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Resend OTP via SMS"
-            accessibilityState={{ busy: resending.busy, disabled: resending.busy }}
+            aria-busy={resending.busy}
+            aria-disabled={resending.busy}
             onPress={resending.busy ? undefined : () => void resendOtp()}
             style={styles.resendButton}
           >

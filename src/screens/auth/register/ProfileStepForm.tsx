@@ -119,7 +119,7 @@ export function ProfileStepForm({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={declaration}
-        accessibilityState={{ checked: entries.declarationAccepted }}
+        aria-checked={entries.declarationAccepted}
         onPress={() => onDeclaration(!entries.declarationAccepted)}
         style={styles.declaration}
       >
