@@ -2,31 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Profiler } from 'react';
 import { View } from 'react-native';
 
-import { StorageService } from '../core/storage/storageService';
 import { ProfileModel } from '../models/profileModel';
 import { MatchProvider } from '../providers/matchProvider';
 import { StateHolderRegistry } from '../providers/stateHolderRegistry';
 import { StateHolderScope } from '../providers/stateHolderScope';
 import { MatchService } from '../services/matchService';
-import { MemoryKeyValueStore } from '../testing/memoryKeyValueStore';
 import { renderWithFeedbackHost } from '../testing/renderWithFeedbackHost';
 import { placeViewsInWindow } from '../testing/measureInWindow';
 import { gate, ScriptedServer } from '../testing/scriptedServer';
+import { signedInStorage } from '../testing/scriptedSession';
 import { MatchCard } from './MatchCard';
 
-let server: ScriptedServer;
+const server = ScriptedServer.forTests();
 let matches: MatchProvider;
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.stop());
-
 beforeEach(async () => {
-  server.reset();
-  const storage = new StorageService(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  await storage.saveToken('tok-card');
-  matches = new MatchProvider(new MatchService(server.client(storage)));
+  matches = new MatchProvider(new MatchService(server.client(await signedInStorage('tok-card'))));
 });
 
 const priya = (extra: object = {}) =>

@@ -23,16 +23,13 @@ jest.mock('../core/storage/secureStore', () => {
   return { secureStore: new MemoryKeyValueStore() };
 });
 
-let server: ScriptedServer;
+const server = ScriptedServer.forTests();
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
+beforeAll(() => {
   mockApi.baseUrl = server.baseUrl;
 });
-afterAll(() => server.stop());
 
 beforeEach(async () => {
-  server.reset();
   await StorageService.instance.clearSession();
 });
 

@@ -1,31 +1,23 @@
-import { StorageKeys, StorageService } from '../core/storage/storageService';
-import { AuthService, type RegistrationValues } from '../services/authService';
-import { SubscriptionService } from '../services/subscriptionService';
-import { MemoryKeyValueStore } from '../testing/memoryKeyValueStore';
+import { StorageKeys, type StorageService } from '../core/storage/storageService';
+import type { RegistrationValues } from '../services/authService';
+import type { MemoryKeyValueStore } from '../testing/memoryKeyValueStore';
 import { ScriptedServer } from '../testing/scriptedServer';
-import { AuthProvider } from './authProvider';
+import { authProviderOver, memoryStorage } from '../testing/scriptedSession';
+import type { AuthProvider } from './authProvider';
 
-let server: ScriptedServer;
+const server = ScriptedServer.forTests();
 let secure: MemoryKeyValueStore;
 let preferences: MemoryKeyValueStore;
 let storage: StorageService;
 let signedOut: number;
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.stop());
-
 beforeEach(() => {
-  server.reset();
-  secure = new MemoryKeyValueStore();
-  preferences = new MemoryKeyValueStore();
-  storage = new StorageService(secure, preferences);
+  ({ storage, secure, preferences } = memoryStorage());
   signedOut = 0;
 });
 
 function makeProvider(): AuthProvider {
-  return new AuthProvider(new AuthService(server.client(storage), storage), new SubscriptionService(server.client(storage)), {
+  return authProviderOver(server, storage, {
     onSignedOut: () => {
       signedOut += 1;
     },

@@ -1,22 +1,15 @@
-import { StorageService } from '../core/storage/storageService';
+import type { StorageService } from '../core/storage/storageService';
 import { ProfileModel } from '../models/profileModel';
 import { MatchService } from '../services/matchService';
-import { MemoryKeyValueStore } from '../testing/memoryKeyValueStore';
 import { gate, ScriptedServer } from '../testing/scriptedServer';
+import { signedInStorage } from '../testing/scriptedSession';
 import { MatchProvider } from './matchProvider';
 
-let server: ScriptedServer;
+const server = ScriptedServer.forTests();
 let storage: StorageService;
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.stop());
-
 beforeEach(async () => {
-  server.reset();
-  storage = new StorageService(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  await storage.saveToken('tok-m');
+  storage = await signedInStorage('tok-m');
 });
 
 const makeProvider = () => new MatchProvider(new MatchService(server.client(storage)));

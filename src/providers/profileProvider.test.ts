@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { AppConfig } from '../core/config';
-import { StorageService } from '../core/storage/storageService';
+import type { StorageService } from '../core/storage/storageService';
 import { ProfileService } from '../services/profileService';
-import { MemoryKeyValueStore } from '../testing/memoryKeyValueStore';
 import { gate, ScriptedServer, type ScriptedReply } from '../testing/scriptedServer';
+import { signedInStorage } from '../testing/scriptedSession';
 import { ProfileProvider } from './profileProvider';
 
 // React Native's file part cannot be read by Node's fetch; stand in a Blob of the file.
@@ -18,18 +18,11 @@ jest.mock('../core/network/filePart', () => ({
   },
 }));
 
-let server: ScriptedServer;
+const server = ScriptedServer.forTests();
 let storage: StorageService;
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.stop());
-
 beforeEach(async () => {
-  server.reset();
-  storage = new StorageService(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  await storage.saveToken('tok-p');
+  storage = await signedInStorage('tok-p');
 });
 
 const makeProvider = () => new ProfileProvider(new ProfileService(server.client(storage)));

@@ -1,21 +1,14 @@
-import { StorageService } from '../core/storage/storageService';
+import type { StorageService } from '../core/storage/storageService';
 import { SubscriptionService } from '../services/subscriptionService';
-import { MemoryKeyValueStore } from '../testing/memoryKeyValueStore';
 import { gate, ScriptedServer } from '../testing/scriptedServer';
+import { signedInStorage } from '../testing/scriptedSession';
 import { SubscriptionProvider, type CheckoutLauncher, type CheckoutRequest } from './subscriptionProvider';
 
-let server: ScriptedServer;
+const server = ScriptedServer.forTests();
 let storage: StorageService;
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.stop());
-
 beforeEach(async () => {
-  server.reset();
-  storage = new StorageService(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  await storage.saveToken('tok-s');
+  storage = await signedInStorage('tok-s');
 });
 
 const makeProvider = (launcher?: CheckoutLauncher) =>

@@ -21,14 +21,9 @@ const installApk = jest.mocked(updaterChannel.installApk);
 const MB = 1_048_576;
 
 describe('checkForUpdate', () => {
-  let server: ScriptedServer;
+  const server = ScriptedServer.forTests();
 
-  beforeAll(async () => {
-    server = await ScriptedServer.start();
-  });
-  afterAll(() => server.stop());
   beforeEach(() => {
-    server.reset();
     packageInfo.mockReturnValue({ version: '1.2.0', buildNumber: '8' });
   });
 

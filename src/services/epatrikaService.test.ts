@@ -1,19 +1,13 @@
-import { StorageService } from '../core/storage/storageService';
-import { MemoryKeyValueStore } from '../testing/memoryKeyValueStore';
 import { ScriptedServer } from '../testing/scriptedServer';
+import { signedInStorage } from '../testing/scriptedSession';
 import { EpatrikaService } from './epatrikaService';
 
-let server: ScriptedServer;
+const server = ScriptedServer.forTests();
 let service: EpatrikaService;
 
 beforeAll(async () => {
-  server = await ScriptedServer.start();
-  const storage = new StorageService(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  await storage.saveToken('tok-e');
-  service = new EpatrikaService(server.client(storage));
+  service = new EpatrikaService(server.client(await signedInStorage('tok-e')));
 });
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
 
 describe('getEpatrikas', () => {
   it.each([

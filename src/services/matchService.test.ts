@@ -1,23 +1,17 @@
-import { StorageService } from '../core/storage/storageService';
 import { MatchFilterModel } from '../models/matchFilterModel';
-import { MemoryKeyValueStore } from '../testing/memoryKeyValueStore';
 import { ScriptedServer } from '../testing/scriptedServer';
+import { signedInStorage } from '../testing/scriptedSession';
 import { MatchService } from './matchService';
 
 // The holder's tests cover the daily matches, favourites and interests; the
 // server search is used only by the search tab, straight through the service.
 
-let server: ScriptedServer;
+const server = ScriptedServer.forTests();
 let service: MatchService;
 
 beforeAll(async () => {
-  server = await ScriptedServer.start();
-  const storage = new StorageService(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  await storage.saveToken('tok-q');
-  service = new MatchService(server.client(storage));
+  service = new MatchService(server.client(await signedInStorage('tok-q')));
 });
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
 
 describe('searchProfiles', () => {
   it('sends the text, the first page, the filter and "all", in that order, with the token', async () => {

@@ -39,9 +39,17 @@ export class ScriptedServer {
   private server?: Server;
   private port = 0;
 
-  static async start(): Promise<ScriptedServer> {
+  /**
+   * One server for the tests of the calling file or describe block: listening
+   * before the first, forgetting its script before each, stopped after the
+   * last. Call it before any `beforeEach` that scripts routes, so they run
+   * after the reset.
+   */
+  static forTests(): ScriptedServer {
     const scripted = new ScriptedServer();
-    await scripted._listen();
+    beforeAll(() => scripted._listen());
+    beforeEach(() => scripted.reset());
+    afterAll(() => scripted.stop());
     return scripted;
   }
 

@@ -4,10 +4,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StorageService } from '../../core/storage/storageService';
 import { AuthProvider } from '../../providers/authProvider';
 import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { AuthService } from '../../services/authService';
-import { SubscriptionService } from '../../services/subscriptionService';
 import { renderRoutes } from '../../testing/renderRoutes';
 import { gate, ScriptedServer } from '../../testing/scriptedServer';
+import { authProviderOver } from '../../testing/scriptedSession';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../core/storage/secureStore', () => {
@@ -15,26 +14,16 @@ jest.mock('../../core/storage/secureStore', () => {
   return { secureStore: new MemoryKeyValueStore() };
 });
 
-
-let server: ScriptedServer;
-
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.stop());
+const server = ScriptedServer.forTests();
 
 beforeEach(async () => {
-  server.reset();
   await AsyncStorage.clear();
   await StorageService.instance.deleteToken();
 });
 
 function renderLogin() {
-  const storage = StorageService.instance;
-  const registry = new StateHolderRegistry().register(
-    AuthProvider,
-    () =>
-      new AuthProvider(new AuthService(server.client(storage), storage), new SubscriptionService(server.client(storage))),
+  const registry = new StateHolderRegistry().register(AuthProvider, () =>
+    authProviderOver(server, StorageService.instance),
   );
   return renderRoutes({ initialRoute: '/login', screens: { '/login': LoginScreen }, registry }).navigation;
 }

@@ -7,18 +7,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pickDate } from '../../components/datePicker';
 import { FeedbackHost } from '../../components/feedback/FeedbackHost';
-import { StorageKeys, StorageService } from '../../core/storage/storageService';
+import { StorageKeys, type StorageService } from '../../core/storage/storageService';
 import { AppTheme } from '../../core/theme/appTheme';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AuthProvider } from '../../providers/authProvider';
 import { MatchProvider } from '../../providers/matchProvider';
 import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
 import { StateHolderScope } from '../../providers/stateHolderScope';
-import { AuthService } from '../../services/authService';
 import { MatchService } from '../../services/matchService';
-import { SubscriptionService } from '../../services/subscriptionService';
-import { MemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
+import type { MemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
 import { ScriptedServer } from '../../testing/scriptedServer';
+import { authProviderOver, memoryStorage } from '../../testing/scriptedSession';
 import { RegisterWizardScreen } from './RegisterWizardScreen';
 
 jest.mock('../../components/datePicker', () => ({ pickDate: jest.fn() }));
@@ -26,17 +25,12 @@ jest.mock('../../components/datePicker', () => ({ pickDate: jest.fn() }));
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-let server: ScriptedServer;
+const server = ScriptedServer.forTests();
+let storage: StorageService;
 let secure: MemoryKeyValueStore;
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.stop());
-
 beforeEach(() => {
-  server.reset();
-  secure = new MemoryKeyValueStore();
+  ({ storage, secure } = memoryStorage());
   jest.mocked(pickDate).mockResolvedValue(new Date(1998, 2, 5));
   server
     .on('POST', 'auth.php', 'send_otp', { body: { success: true, message: 'OTP sent' } })
@@ -48,12 +42,8 @@ beforeEach(() => {
 });
 
 function renderWizard() {
-  const storage = new StorageService(secure, new MemoryKeyValueStore());
   const registry = new StateHolderRegistry()
-    .register(
-      AuthProvider,
-      () => new AuthProvider(new AuthService(server.client(storage), storage), new SubscriptionService(server.client(storage))),
-    )
+    .register(AuthProvider, () => authProviderOver(server, storage))
     .register(MatchProvider, () => new MatchProvider(new MatchService(server.client(storage))));
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Login = () => <Text>Login screen</Text>;

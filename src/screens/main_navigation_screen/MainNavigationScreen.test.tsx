@@ -53,15 +53,9 @@ jest.mock('../search/SearchFilterScreen', () => {
   };
 });
 
-let server: ScriptedServer;
-
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.stop());
+const server = ScriptedServer.forTests();
 
 beforeEach(() => {
-  server.reset();
   server.on('GET', 'profile.php', 'get_profile', { body: { profile: { id: 7, full_name: 'Asha' } } });
   mockApplyFilter.mockClear();
 });

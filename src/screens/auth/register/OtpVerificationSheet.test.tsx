@@ -1,28 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FeedbackHost } from '../../../components/feedback/FeedbackHost';
-import { StorageService } from '../../../core/storage/storageService';
-import { AuthProvider } from '../../../providers/authProvider';
-import { AuthService } from '../../../services/authService';
-import { SubscriptionService } from '../../../services/subscriptionService';
-import { MemoryKeyValueStore } from '../../../testing/memoryKeyValueStore';
+import type { AuthProvider } from '../../../providers/authProvider';
 import { ScriptedServer } from '../../../testing/scriptedServer';
+import { authProviderOver, memoryStorage } from '../../../testing/scriptedSession';
 import { OtpVerificationSheet } from './OtpVerificationSheet';
 
-let server: ScriptedServer;
+const server = ScriptedServer.forTests();
 let auth: AuthProvider;
 let verified: string[];
 let cancelled: number;
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.stop());
-
 beforeEach(() => {
-  server.reset();
-  const storage = new StorageService(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  auth = new AuthProvider(new AuthService(server.client(storage), storage), new SubscriptionService(server.client(storage)));
+  auth = authProviderOver(server, memoryStorage().storage);
   verified = [];
   cancelled = 0;
 });
