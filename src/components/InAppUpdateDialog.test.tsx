@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { updaterChannel } from '../../modules/dorvani-updater';
-import { downloadPackage, type PackageDownloadOptions } from '../core/platform/packageDownload';
+import { downloadPackage } from '../core/platform/packageDownload';
 import { AppVersionModel } from '../models/appVersionModel';
 import { renderWithFeedbackHost } from '../testing/renderWithFeedbackHost';
+import { failUnfinishedDownloads, scriptDownload as scriptPackageDownload } from '../testing/scriptedDownload';
 import { InAppUpdateDialog } from './InAppUpdateDialog';
 
 jest.mock('../core/platform/packageDownload', () => ({ downloadPackage: jest.fn() }));
@@ -31,26 +32,13 @@ function offer(fields: Record<string, unknown> = {}): AppVersionModel {
   });
 }
 
-// downloads a test leaves running are failed after it, so no stall timer outlives it
-const running: ((error: Error) => void)[] = [];
-
-/** A download driven by the test: progress reports, then an end or a failure. */
+/** A download driven by the test, each step inside act since the dialog re-renders on it. */
 function scriptDownload() {
-  let options!: PackageDownloadOptions;
-  let finish!: (path: string) => void;
-  let fail!: (error: Error) => void;
-  download.mockImplementation((_url, given) => {
-    options = given;
-    return new Promise<string>((resolve, reject) => {
-      finish = resolve;
-      fail = reject;
-      running.push(reject);
-    });
-  });
+  const script = scriptPackageDownload(download);
   return {
-    emit: (receivedBytes: number, totalBytes: number) => act(() => options.onProgress({ receivedBytes, totalBytes })),
-    finish: (path: string) => act(async () => finish(path)),
-    fail: (error: Error) => act(async () => fail(error)),
+    emit: (receivedBytes: number, totalBytes: number) => act(() => script.emit(receivedBytes, totalBytes)),
+    finish: (path: string) => act(async () => script.finish(path)),
+    fail: (error: Error) => act(async () => script.fail(error)),
   };
 }
 
@@ -80,7 +68,7 @@ function pressBack() {
 }
 
 afterEach(async () => {
-  await act(async () => running.splice(0).forEach((fail) => fail(new Error('test over'))));
+  await act(async () => failUnfinishedDownloads(new Error('test over')));
 });
 
 beforeEach(() => {

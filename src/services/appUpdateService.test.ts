@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import { ApiException } from '../core/network/apiException';
 import { readPackageInfo } from '../core/platform/appInfo';
-import { downloadPackage, type PackageDownloadOptions } from '../core/platform/packageDownload';
+import { downloadPackage } from '../core/platform/packageDownload';
+import { scriptDownload } from '../testing/scriptedDownload';
 import { gate, ScriptedServer, type ScriptedReply } from '../testing/scriptedServer';
 import { AppUpdateService } from './appUpdateService';
 
@@ -130,28 +131,6 @@ describe('checkForUpdate reply decoding', () => {
   });
 });
 
-/** A download that the test drives: progress, then an end, a failure or nothing at all. */
-function scriptDownload() {
-  let options!: PackageDownloadOptions;
-  let finish!: (path: string) => void;
-  let fail!: (error: Error) => void;
-  download.mockImplementation((_url, given) => {
-    options = given;
-    return new Promise<string>((resolve, reject) => {
-      finish = resolve;
-      fail = reject;
-    });
-  });
-  return {
-    emit: (receivedBytes: number, totalBytes: number) => options.onProgress({ receivedBytes, totalBytes }),
-    finish: (path: string) => finish(path),
-    fail: (error: Error) => fail(error),
-    get signal() {
-      return options.signal;
-    },
-  };
-}
-
 describe('downloadAndInstall', () => {
   const reports: [number, string][] = [];
   const onProgress = (fraction: number, label: string) => reports.push([fraction, label]);
@@ -173,7 +152,7 @@ describe('downloadAndInstall', () => {
   );
 
   it('labels the progress against the declared length, then installs the file', async () => {
-    const script = scriptDownload();
+    const script = scriptDownload(download);
     const done = new AppUpdateService().downloadAndInstall('https://dorvani.in/download/dorvani.apk', onProgress);
     const total = Math.round(18.4 * MB);
     script.emit(Math.round(3.2 * MB), total);
@@ -191,7 +170,7 @@ describe('downloadAndInstall', () => {
   });
 
   it('holds at half and counts megabytes when no length is declared', async () => {
-    const script = scriptDownload();
+    const script = scriptDownload(download);
     const done = new AppUpdateService().downloadAndInstall('https://dorvani.in/download/dorvani.apk', onProgress);
     script.emit(Math.round(1.5 * MB), -1);
     script.emit(Math.round(3.2 * MB), -1);
@@ -209,7 +188,7 @@ describe('downloadAndInstall', () => {
 
   it('answers false when the installer was not started', async () => {
     installApk.mockResolvedValue(false);
-    const script = scriptDownload();
+    const script = scriptDownload(download);
     const done = new AppUpdateService().downloadAndInstall('https://dorvani.in/download/dorvani.apk', onProgress);
     script.finish('/data/cache/updates/dorvani_update.apk');
     await expect(done).resolves.toBe(false);
@@ -219,7 +198,7 @@ describe('downloadAndInstall', () => {
     ['a refused reply', new ApiException('Download failed with HTTP 404', { statusCode: 404 }), 'Download failed with HTTP 404'],
     ['a broken connection', new Error('unexpected end of stream'), 'unexpected end of stream'],
   ])('passes %s on as ApiException and installs nothing', async (_case, failure, message) => {
-    const script = scriptDownload();
+    const script = scriptDownload(download);
     const done = new AppUpdateService().downloadAndInstall('https://dorvani.in/download/dorvani.apk', onProgress);
     script.fail(failure);
     await expect(done).rejects.toEqual(expect.objectContaining({ name: 'ApiException', message }));
@@ -228,7 +207,7 @@ describe('downloadAndInstall', () => {
   });
 
   it('keeps the fraction within the bar when more arrives than was declared', async () => {
-    const script = scriptDownload();
+    const script = scriptDownload(download);
     const done = new AppUpdateService().downloadAndInstall('https://dorvani.in/download/dorvani.apk', onProgress);
     script.emit(3 * MB, 2 * MB);
     script.finish('/data/cache/updates/dorvani_update.apk');
@@ -241,7 +220,7 @@ describe('downloadAndInstall', () => {
     afterEach(() => jest.useRealTimers());
 
     it('fails after the stall limit without data, and cancels the download', async () => {
-      const script = scriptDownload();
+      const script = scriptDownload(download);
       const done = new AppUpdateService({ stallTimeoutMs: 30_000 }).downloadAndInstall(
         'https://dorvani.in/download/dorvani.apk',
         onProgress,
@@ -268,7 +247,7 @@ describe('downloadAndInstall', () => {
     });
 
     it('fails when the first data never arrives', async () => {
-      scriptDownload();
+      scriptDownload(download);
       const done = new AppUpdateService({ stallTimeoutMs: 30_000 }).downloadAndInstall(
         'https://dorvani.in/download/dorvani.apk',
         onProgress,
