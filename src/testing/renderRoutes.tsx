@@ -18,7 +18,8 @@ function RouteStandIn({ route }: { route: { name: string } }) {
 }
 
 export interface RenderRoutesOptions {
-  initialRoute: RouteName;
+  /** The route shown first; a list opens those routes as a stack, the last one shown. */
+  initialRoute: RouteName | readonly RouteName[];
   /** The screens under test; every other route shows "<route> screen". */
   screens: Partial<Record<RouteName, ComponentType<any>>>;
   registry: StateHolderRegistry;
@@ -30,10 +31,11 @@ export interface RenderRoutesOptions {
  */
 export function renderRoutes({ initialRoute, screens, registry }: RenderRoutesOptions) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  const stack = typeof initialRoute === 'string' ? [initialRoute] : initialRoute;
   const result = renderWithFeedbackHost(
     <StateHolderScope registry={registry}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <NavigationContainer ref={navigation} initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name })) }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
           {routeNames.map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name] ?? RouteStandIn} />
           ))}

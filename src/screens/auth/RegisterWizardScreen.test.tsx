@@ -1,29 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pickDate } from '../../components/datePicker';
-import { FeedbackHost } from '../../components/feedback/FeedbackHost';
 import { StorageKeys, type StorageService } from '../../core/storage/storageService';
-import { AppTheme } from '../../core/theme/appTheme';
-import type { RootStackParamList } from '../../navigation/routes';
 import { AuthProvider } from '../../providers/authProvider';
 import { MatchProvider } from '../../providers/matchProvider';
 import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { StateHolderScope } from '../../providers/stateHolderScope';
 import { MatchService } from '../../services/matchService';
 import type { MemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
+import { renderRoutes } from '../../testing/renderRoutes';
 import { ScriptedServer } from '../../testing/scriptedServer';
 import { authProviderOver, memoryStorage } from '../../testing/scriptedSession';
 import { RegisterWizardScreen } from './RegisterWizardScreen';
 
 jest.mock('../../components/datePicker', () => ({ pickDate: jest.fn() }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const server = ScriptedServer.forTests();
 let storage: StorageService;
@@ -45,29 +34,8 @@ function renderWizard() {
   const registry = new StateHolderRegistry()
     .register(AuthProvider, () => authProviderOver(server, storage))
     .register(MatchProvider, () => new MatchProvider(new MatchService(server.client(storage))));
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const Login = () => <Text>Login screen</Text>;
-  const Main = () => <Text>Main shell</Text>;
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={AppTheme.paperLight}>
-        <StateHolderScope registry={registry}>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{ index: 1, routes: [{ name: '/login' }, { name: '/register' }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="/login" component={Login} />
-              <Stack.Screen name="/register" component={RegisterWizardScreen} />
-              <Stack.Screen name="/main" component={Main} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <FeedbackHost />
-        </StateHolderScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-  return navigation;
+  return renderRoutes({ initialRoute: ['/login', '/register'], screens: { '/register': RegisterWizardScreen }, registry })
+    .navigation;
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -145,7 +113,7 @@ it('registers a verified member and replaces the whole stack with the main shell
   expect(await secure.getItem(StorageKeys.authToken)).toBe('tok-42');
 
   press('Enter Dashboard');
-  expect(await screen.findByText('Main shell')).toBeOnTheScreen();
+  expect(await screen.findByText('/main screen')).toBeOnTheScreen();
   expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['/main']);
 });
 
