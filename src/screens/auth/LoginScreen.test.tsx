@@ -21,11 +21,21 @@ beforeEach(async () => {
   await StorageService.instance.deleteToken();
 });
 
-function renderLogin() {
+/**
+ * The toolkit's text fields without a floating label reveal their placeholder
+ * 50 ms after they appear; waiting for it keeps that update inside the test.
+ */
+const placeholderShows = (field: string) =>
+  waitFor(() => expect(screen.getByLabelText(field)).not.toHaveProp('placeholderTextColor', 'transparent'));
+
+async function renderLogin() {
   const registry = new StateHolderRegistry().register(AuthProvider, () =>
     authProviderOver(server, StorageService.instance),
   );
-  return renderRoutes({ initialRoute: '/login', screens: { '/login': LoginScreen }, registry }).navigation;
+  const { navigation } = renderRoutes({ initialRoute: '/login', screens: { '/login': LoginScreen }, registry });
+  await placeholderShows('Email or Phone Number');
+  await placeholderShows('Password');
+  return navigation;
 }
 
 function fillIn(identifier: string, password: string) {
@@ -42,7 +52,7 @@ describe('LoginScreen sign-in', () => {
     ['asha@example.com', '      ', 'Please enter your password'],
     ['asha@example.com', 'abcde', 'Password must be at least 6 characters'],
   ])('with %j and password %j shows "%s" and sends nothing', async (identifier, password, message) => {
-    renderLogin();
+    await renderLogin();
     fillIn(identifier, password);
     signIn();
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -50,7 +60,7 @@ describe('LoginScreen sign-in', () => {
   });
 
   it('shows no rule message while typing, only once the button is pressed', async () => {
-    renderLogin();
+    await renderLogin();
     fillIn('', 'abc');
     expect(screen.queryByText('Password must be at least 6 characters')).toBeNull();
     signIn();
@@ -61,7 +71,7 @@ describe('LoginScreen sign-in', () => {
   it('sends the identifier trimmed and the password as typed, marks onboarding seen and replaces the stack', async () => {
     server.on('POST', 'auth.php', 'login', { body: { token: 'tok-1', user: { id: 7, name: 'Asha' } } });
     server.on('GET', 'subscriptions.php', 'my_subscription', { body: { data: null } });
-    const navigation = renderLogin();
+    const navigation = await renderLogin();
     fillIn('  asha@example.com  ', ' pass word ');
     signIn();
 
@@ -78,7 +88,7 @@ describe('LoginScreen sign-in', () => {
 
   it("shows the server's refusal in a message bar and stays", async () => {
     server.on('POST', 'auth.php', 'login', { status: 401, body: { success: false, message: 'Incorrect password.' } });
-    renderLogin();
+    await renderLogin();
     fillIn('asha@example.com', 'secret1');
     signIn();
     expect(await screen.findByText('Incorrect password.')).toBeOnTheScreen();
@@ -89,7 +99,7 @@ describe('LoginScreen sign-in', () => {
   it('shows a ring instead of the label and ignores taps while signing in', async () => {
     const reply = gate();
     server.on('POST', 'auth.php', 'login', { after: reply.promise, status: 401, body: { message: 'No.' } });
-    renderLogin();
+    await renderLogin();
     fillIn('asha@example.com', 'secret1');
     signIn();
 
@@ -101,15 +111,15 @@ describe('LoginScreen sign-in', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('names every control', () => {
-    renderLogin();
+  it('names every control', async () => {
+    await renderLogin();
     const unnamed = [...screen.getAllByRole('button'), ...screen.getAllByRole('link'), ...screen.getAllByRole('checkbox')]
       .filter((control) => !control.props.accessibilityLabel);
     expect(unnamed).toEqual([]);
   });
 
   it('opens the registration on top of the login screen', async () => {
-    const navigation = renderLogin();
+    const navigation = await renderLogin();
     fireEvent.press(screen.getByRole('link', { name: 'Register Free' }));
     expect(await screen.findByText('/register screen')).toBeOnTheScreen();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['/login', '/register']);
@@ -118,7 +128,7 @@ describe('LoginScreen sign-in', () => {
 
 describe('LoginScreen password reset', () => {
   async function openReset() {
-    renderLogin();
+    await renderLogin();
     fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
     return screen.findByText('Reset Password');
   }
@@ -129,6 +139,8 @@ describe('LoginScreen password reset', () => {
     fireEvent.changeText(screen.getByLabelText('Email or Mobile Number'), identifier);
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     await screen.findByText('Enter OTP & New Password');
+    await placeholderShows('New Password');
+    await placeholderShows('Confirm Password');
   }
 
   function enterNewPassword(otp: string, password: string, confirmation: string) {

@@ -30,9 +30,13 @@ function swipeTo(page: number) {
   });
 }
 
+// The page dots animate on every render of the pager; under fake timers their
+// frames run only where a test lets time pass, inside act (findBy* does so).
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('OnboardingScreen', () => {
   it('opens on the first slide with its texts', () => {
