@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore, type RefObject } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { ChangeNotifier } from '../../core/utils/changeNotifier';
+import { HostedNotifier } from '../../core/utils/hostedNotifier';
 import { HeartBurstCelebration } from './HeartBurstCelebration';
 import { BURST } from './heartBurstFrames';
 
@@ -10,25 +10,14 @@ type Burst = { id: number; centerX: number; centerY: number };
 /** Something whose box on screen can be measured: a view, or a ref to one. */
 export type BurstTarget = Pick<View, 'measureInWindow'> | RefObject<Pick<View, 'measureInWindow'> | null>;
 
-class BurstLayerStore extends ChangeNotifier {
+/** Bursts belong to the layer playing them: when the last layer goes, they go too. */
+class BurstLayerStore extends HostedNotifier {
   bursts: readonly Burst[] = [];
-  private _hosts = 0;
   private _nextId = 1;
 
-  get hasHost(): boolean {
-    return this._hosts > 0;
-  }
-
-  /** Bursts belong to the layer playing them: when the last layer goes, they go too. */
-  attachHost(): () => void {
-    this._hosts += 1;
-    return () => {
-      this._hosts -= 1;
-      if (this._hosts === 0) {
-        this.bursts = [];
-        this.notifyListeners();
-      }
-    };
+  protected onLastHostDetached(): void {
+    this.bursts = [];
+    this.notifyListeners();
   }
 
   add(centerX: number, centerY: number): void {

@@ -1,25 +1,35 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppTheme } from '../../core/theme/appTheme';
+import type { FeedbackIconName } from './feedbackStore';
 
-export type ConfirmDialogProps = {
+export type ConfirmDialogTexts = {
   title: string;
   message: string;
   confirmLabel: string;
   cancelLabel: string;
+  /** A mark before the title; the title says what it means, so it is hidden from screen readers. */
+  icon?: { name: FeedbackIconName; color: string };
+};
+
+export type ConfirmDialogProps = ConfirmDialogTexts & {
   onAnswer: (confirmed: boolean) => void;
 };
 
 const theme = AppTheme.lightTheme;
 
 /** A question with two answers: cancel on the left, the confirming action on the right. */
-export function ConfirmDialog({ title, message, confirmLabel, cancelLabel, onAnswer }: ConfirmDialogProps) {
+export function ConfirmDialog({ title, message, confirmLabel, cancelLabel, icon, onAnswer }: ConfirmDialogProps) {
   return (
     <View style={styles.body}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
+      <View style={styles.titleRow}>
+        {icon ? <MaterialIcons name={icon.name} size={26} color={icon.color} aria-hidden testID="confirm-icon" /> : null}
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      </View>
       <Text style={styles.message}>{message}</Text>
       <View style={styles.actions}>
         <Button mode="text" onPress={() => onAnswer(false)} labelStyle={styles.cancelLabel} accessibilityLabel={cancelLabel}>
@@ -41,7 +51,8 @@ export function ConfirmDialog({ title, message, confirmLabel, cancelLabel, onAns
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
-  title: { ...theme.text.titleLarge, color: theme.colors.primary },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { ...theme.text.titleLarge, flexShrink: 1, color: theme.colors.primary },
   message: { ...theme.text.bodyMedium, marginTop: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 20 },
   cancelLabel: theme.components.textButton.label,

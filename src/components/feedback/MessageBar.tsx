@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
@@ -39,9 +40,12 @@ export function MessageBar({ message }: { message: MessageEntry }) {
         styles.bar,
         floating ? styles.floating : null,
         placement,
-        { backgroundColor: MESSAGE_TONE_COLORS[message.tone] },
+        { backgroundColor: message.color ?? MESSAGE_TONE_COLORS[message.tone] },
       ]}
     >
+      {message.icon ? (
+        <MaterialIcons name={message.icon} size={20} color={barTheme.text.color} aria-hidden testID="message-icon" />
+      ) : null}
       <Text style={styles.text}>{message.text}</Text>
     </Animated.View>
   );
@@ -50,6 +54,9 @@ export function MessageBar({ message }: { message: MessageEntry }) {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
@@ -61,5 +68,5 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  text: barTheme.text,
+  text: { ...barTheme.text, flexShrink: 1 },
 });

@@ -9,6 +9,11 @@ import { useKeyboardInset } from './useKeyboardInset';
 
 const theme = AppTheme.lightTheme;
 
+/** A dialog with corners of its own draws its own shape, without the theme's gold border. */
+function ownShape(cornerRadius: number | undefined) {
+  return cornerRadius === undefined ? null : { borderRadius: cornerRadius, borderWidth: 0 };
+}
+
 /** One dialog or sheet over a scrim; the scrim closes it when it is dismissable. */
 export function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
   const insets = useContext(SafeAreaInsetsContext);
@@ -42,7 +47,7 @@ export function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
         </Animated.View>
       ) : (
         <View style={[styles.dialogSlot, { paddingBottom: keyboard }]} pointerEvents="box-none">
-          <View role="dialog" aria-modal style={styles.dialog}>
+          <View role="dialog" aria-modal testID="dialog-frame" style={[styles.dialog, ownShape(overlay.cornerRadius)]}>
             {overlay.content}
           </View>
         </View>

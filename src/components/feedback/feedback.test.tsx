@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 
 import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
 import { confirm } from './confirm';
+import type { OverlayControls } from './feedbackStore';
 import { openDialog } from './openDialog';
 import { openSheet } from './openSheet';
 import { showMessage } from './showMessage';
@@ -29,6 +30,14 @@ describe('showMessage', () => {
     const bar = screen.getByRole('alert');
     expect(bar).toHaveTextContent('Saved');
     expect(bar).toHaveStyle({ backgroundColor: color });
+  });
+
+  it('takes a colour of its own and a white mark that screen readers skip', () => {
+    renderWithFeedbackHost();
+    act(() => showMessage('Number verified', { tone: 'success', color: '#0F9D58', icon: 'verified' }));
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: '#0F9D58' });
+    expect(screen.getByTestId('message-icon', { includeHiddenElements: true })).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.queryByTestId('message-icon')).toBeNull();
   });
 
   it('hides the bar after its duration', () => {
@@ -98,6 +107,14 @@ describe('confirm', () => {
     await expect(byBack).resolves.toBe(false);
   });
 
+  it('shows its icon before the title, as decoration hidden from screen readers', () => {
+    renderWithFeedbackHost();
+    act(() => void confirm({ ...question, icon: { name: 'exit-to-app', color: '#800020' } }));
+    expect(screen.getByTestId('confirm-icon', { includeHiddenElements: true })).toHaveStyle({ color: '#800020' });
+    expect(screen.queryByTestId('confirm-icon')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Logout' })).toBeOnTheScreen();
+  });
+
   it('stays open on scrim taps and back presses when not dismissable', async () => {
     renderWithFeedbackHost();
     let result: Promise<boolean> | undefined;
@@ -148,4 +165,60 @@ describe('openDialog and openSheet', () => {
     pressBack();
     await expect(lower).resolves.toBeUndefined();
   });
+
+  it.each([
+    ['openDialog', openDialog, 'Close dialog'],
+    ['openSheet', openSheet, 'Close sheet'],
+  ])('%s content can change while open whether back and the scrim close it', async (_name, open, scrimLabel) => {
+    renderWithFeedbackHost();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = open((_close, controls) => <DownloadControls {...controls} />, { dismissable: true });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Start download' }));
+    pressBack();
+    fireEvent.press(screen.getByLabelText(scrimLabel, { includeHiddenElements: true }));
+    expect(screen.getByText('Start download')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Stop download' }));
+    pressBack();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Start download')).toBeNull();
+  });
+
+  it('closes by the scrim once its content allows it', async () => {
+    renderWithFeedbackHost();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = openDialog((_close, controls) => <DownloadControls {...controls} />, { dismissable: false });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Stop download' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close dialog' }));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('frames a dialog with corners of its own and no border, or else the theme frame', () => {
+    renderWithFeedbackHost();
+    act(() => {
+      void openDialog(() => <Text>Themed</Text>);
+      void openDialog(() => <Text>Own corners</Text>, { cornerRadius: 22 });
+    });
+    const [themed, own] = screen.getAllByTestId('dialog-frame');
+    expect(themed).toHaveStyle({ borderRadius: 28, borderWidth: 1, borderColor: '#D4AF37' });
+    expect(own).toHaveStyle({ borderRadius: 22, borderWidth: 0 });
+  });
 });
+
+/** Content that, like a download, locks its overlay while it runs. */
+function DownloadControls({ setDismissable }: OverlayControls) {
+  return (
+    <>
+      <Text accessibilityRole="button" onPress={() => setDismissable(false)}>
+        Start download
+      </Text>
+      <Text accessibilityRole="button" onPress={() => setDismissable(true)}>
+        Stop download
+      </Text>
+    </>
+  );
+}

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import type { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
 
-import { ChangeNotifier } from '../../core/utils/changeNotifier';
+import { HostedNotifier } from '../../core/utils/hostedNotifier';
 
 export type MessageTone = 'error' | 'success' | 'notice';
 export type MessagePlacement = 'floating' | 'bottom';
+export type FeedbackIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export type MessageEntry = {
   id: number;
@@ -11,14 +13,32 @@ export type MessageEntry = {
   tone: MessageTone;
   placement: MessagePlacement;
   durationMs: number;
+  /** A colour of the bar's own in place of its tone's. */
+  color?: string;
+  /** A mark before the text, in the text's colour. */
+  icon?: FeedbackIconName;
 };
 
 export type OverlayKind = 'dialog' | 'sheet';
 
-export type OverlayEntry = {
+/** What an overlay's content may change about its overlay while it is open. */
+export type OverlayControls = {
+  /** Whether back or a tap on the scrim closes the overlay from now on; call it from effects, not while rendering. */
+  setDismissable: (dismissable: boolean) => void;
+};
+
+/** Draws an overlay's content, given the way to close it and to change it while open. */
+export type OverlayRender<T> = (close: (result?: T) => void, controls: OverlayControls) => ReactNode;
+
+export type OverlaySetup = {
+  dismissable: boolean;
+  /** A dialog's own corner radius; without one it takes the theme's frame. */
+  cornerRadius?: number;
+};
+
+export type OverlayEntry = OverlaySetup & {
   id: number;
   kind: OverlayKind;
-  dismissable: boolean;
   content: ReactNode;
   /** Removes the overlay and settles its promise; later calls do nothing. */
   close: (result?: unknown) => void;
@@ -33,22 +53,14 @@ export type FeedbackState = {
  * What the one feedback host shows: a stack of dialogs and sheets and at most
  * one message bar (a new message replaces the one on screen).
  */
-class FeedbackStore extends ChangeNotifier {
+class FeedbackStore extends HostedNotifier {
   state: FeedbackState = { overlays: [], message: null };
   private _nextId = 1;
-  private _hosts = 0;
 
-  /** Calls made while no host is mounted would wait for ever; they settle at once instead. */
-  get hasHost(): boolean {
-    return this._hosts > 0;
-  }
-
-  attachHost(): () => void {
-    this._hosts += 1;
-    return () => {
-      this._hosts -= 1;
-      if (this._hosts === 0) this._closeEverything();
-    };
+  /** Without a host nothing can be answered: open overlays settle with no result. */
+  protected onLastHostDetached(): void {
+    for (const overlay of this.state.overlays) overlay.close();
+    this._set({ overlays: [], message: null });
   }
 
   showMessage(entry: Omit<MessageEntry, 'id'>): void {
@@ -61,11 +73,8 @@ class FeedbackStore extends ChangeNotifier {
     this._set({ ...this.state, message: null });
   }
 
-  openOverlay<T>(
-    kind: OverlayKind,
-    render: (close: (result?: T) => void) => ReactNode,
-    dismissable: boolean,
-  ): Promise<T | undefined> {
+  /** Calls made while no host is mounted would wait for ever; they settle at once instead. */
+  openOverlay<T>(kind: OverlayKind, render: OverlayRender<T>, setup: OverlaySetup): Promise<T | undefined> {
     if (!this.hasHost) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const id = this._nextId++;
@@ -76,15 +85,17 @@ class FeedbackStore extends ChangeNotifier {
         this._set({ ...this.state, overlays: this.state.overlays.filter((o) => o.id !== id) });
         resolve(result);
       };
-      const entry: OverlayEntry = { id, kind, dismissable, content: render(close), close: close as OverlayEntry['close'] };
+      const controls: OverlayControls = { setDismissable: (dismissable) => this._setDismissable(id, dismissable) };
+      const entry: OverlayEntry = { ...setup, id, kind, content: render(close, controls), close: close as OverlayEntry['close'] };
       this._set({ ...this.state, overlays: [...this.state.overlays, entry] });
     });
   }
 
-  /** Without a host nothing can be answered: open overlays settle with no result. */
-  private _closeEverything(): void {
-    for (const overlay of this.state.overlays) overlay.close();
-    this._set({ overlays: [], message: null });
+  private _setDismissable(id: number, dismissable: boolean): void {
+    const current = this.state.overlays.find((o) => o.id === id);
+    if (!current || current.dismissable === dismissable) return;
+    const overlays = this.state.overlays.map((o) => (o === current ? { ...o, dismissable } : o));
+    this._set({ ...this.state, overlays });
   }
 
   private _set(next: FeedbackState): void {

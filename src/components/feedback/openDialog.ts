@@ -1,10 +1,16 @@
-import type { ReactNode } from 'react';
-
-import { feedbackStore } from './feedbackStore';
+import { feedbackStore, type OverlayRender } from './feedbackStore';
 
 export type OverlayOptions = {
-  /** Whether a tap on the scrim or the back button closes it (with no result). */
+  /**
+   * Whether a tap on the scrim or the back button closes it (with no result)
+   * at first; the content may change it while open through `setDismissable`.
+   */
   dismissable?: boolean;
+};
+
+export type DialogOptions = OverlayOptions & {
+  /** Corners of the dialog's own shape, which, like any shape of its own, has no border. */
+  cornerRadius?: number;
 };
 
 /**
@@ -12,8 +18,8 @@ export type OverlayOptions = {
  * content passes to `close`, or undefined when the dialog is dismissed.
  */
 export function openDialog<T>(
-  render: (close: (result?: T) => void) => ReactNode,
-  { dismissable = true }: OverlayOptions = {},
+  render: OverlayRender<T>,
+  { dismissable = true, cornerRadius }: DialogOptions = {},
 ): Promise<T | undefined> {
-  return feedbackStore.openOverlay('dialog', render, dismissable);
+  return feedbackStore.openOverlay('dialog', render, { dismissable, cornerRadius });
 }

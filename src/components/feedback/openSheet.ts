@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-
-import { feedbackStore } from './feedbackStore';
+import { feedbackStore, type OverlayRender } from './feedbackStore';
 import type { OverlayOptions } from './openDialog';
 
 /**
@@ -8,8 +6,8 @@ import type { OverlayOptions } from './openDialog';
  * the content passes to `close`, or undefined when the sheet is dismissed.
  */
 export function openSheet<T>(
-  render: (close: (result?: T) => void) => ReactNode,
+  render: OverlayRender<T>,
   { dismissable = true }: OverlayOptions = {},
 ): Promise<T | undefined> {
-  return feedbackStore.openOverlay('sheet', render, dismissable);
+  return feedbackStore.openOverlay('sheet', render, { dismissable });
 }

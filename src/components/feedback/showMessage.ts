@@ -1,4 +1,4 @@
-import { feedbackStore, type MessagePlacement, type MessageTone } from './feedbackStore';
+import { feedbackStore, type FeedbackIconName, type MessagePlacement, type MessageTone } from './feedbackStore';
 
 export type { MessagePlacement, MessageTone } from './feedbackStore';
 
@@ -8,11 +8,18 @@ export type ShowMessageOptions = {
   placement?: MessagePlacement;
   /** How long the bar stays, in milliseconds. */
   durationMs?: number;
+  /** Where a screen's bar has a shade of its own, e.g. a brighter green than the success tone's. */
+  color?: string;
+  /** A white mark before the text. */
+  icon?: FeedbackIconName;
 };
 
 const DEFAULT_DURATION_MS = 4000;
 
 /** Shows a message bar above everything else, dialogs and sheets included. */
-export function showMessage(text: string, { tone, placement = 'floating', durationMs = DEFAULT_DURATION_MS }: ShowMessageOptions): void {
-  feedbackStore.showMessage({ text, tone, placement, durationMs });
+export function showMessage(
+  text: string,
+  { placement = 'floating', durationMs = DEFAULT_DURATION_MS, ...look }: ShowMessageOptions,
+): void {
+  feedbackStore.showMessage({ text, placement, durationMs, ...look });
 }
