@@ -67,6 +67,12 @@ function pressBack() {
   });
 }
 
+/** The ways besides "Later" that close a dialog that may be dismissed. */
+const dismissals = [
+  ['the back button', () => DeviceEventEmitter.emit('hardwareBackPress')],
+  ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Close dialog' }))],
+] as const;
+
 afterEach(async () => {
   await act(async () => failUnfinishedDownloads(new Error('test over')));
 });
@@ -104,6 +110,20 @@ describe('the offer', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Later' })));
     expect(screen.queryByText('Version 1.3.0 • 18.4 MB')).toBeNull();
     expect(dialog.closed).toBe(true);
+  });
+
+  it.each(dismissals)('closes by %s when the update may wait', async (_way, dismiss) => {
+    renderWithFeedbackHost();
+    const dialog = await show(offer());
+    await act(async () => dismiss());
+    expect(screen.queryByText('Version 1.3.0 • 18.4 MB')).toBeNull();
+    expect(dialog.closed).toBe(true);
+  });
+
+  it('sits in a frame of its own with corners of 24', async () => {
+    renderWithFeedbackHost();
+    await show(offer());
+    expect(screen.getByTestId('dialog-frame')).toHaveStyle({ borderRadius: 24, borderWidth: 0 });
   });
 
   it('cannot be put off when the update is forced', async () => {
@@ -180,6 +200,16 @@ describe('the download', () => {
     expect(screen.getByText('Connecting to server...')).toBeOnTheScreen();
   });
 
+  it.each(dismissals)('closes by %s again once a download has failed', async (_way, dismiss) => {
+    const script = scriptDownload();
+    renderWithFeedbackHost();
+    const dialog = await show(offer());
+    await pressUpdate();
+    await script.fail(new Error('socket closed'));
+    await act(async () => dismiss());
+    expect(dialog.closed).toBe(true);
+  });
+
   it('keeps only "Update Now" after a failed forced update', async () => {
     const script = scriptDownload();
     renderWithFeedbackHost();
@@ -249,6 +279,15 @@ describe('the install permission', () => {
     expect(channel.openInstallPermissionSettings).toHaveBeenCalled();
     expect(download).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Update Now' })).toBeEnabled();
+  });
+
+  it('asks in a dialog with corners of 16 under a maroon security mark', async () => {
+    renderWithFeedbackHost();
+    await show(offer());
+    await pressUpdate();
+    const [, question] = screen.getAllByTestId('dialog-frame');
+    expect(question).toHaveStyle({ borderRadius: 16, borderWidth: 0 });
+    expect(screen.getByTestId('confirm-icon', { includeHiddenElements: true })).toHaveStyle({ color: '#800020' });
   });
 
   it('opens no settings on "Cancel"', async () => {

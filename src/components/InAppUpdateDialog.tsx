@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../core/theme/appTheme';
@@ -18,6 +18,8 @@ export interface InAppUpdateDialogProps {
   versionInfo: AppVersionModel;
   /** Closes the dialog; called for "Later" and once the installer has been started. */
   onClose: () => void;
+  /** Whether back and a tap outside may close the dialog; they may not while a download runs or when forced. */
+  setDismissable: (dismissable: boolean) => void;
 }
 
 const texts = {
@@ -32,7 +34,7 @@ const texts = {
 const theme = AppTheme.lightTheme;
 
 /** Offers a newer build, downloads it with a progress bar and hands it to the system installer. */
-export function InAppUpdateDialog({ versionInfo, onClose }: InAppUpdateDialogProps) {
+export function InAppUpdateDialog({ versionInfo, onClose, setDismissable }: InAppUpdateDialogProps) {
   const [isDownloading, setIsDownloading] = useState(false);
   const [progress, setProgress] = useState(0);
   const [statusText, setStatusText] = useState('');
@@ -41,6 +43,10 @@ export function InAppUpdateDialog({ versionInfo, onClose }: InAppUpdateDialogPro
   const starting = useRef(false);
   const isMounted = useIsMounted();
   const service = AppUpdateService.instance;
+  const canPostpone = !versionInfo.forceUpdate;
+
+  // a running download keeps its progress on screen, and no second one can start beside it
+  useEffect(() => setDismissable(canPostpone && !isDownloading), [canPostpone, isDownloading, setDismissable]);
 
   const askForInstallPermission = async () => {
     const openSettings = await confirm({
@@ -48,6 +54,8 @@ export function InAppUpdateDialog({ versionInfo, onClose }: InAppUpdateDialogPro
       message: texts.permissionMessage,
       confirmLabel: 'Open Settings',
       cancelLabel: 'Cancel',
+      icon: { name: 'security', color: colors.maroon },
+      cornerRadius: 16,
     });
     if (openSettings) await service.openInstallPermissionSettings();
   };
@@ -115,7 +123,7 @@ export function InAppUpdateDialog({ versionInfo, onClose }: InAppUpdateDialogPro
           <UpdateOffer
             changelog={versionInfo.changelog}
             errorMessage={errorMessage}
-            canPostpone={!versionInfo.forceUpdate}
+            canPostpone={canPostpone}
             isStarting={isStarting}
             onLater={onClose}
             onUpdate={() => void startUpdate()}
@@ -126,16 +134,14 @@ export function InAppUpdateDialog({ versionInfo, onClose }: InAppUpdateDialogPro
   );
 }
 
-/**
- * Opens the dialog over the current screen; resolves when it closes. Neither
- * a tap outside nor the back button closes it, so a running download is never
- * left without its progress and no second one can be started beside it; a
- * postponable offer closes with "Later".
- */
+/** Opens the dialog over the current screen; resolves when it closes. */
 InAppUpdateDialog.show = async (versionInfo: AppVersionModel): Promise<void> => {
-  await openDialog<void>((close) => <InAppUpdateDialog versionInfo={versionInfo} onClose={() => close()} />, {
-    dismissable: false,
-  });
+  await openDialog<void>(
+    (close, { setDismissable }) => (
+      <InAppUpdateDialog versionInfo={versionInfo} onClose={() => close()} setDismissable={setDismissable} />
+    ),
+    { dismissable: !versionInfo.forceUpdate, cornerRadius: 24 },
+  );
 };
 
 const styles = StyleSheet.create({
