@@ -182,6 +182,14 @@ describe('MainNavigationScreen', () => {
     expect(shownTab()).toBe('Home');
   });
 
+  it('asks under an exit mark in a dialog with corners of 22', async () => {
+    renderShell();
+    pressBack();
+    expect(await screen.findByRole('header', { name: 'Exit Dorvani?' })).toBeOnTheScreen();
+    expect(screen.getByTestId('confirm-icon', { includeHiddenElements: true })).toHaveStyle({ color: '#800020' });
+    expect(screen.getByTestId('dialog-frame')).toHaveStyle({ borderRadius: 22, borderWidth: 0 });
+  });
+
   it('closes the app when the member chooses "Exit App"', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     renderShell();

@@ -1,4 +1,5 @@
 import { confirm } from '../../components/feedback/confirm';
+import { AppTheme } from '../../core/theme/appTheme';
 
 /** True when the member chose to leave; a tap outside counts as staying. */
 export function showExitDialog(): Promise<boolean> {
@@ -7,6 +8,8 @@ export function showExitDialog(): Promise<boolean> {
     message: 'Are you sure you want to close the Dorvani app?',
     confirmLabel: 'Exit App',
     cancelLabel: 'Cancel',
+    icon: { name: 'exit-to-app', color: AppTheme.lightTheme.colors.primary },
+    cornerRadius: 22,
     dismissable: true,
   });
 }
