@@ -211,12 +211,18 @@ describe('LoginScreen password reset', () => {
     expect(server.requests).toHaveLength(1);
   });
 
+  it('opens in a frame with corners of 24', async () => {
+    await openReset();
+    expect(screen.getByTestId('dialog-frame')).toHaveStyle({ borderRadius: 24, borderWidth: 0 });
+  });
+
   it('resets the password, closes the dialog and says so in a message bar', async () => {
     server.on('POST', 'auth.php', 'reset_password', { body: { status: true, message: 'Password reset successfully.' } });
     await reachStepTwo();
     enterNewPassword(' 123456 ', 'newpass1', 'newpass1');
 
     expect(await screen.findByText('Password has been reset successfully! You can now log in.')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: '#0F9D58' });
     expect(screen.queryByText('Enter OTP & New Password')).toBeNull();
     expect(server.requests[1].body).toEqual({
       email: 'asha@example.com',

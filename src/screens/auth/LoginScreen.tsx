@@ -15,7 +15,7 @@ import { failureText } from '../../core/utils/json';
 import { replaceStack, type RootScreenProps } from '../../navigation/routes';
 import { AuthProvider } from '../../providers/authProvider';
 import { useHolder } from '../../providers/stateHolderScope';
-import { ForgotPasswordDialog } from './login/ForgotPasswordDialog';
+import { ForgotPasswordDialog, resetGreen } from './login/ForgotPasswordDialog';
 import { LoginFormCard, type LoginFormErrors } from './login/LoginFormCard';
 import { validateIdentifier, validatePassword } from './login/loginRules';
 
@@ -61,11 +61,12 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
   async function _showForgotPasswordDialog() {
     const passwordReset = await openDialog<boolean>(
       (close) => <ForgotPasswordDialog auth={auth} close={close} />,
-      { dismissable: false },
+      { dismissable: false, cornerRadius: 24 },
     );
     if (passwordReset && isMounted()) {
       showMessage('Password has been reset successfully! You can now log in.', {
         tone: 'success',
+        color: resetGreen,
         placement: 'floating',
         durationMs: 4000,
       });

@@ -14,6 +14,8 @@ import { PasswordInput } from './PasswordInput';
 
 const { colors } = AppTheme.lightTheme;
 const _palePink = '#FFF0F3';
+/** The reset's own green, brighter than the success tone, for good news in the dialog and after it. */
+export const resetGreen = '#0F9D58';
 
 export interface ForgotPasswordDialogProps {
   auth: AuthProvider;
@@ -165,7 +167,7 @@ const styles = StyleSheet.create({
   text: { fontFamily: poppins(400), fontSize: 14, lineHeight: 20, color: colors.onSurfaceVariant, marginBottom: 12 },
   input: { backgroundColor: colors.surface, marginBottom: 12 },
   message: { fontFamily: poppins(700), fontSize: 12, marginBottom: 8 },
-  goodNews: { color: '#0F9D58' },
+  goodNews: { color: resetGreen },
   badNews: { color: colors.error },
   actions: {
     flexDirection: 'row',
