@@ -35,6 +35,8 @@ export function MessageBar({ message }: { message: MessageEntry }) {
       pointerEvents="none"
       accessible
       accessibilityRole="alert"
+      // the text alone, without the glyph of a mark before it
+      accessibilityLabel={message.text}
       accessibilityLiveRegion="polite"
       style={[
         styles.bar,

@@ -35,7 +35,7 @@ describe('showMessage', () => {
   it('takes a colour of its own and a white mark that screen readers skip', () => {
     renderWithFeedbackHost();
     act(() => showMessage('Number verified', { tone: 'success', color: '#0F9D58', icon: 'verified' }));
-    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: '#0F9D58' });
+    expect(screen.getByRole('alert', { name: 'Number verified' })).toHaveStyle({ backgroundColor: '#0F9D58' });
     expect(screen.getByTestId('message-icon', { includeHiddenElements: true })).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.queryByTestId('message-icon')).toBeNull();
   });
