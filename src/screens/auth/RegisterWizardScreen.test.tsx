@@ -117,6 +117,25 @@ it('registers a verified member and replaces the whole stack with the main shell
   expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['/main']);
 });
 
+it('says the number is verified on its own green with a white verified mark', async () => {
+  renderWizard();
+  fillAccount();
+  await verifyNumber('Verify OTP');
+  const bar = screen.getByRole('alert', { name: 'Mobile number verified successfully! 100% Verified Profile.' });
+  expect(bar).toHaveStyle({ backgroundColor: '#0F9D58' });
+  expect(screen.getByTestId('message-icon', { includeHiddenElements: true })).toHaveStyle({ color: '#FFFFFF' });
+});
+
+it('greets the new member in a dialog with corners of 24', async () => {
+  renderWizard();
+  fillAccount();
+  await verifyNumber('Verify OTP');
+  await fillProfile();
+  press('Complete Biodata');
+  expect(await screen.findByText('Registration Successful!')).toBeOnTheScreen();
+  expect(screen.getByTestId('dialog-frame')).toHaveStyle({ borderRadius: 24, borderWidth: 0 });
+});
+
 it('sends no registration while step 1 is unfinished, even with the number verified', async () => {
   renderWizard();
   fillAccount({ email: '' });

@@ -47,7 +47,7 @@ export function WelcomeDialog({ firstName, lookingFor, onEnter }: WelcomeDialogP
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', padding: 24, borderRadius: 24 },
+  content: { alignItems: 'center', padding: 24 },
   disc: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 16, textAlign: 'center', fontSize: 20, fontFamily: poppins(700), color: wizardColors.maroon },
   text: {

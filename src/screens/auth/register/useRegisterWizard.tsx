@@ -29,6 +29,7 @@ import {
 } from './registerWizard';
 import { useExclusiveTask } from './useExclusiveTask';
 import { WelcomeDialog } from './WelcomeDialog';
+import { wizardColors } from './wizardColors';
 
 const fallbacks = {
   sendOtp: 'Failed to send OTP. Please check mobile number.',
@@ -107,7 +108,7 @@ export function useRegisterWizard() {
     if (otp === undefined || !isMounted()) return;
     setVerification({ phone, otp });
     setStep(2);
-    showMessage(verifiedMessage, { tone: 'success' });
+    showMessage(verifiedMessage, { tone: 'success', color: wizardColors.green, icon: 'verified' });
   };
 
   const startPhoneVerification = async () => {
@@ -176,7 +177,7 @@ export function useRegisterWizard() {
       (close) => (
         <WelcomeDialog firstName={account.firstName} lookingFor={profile.lookingFor} onEnter={() => close(true)} />
       ),
-      { dismissable: false },
+      { dismissable: false, cornerRadius: 24 },
     );
     if (isMounted()) replaceStack(navigation, '/main');
   };
