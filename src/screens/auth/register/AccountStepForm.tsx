@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
 import { poppins } from '../../../core/theme/fonts';
+import { textFieldBinder } from './fieldBinding';
 import { FormTextField } from './FormTextField';
 import type { AccountEntries, AccountErrors } from './registerWizard';
 import { StepCard } from './StepCard';
@@ -54,6 +55,7 @@ export function AccountStepForm({
   onVerifyPhone,
   onContinue,
 }: AccountStepFormProps) {
+  const bind = textFieldBinder(entries, errors, onChange);
   const [obscurePassword, setObscurePassword] = useState(true);
   const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
   return (
@@ -67,9 +69,7 @@ export function AccountStepForm({
             label="First Name *"
             placeholder="e.g. Asha"
             autoCapitalize="words"
-            value={entries.firstName}
-            onChangeText={(text) => onChange('firstName', text)}
-            error={errors.firstName}
+            {...bind('firstName')}
           />
         </View>
         <View style={styles.half}>
@@ -77,9 +77,7 @@ export function AccountStepForm({
             label="Last Name *"
             placeholder="e.g. Mek"
             autoCapitalize="words"
-            value={entries.lastName}
-            onChangeText={(text) => onChange('lastName', text)}
-            error={errors.lastName}
+            {...bind('lastName')}
           />
         </View>
       </View>
@@ -90,9 +88,7 @@ export function AccountStepForm({
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
-        value={entries.email}
-        onChangeText={(text) => onChange('email', text)}
-        error={errors.email}
+        {...bind('email')}
       />
       <FormTextField
         label="Mobile Phone Number *"
@@ -102,9 +98,7 @@ export function AccountStepForm({
         placeholder="10-digit mobile number"
         keyboardType="phone-pad"
         autoComplete="tel"
-        value={entries.phone}
-        onChangeText={(text) => onChange('phone', text)}
-        error={errors.phone}
+        {...bind('phone')}
         trailing={
           isPhoneVerified ? (
             <MaterialIcons aria-hidden name="check-circle" size={22} color={wizardColors.green} />
@@ -131,9 +125,7 @@ export function AccountStepForm({
         placeholder="At least 6 characters"
         secureTextEntry={obscurePassword}
         autoCapitalize="none"
-        value={entries.password}
-        onChangeText={(text) => onChange('password', text)}
-        error={errors.password}
+        {...bind('password')}
         trailing={
           <EyeButton hidden={obscurePassword} label="password" onPress={() => setObscurePassword((hidden) => !hidden)} />
         }
@@ -144,9 +136,7 @@ export function AccountStepForm({
         placeholder="Re-enter password"
         secureTextEntry={obscureConfirmPassword}
         autoCapitalize="none"
-        value={entries.confirmPassword}
-        onChangeText={(text) => onChange('confirmPassword', text)}
-        error={errors.confirmPassword}
+        {...bind('confirmPassword')}
         trailing={
           <EyeButton
             hidden={obscureConfirmPassword}

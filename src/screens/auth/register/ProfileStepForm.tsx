@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
 import { poppins } from '../../../core/theme/fonts';
 import { filledButton } from './filledButton';
+import { textFieldBinder } from './fieldBinding';
 import { FormTextField } from './FormTextField';
 import { GenderSegments } from './GenderSegments';
 import { fieldBox, LabelledField } from './LabelledField';
@@ -63,6 +64,7 @@ export function ProfileStepForm({
   onSubmit,
   isSubmitting,
 }: ProfileStepFormProps) {
+  const bind = textFieldBinder(entries, errors, onChange);
   return (
     <StepCard heading="Matrimonial Profile Details" line="This information appears on your community biodata card.">
       <OptionDropdown
@@ -90,9 +92,7 @@ export function ProfileStepForm({
         icon="location-city"
         placeholder="e.g. Indore, Bhopal, Jaipur, Pune"
         autoCapitalize="words"
-        value={entries.birthCity}
-        onChangeText={(text) => onChange('birthCity', text)}
-        error={errors.birthCity}
+        {...bind('birthCity')}
       />
       <OptionDropdown
         label="Height *"
@@ -112,9 +112,7 @@ export function ProfileStepForm({
         icon="work-outline"
         placeholder="e.g. Software Engineer, Doctor, CA, Business"
         autoCapitalize="words"
-        value={entries.profession}
-        onChangeText={(text) => onChange('profession', text)}
-        error={errors.profession}
+        {...bind('profession')}
       />
       <Pressable
         accessibilityRole="checkbox"
