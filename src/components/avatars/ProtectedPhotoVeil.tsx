@@ -9,7 +9,9 @@ export function ProtectedPhotoVeil() {
     <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none">
       <View style={styles.pill}>
         <MaterialCommunityIcons name="lock" size={12} color="#D4AF37" />
-        <Text style={styles.text}>Photo Protected</Text>
+        <Text style={styles.text} numberOfLines={1}>
+          Photo Protected
+        </Text>
       </View>
     </View>
   );

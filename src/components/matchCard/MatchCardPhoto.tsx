@@ -37,8 +37,10 @@ export function MatchCardPhoto({
       </LinearGradient>
       {showNewBadge ? (
         <LinearGradient colors={['#E53935', '#8E0000']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.pill, styles.newBadge]}>
-          <MaterialCommunityIcons name="star-four-points" size={9} color="#FFD700" />
-          <Text style={styles.newText}>NEW</Text>
+          <MaterialCommunityIcons name="star-four-points" size={9} color="#D4AF37" />
+          <Text style={styles.newText} numberOfLines={1}>
+            NEW
+          </Text>
         </LinearGradient>
       ) : null}
       <View style={[styles.pill, styles.profession]}>
