@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import { AppLogo } from '../../components/brand/AppLogo';
 import { AppTheme } from '../../core/theme/appTheme';
 import { argbAt } from '../../core/theme/argbColor';
 import { BrandArgb } from '../../core/theme/colorSchemes';
+import { BannerLogo } from './BannerLogo';
 
 const { colors } = AppTheme.lightTheme;
 
@@ -30,7 +30,7 @@ export function PulsingLogoCard() {
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1.04] });
   return (
     <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
-      <AppLogo height={90} />
+      <BannerLogo height={90} />
     </Animated.View>
   );
 }
