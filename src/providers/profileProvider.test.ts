@@ -349,6 +349,16 @@ describe('credits and dashboard', () => {
     expect(profiles.remainingCredits).toBe(reported);
   });
 
+  it('stands in the allowance only while the credits are 0', async () => {
+    const larger = { data: { subscription: { profile_visit_limit: 40 } } };
+    server.on('GET', 'dashboard.php', undefined, { body: dashboard }, { body: larger });
+    const profiles = makeProvider();
+
+    await profiles.fetchDashboardStats();
+    await profiles.fetchDashboardStats();
+    expect(profiles.remainingCredits).toBe(25);
+  });
+
   it.each([
     ['an empty summary', { body: {} }],
     ['a failure', { status: 500, body: {} }],

@@ -175,9 +175,9 @@ export class ProfileProvider extends ChangeNotifier {
     if (subscription) {
       this.hasActivePlan = subscription.is_active === true || subscription.has_active_subscription === true;
       this.planName = readText(subscription, ['plan_name']) ?? this.planName;
-      // the plan's full allowance stands in only until the credits endpoint has answered
+      // the plan's full allowance stands in only for credits still at 0 that no endpoint has reported
       const allowance = readInt(subscription, ['profile_visit_limit']);
-      if (allowance !== undefined && !this.creditsKnown) this.remainingCredits = allowance;
+      if (allowance !== undefined && this.remainingCredits === 0 && !this.creditsKnown) this.remainingCredits = allowance;
     }
     this.notifyListeners();
   }
