@@ -182,6 +182,8 @@ describe('ProfileModel.fromJson', () => {
         isPhotoHidden: true,
       }],
       ['visible photos', { photo_privacy: 'no', is_photo_hidden: true }, { isPhotoHidden: false }],
+      ['a photo setting in capitals as visible', { photo_privacy: 'Matches' }, { isPhotoHidden: false }],
+      ['photos hidden as "yes"', { is_photo_hidden: 'yes' }, { isPhotoHidden: true }],
       ['NRI as "Yes"', { nri: 'Yes' }, { isNri: true }],
       ['a new member', { isRecentlyJoined: 1 }, { isNew: true }],
       ['unlocked contacts as the boolean', { is_contact_unlocked: true }, { canViewContact: true }],

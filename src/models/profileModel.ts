@@ -171,7 +171,8 @@ function pincodeFrom(address: string): string {
 }
 
 const yesWord = { words: ['yes'] };
-const hiddenPhotoWords = { words: ['yes', 'matches', 'premium'] };
+// unlike the NRI and disability answers, these words count only as written
+const hiddenPhotoWords = { words: ['yes', 'matches', 'premium'], matchCase: true };
 
 function readProfile(reply: JsonMap): ProfileFields {
   const json = flattenReply(reply);

@@ -36,6 +36,9 @@ describe('UserModel.fromJson', () => {
     }],
     ['the looking-for gender', { lookingFor: 'female', gender: 'male' }, { lookingFor: 'female', gender: 'male' }],
     ['an active summary as the text "true"', { has_active_subscription: 'true' }, { hasActiveSubscription: true }],
+    ['an active summary as the text "TRUE" as not active', { has_active_subscription: 'TRUE' }, {
+      hasActiveSubscription: false,
+    }],
     ['an active summary as premium', { is_premium: 1 }, { hasActiveSubscription: true }],
     ['a paid subscription in capitals over an inactive summary', {
       has_active_subscription: false,

@@ -42,6 +42,7 @@ function readUser(json: JsonMap): UserFields {
   const subscriptionStatus = readText(subscription, ['status'])?.toLowerCase();
   const activeBySummary = readFlag(json, ['has_active_subscription', 'hasActiveSubscription', 'is_premium'], {
     words: ['true'],
+    matchCase: true,
   });
   const activeBySubscription =
     subscription !== undefined &&

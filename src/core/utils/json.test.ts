@@ -47,6 +47,14 @@ describe('reading replies', () => {
     expect(isTrueFlag(value, { words })).toBe(expected);
   });
 
+  it.each<[unknown, boolean]>([
+    ['true', true],
+    ['True', false],
+    [1, true],
+  ])('reads the flag %j against words that must match in case as %s', (value, expected) => {
+    expect(isTrueFlag(value, { words: ['true'], matchCase: true })).toBe(expected);
+  });
+
   it('reads a flag from the first present key only', () => {
     expect(readFlag({ a: 0, b: 1 }, ['a', 'b'])).toBe(false);
   });

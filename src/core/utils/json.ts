@@ -79,12 +79,15 @@ export function parseReal(value: unknown): number | undefined {
 export interface FlagOptions {
   /** Further texts that count as true, compared without regard to case ("yes", "true"). */
   readonly words?: readonly string[];
+  /** Compare `words` exactly, case included. */
+  readonly matchCase?: boolean;
 }
 
 /** The server writes flags as true, 1 or "1"; some fields also allow words. */
 export function isTrueFlag(value: unknown, options: FlagOptions = {}): boolean {
   if (value === true || value === 1 || value === '1') return true;
   if (typeof value === 'string' && options.words) {
+    if (options.matchCase) return options.words.includes(value);
     const lower = value.toLowerCase();
     return options.words.some((word) => word.toLowerCase() === lower);
   }
