@@ -35,6 +35,8 @@ describe('matchCardTexts', () => {
     ['neither part, location given', { currentCity: '', state: '', locationDisplay: 'Nashik' }, 'place', 'Nashik'],
     ['neither part, location "NOT SPECIFIED"', { currentCity: '', state: '', locationDisplay: 'NOT SPECIFIED' }, 'place', 'Not specified'],
     ['nothing at all', { currentCity: '', state: '', locationDisplay: '' }, 'place', 'Not specified'],
+    ['a city with a blank before it', { currentCity: ' nagpur', state: '' }, 'place', ' Nagpur'],
+    ['a profession of blanks alone', { profession: '  ' }, 'profession', '  '],
   ] as const)('with %s shows %s "%s"', (_case, changes, field, text) => {
     expect(matchCardTexts({ ...base, ...changes })[field]).toBe(text);
   });

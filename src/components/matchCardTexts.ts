@@ -26,15 +26,13 @@ export type MatchCardTexts = {
 const NOT_SPECIFIED = 'Not specified';
 
 function isGiven(text: string): boolean {
-  const trimmed = text.trim();
-  return trimmed !== '' && trimmed.toLowerCase() !== 'not specified';
+  return text !== '' && text.toLowerCase() !== 'not specified';
 }
 
 function cardPlace({ currentCity, state, locationDisplay }: MatchCardProfile): string {
-  const parts = [currentCity, state].filter(isGiven).map((part) => toTitleCase(part.trim()));
+  const parts = [currentCity, state].filter(isGiven).map(toTitleCase);
   if (parts.length > 0) return parts.join(', ');
-  if (locationDisplay.trim() === '' || locationDisplay.trim().toLowerCase() === 'not specified') return NOT_SPECIFIED;
-  return locationDisplay;
+  return isGiven(locationDisplay) ? locationDisplay : NOT_SPECIFIED;
 }
 
 function cardProfession(profession: string): string {
