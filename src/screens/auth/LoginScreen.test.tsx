@@ -139,8 +139,6 @@ describe('LoginScreen password reset', () => {
     fireEvent.changeText(screen.getByLabelText('Email or Mobile Number'), identifier);
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     await screen.findByText('Enter OTP & New Password');
-    await placeholderShows('New Password');
-    await placeholderShows('Confirm Password');
   }
 
   function enterNewPassword(otp: string, password: string, confirmation: string) {
@@ -149,6 +147,13 @@ describe('LoginScreen password reset', () => {
     fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirmation);
     fireEvent.press(screen.getByRole('button', { name: 'Update Password' }));
   }
+
+  it('labels the fields of the second step', async () => {
+    await reachStepTwo();
+    for (const label of ['6-Digit OTP', 'New Password', 'Confirm Password']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+  });
 
   it('asks for the account before sending anything', async () => {
     await openReset();

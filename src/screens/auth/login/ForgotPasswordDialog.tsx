@@ -113,6 +113,7 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
               style={styles.input}
             />
             <PasswordInput
+              label="New Password"
               accessibilityLabel="New Password"
               placeholder="Minimum 6 characters"
               value={newPassword}
@@ -120,6 +121,7 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
               style={styles.input}
             />
             <PasswordInput
+              label="Confirm Password"
               accessibilityLabel="Confirm Password"
               placeholder="Re-enter new password"
               value={confirmPassword}

@@ -7,6 +7,8 @@ import { AppTheme } from '../../../core/theme/appTheme';
 export interface PasswordInputProps {
   /** What a screen reader announces; the eye button takes it into its own name. */
   accessibilityLabel: string;
+  /** The field's own floating label, where no label stands above it. */
+  label?: string;
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
@@ -19,6 +21,7 @@ export interface PasswordInputProps {
 /** A password field, hidden at first, with an eye button that flips only its own hiding. */
 export function PasswordInput({
   accessibilityLabel,
+  label,
   value,
   onChangeText,
   placeholder,
@@ -31,6 +34,7 @@ export function PasswordInput({
     <TextInput
       mode="outlined"
       accessibilityLabel={accessibilityLabel}
+      label={label}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
