@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +22,7 @@ import { onboardingSlides as _slides } from './onboardingSlides';
 import { OnboardSlide } from './OnboardSlide';
 import { PageDots } from './PageDots';
 import { pagesInView } from './pagesInView';
+import { turnPage } from './pagerScroll';
 
 const { colors } = AppTheme.lightTheme;
 
@@ -37,11 +39,15 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>)
   const [pagerHeight, setPagerHeight] = useState<number>();
   // the page the main button is scrolling to; the dots stay on it meanwhile
   const scrollingTo = useRef<number | undefined>(undefined);
+  const offsetX = useRef(0);
+  const cancelTurn = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => cancelTurn.current?.(), []);
 
   const inView = new Set([...visiblePages, currentPage]);
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const x = event.nativeEvent.contentOffset.x;
+    offsetX.current = x;
     if (width <= 0) return;
     const pages = pagesInView(x, width, _slides.length);
     setVisiblePages((shown) => (shown.join() === pages.join() ? shown : pages));
@@ -61,7 +67,13 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>)
     const next = currentPage + 1;
     scrollingTo.current = next;
     setCurrentPage(next);
-    pager.current?.scrollTo({ x: next * width, animated: true });
+    cancelTurn.current?.();
+    if (Platform.OS === 'web') {
+      // a browser's page snap would pull each frame of the turn back to a page
+      pager.current?.scrollTo({ x: next * width, animated: true });
+      return;
+    }
+    cancelTurn.current = turnPage((x) => pager.current?.scrollTo({ x, animated: false }), offsetX.current, next * width);
   }
 
   function _navigateToLogin() {
@@ -92,6 +104,8 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>)
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         onScrollBeginDrag={() => {
+          // a swipe takes over from the main button's page turn
+          cancelTurn.current?.();
           scrollingTo.current = undefined;
         }}
         scrollEventThrottle={16}
