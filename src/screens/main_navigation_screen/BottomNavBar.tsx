@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../core/theme/appTheme';
@@ -12,6 +12,15 @@ export interface BottomNavBarProps {
   tabs: readonly MainTab[];
   selectedIndex: number;
   onSelect: (index: number) => void;
+}
+
+function TabIcon({ tab, selected }: { tab: MainTab; selected: boolean }) {
+  const color = selected ? colors.primary : colors.onSurfaceVariant;
+  return tab.iconSet === 'material' ? (
+    <MaterialIcons name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
+  ) : (
+    <MaterialCommunityIcons name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
+  );
 }
 
 /** The shell's bottom bar: the selected icon in maroon on a pale pink pill. */
@@ -30,11 +39,7 @@ export function BottomNavBar({ tabs, selectedIndex, onSelect }: BottomNavBarProp
             style={styles.destination}
           >
             <View style={[styles.indicator, selected && styles.indicatorSelected]}>
-              <MaterialCommunityIcons
-                name={selected ? tab.selectedIcon : tab.icon}
-                size={24}
-                color={selected ? colors.primary : colors.onSurfaceVariant}
-              />
+              <TabIcon tab={tab} selected={selected} />
             </View>
             <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>{tab.label}</Text>
           </Pressable>

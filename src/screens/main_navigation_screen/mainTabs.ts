@@ -1,12 +1,12 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type CommunityIconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 
-export interface MainTab {
-  label: string;
-  icon: IconName;
-  selectedIcon: IconName;
-}
+/** Outlined icons come from the community set; the saved-search mark only from the Material set. */
+export type MainTab =
+  | { label: string; iconSet: 'community'; icon: CommunityIconName; selectedIcon: CommunityIconName }
+  | { label: string; iconSet: 'material'; icon: MaterialIconName; selectedIcon: MaterialIconName };
 
 export const homeTabIndex = 0;
 export const matchesTabIndex = 1;
@@ -15,9 +15,9 @@ export const ePatrikaTabIndex = 3;
 
 /** The shell's five tabs, in the order of the bottom bar. */
 export const mainTabs: readonly MainTab[] = [
-  { label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
-  { label: 'Matches', icon: 'heart-outline', selectedIcon: 'heart' },
-  { label: 'Search', icon: 'magnify', selectedIcon: 'text-search' },
-  { label: 'R-Erarida', icon: 'book-open-outline', selectedIcon: 'book-open' },
-  { label: 'Biodata', icon: 'account-outline', selectedIcon: 'account' },
+  { label: 'Home', iconSet: 'community', icon: 'home-outline', selectedIcon: 'home' },
+  { label: 'Matches', iconSet: 'community', icon: 'heart-outline', selectedIcon: 'heart' },
+  { label: 'Search', iconSet: 'material', icon: 'search', selectedIcon: 'saved-search' },
+  { label: 'R-Erarida', iconSet: 'community', icon: 'book-open-outline', selectedIcon: 'book-open' },
+  { label: 'Biodata', iconSet: 'community', icon: 'account-outline', selectedIcon: 'account' },
 ];
