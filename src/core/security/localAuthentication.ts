@@ -16,7 +16,6 @@ export const localAuthenticator: LocalAuthenticator = {
       promptMessage: reason,
       // fingerprint only: no fallback to the device PIN, pattern or password
       disableDeviceFallback: true,
-      biometricsSecurityLevel: 'strong',
       // the platform asks for an explicit confirmation after a match
       requireConfirmation: true,
     });
