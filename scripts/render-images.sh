@@ -20,6 +20,6 @@ render() { # source, width, height, output
 }
 
 render Dorvani.svg 1024 1024 Dorvani.png
-render banner-logo.svg 1400 400 banner-logo.png
+render banner_logo.svg 1400 400 banner_logo.png
 render avatar-female.svg 512 512 avatar-female.png
 render avatar-male.svg 512 512 avatar-male.png

@@ -6,7 +6,7 @@ describe('BannerLogo', () => {
   it('shows the banner 90 px high', () => {
     render(<BannerLogo height={90} />);
     const logo = screen.getByRole('image', { name: 'Dorvani' });
-    expect(logo.props.source).toBe(require('../../../assets/images/banner-logo.png'));
+    expect(logo.props.source).toBe(require('../../../assets/images/banner_logo.png'));
     expect(logo).toHaveStyle({ height: 90 });
   });
 

@@ -3,7 +3,7 @@ import { Image, useWindowDimensions } from 'react-native';
 
 import { AppLogo } from '../../components/brand/AppLogo';
 
-const _banner = require('../../../assets/images/banner-logo.png');
+const _banner = require('../../../assets/images/banner_logo.png');
 // the banner picture is 1400 × 400
 const _bannerAspect = 3.5;
 
