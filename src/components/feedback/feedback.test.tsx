@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
 import { confirm } from './confirm';
 import type { OverlayControls } from './feedbackStore';
 import { openDialog } from './openDialog';
 import { openSheet } from './openSheet';
+import { sheetDragCloses, sheetDragOffset } from './sheetDrag';
 import { showMessage } from './showMessage';
+import { animatedStyleAround } from '../../testing/animatedStyle';
 
 const question = { title: 'Logout', message: 'Leave now?', confirmLabel: 'Logout', cancelLabel: 'Stay' };
 
@@ -206,6 +210,107 @@ describe('openDialog and openSheet', () => {
     const [themed, own] = screen.getAllByTestId('dialog-frame');
     expect(themed).toHaveStyle({ borderRadius: 28, borderWidth: 1, borderColor: '#D4AF37' });
     expect(own).toHaveStyle({ borderRadius: 22, borderWidth: 0 });
+  });
+});
+
+describe('dragging a sheet down', () => {
+  /** Opens a sheet 600 tall and returns what it resolves with. */
+  function openTallSheet(dismissable = true): Promise<unknown> {
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = openSheet(() => <Text>Filters</Text>, { dismissable });
+    });
+    fireEvent(screen.getByTestId('sheet-frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+    return result!;
+  }
+
+  /** Drags the sheet by `translationY` and lets go at `velocityY`, unless the drag is cut short. */
+  function dragSheet(translationY: number, velocityY: number, last: State = State.END) {
+    act(() =>
+      fireGestureHandler(getByGestureTestId('sheet-drag'), [
+        { state: State.BEGAN, translationY: 0, velocityY: 0 },
+        { state: State.ACTIVE, translationY: translationY / 2, velocityY },
+        { state: State.ACTIVE, translationY, velocityY },
+        { state: last, translationY, velocityY },
+      ]),
+    );
+  }
+
+  const sheetOffset = () => (animatedStyleAround(screen.getByText('Filters')).transform as [{ translateY: number }])[0].translateY;
+  // animated styles take up a new drag position on the next tick, before the spring has moved it
+  const redraw = () => act(() => jest.advanceTimersByTime(0));
+  const settle = () => act(() => jest.advanceTimersByTime(5000));
+
+  it.each([
+    ['past a third of its height', 260, 300],
+    ['in a short fast fling', 60, 1600],
+  ])('closes with no result when let go %s', async (_case, translationY, velocityY) => {
+    renderWithFeedbackHost();
+    const result = openTallSheet();
+    dragSheet(translationY, velocityY);
+    settle();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Filters')).toBeNull();
+  });
+
+  it('follows the finger down and springs back to its place after a short slow drag', () => {
+    renderWithFeedbackHost();
+    openTallSheet();
+    dragSheet(150, 200);
+    redraw();
+    expect(sheetOffset()).toBe(150);
+    settle();
+    expect(sheetOffset()).toBe(0);
+    expect(screen.getByText('Filters')).toBeOnTheScreen();
+  });
+
+  it('springs back rather than closing when the drag is cut short', () => {
+    renderWithFeedbackHost();
+    openTallSheet();
+    dragSheet(400, 2000, State.CANCELLED);
+    settle();
+    expect(screen.getByText('Filters')).toBeOnTheScreen();
+    expect(sheetOffset()).toBe(0);
+  });
+
+  it('never rises above its place', () => {
+    renderWithFeedbackHost();
+    openTallSheet();
+    dragSheet(-150, -200);
+    redraw();
+    expect(sheetOffset()).toBe(0);
+    expect(screen.getByText('Filters')).toBeOnTheScreen();
+  });
+
+  it('neither moves nor closes when not dismissable', () => {
+    renderWithFeedbackHost();
+    openTallSheet(false);
+    dragSheet(500, 2000);
+    redraw();
+    expect(sheetOffset()).toBe(0);
+    settle();
+    expect(screen.getByText('Filters')).toBeOnTheScreen();
+  });
+
+  it.each`
+    release                                      | translationY | velocityY | height | closes
+    ${'a short slow drag'}                       | ${100}       | ${200}    | ${600} | ${false}
+    ${'a drag of exactly a third'}               | ${200}       | ${0}      | ${600} | ${false}
+    ${'a drag past a third'}                     | ${201}       | ${0}      | ${600} | ${true}
+    ${'a short fast fling down'}                 | ${30}        | ${1200}   | ${600} | ${true}
+    ${'a fast fling up'}                         | ${-30}       | ${-1500}  | ${600} | ${false}
+    ${'a long drag on a sheet not yet measured'} | ${400}       | ${0}      | ${0}   | ${false}
+    ${'a fling on a sheet not yet measured'}     | ${40}        | ${1500}   | ${0}   | ${true}
+  `('$release closes the sheet: $closes', ({ translationY, velocityY, height, closes }) => {
+    expect(sheetDragCloses(translationY, velocityY, height)).toBe(closes);
+  });
+
+  it.each([
+    [120, 120],
+    [0, 0],
+    [-80, 0],
+  ])('a drag of %s moves the sheet down by %s', (translationY, offset) => {
+    expect(sheetDragOffset(translationY)).toBe(offset);
   });
 });
 
