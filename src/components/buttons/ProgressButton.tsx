@@ -12,6 +12,8 @@ export interface ProgressButtonProps {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   ringColor?: string;
+  /** Drawn before the label, e.g. a mark of what the button does. */
+  leading?: ReactNode;
   /** Drawn after the label, e.g. a forward arrow. */
   trailing?: ReactNode;
 }
@@ -24,6 +26,7 @@ export function ProgressButton({
   style,
   labelStyle,
   ringColor = AppTheme.lightTheme.colors.onPrimary,
+  leading,
   trailing,
 }: ProgressButtonProps) {
   return (
@@ -41,12 +44,23 @@ export function ProgressButton({
           <ActivityIndicator size={20} color={ringColor} accessibilityLabel={`${label} in progress`} />
         ) : (
           <>
+            <Decoration>{leading}</Decoration>
             <Text style={labelStyle}>{label}</Text>
-            {trailing}
+            <Decoration>{trailing}</Decoration>
           </>
         )}
       </View>
     </Pressable>
+  );
+}
+
+/** An icon beside the label is decoration: the label alone names the button for screen readers. */
+function Decoration({ children }: { children: ReactNode }) {
+  if (children === undefined || children === null || children === false) return null;
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {children}
+    </View>
   );
 }
 

@@ -94,6 +94,16 @@ describe('verify', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  it('shows its verified mark before the label, hidden from screen readers', () => {
+    renderSheet();
+    const button = verifyButton();
+    const order = button.findAll((node) => typeof node.type === 'string');
+    const icon = screen.getByTestId('verify-icon', { includeHiddenElements: true });
+    expect(order.indexOf(icon)).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf(icon)).toBeLessThan(order.indexOf(screen.getByText('Verify & Continue')));
+    expect(screen.queryByTestId('verify-icon')).toBeNull();
+  });
+
   it('keeps digits only, six at most', () => {
     renderSheet();
     fireEvent.changeText(codeField(), '12ab34567');

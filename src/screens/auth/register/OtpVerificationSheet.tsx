@@ -140,7 +140,7 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
         onPress={() => void verifyOtp()}
         style={[filledButton.button, styles.verifyButton]}
         labelStyle={filledButton.label}
-        trailing={<MaterialIcons aria-hidden name="verified-user" size={18} color={wizardColors.white} />}
+        leading={<MaterialIcons aria-hidden testID="verify-icon" name="verified-user" size={18} color={wizardColors.white} />}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.cancel}>
         <Text style={styles.cancelLabel}>Cancel</Text>
