@@ -59,6 +59,9 @@ export class MatchProvider extends ChangeNotifier {
   currentPage = 1;
 
   private favoritesLoaded = false;
+  /** The ids of `favorites`, rebuilt when the list is replaced: every card asks per change. */
+  private favoriteIdsOf?: readonly ProfileModel[];
+  private favoriteIds: ReadonlySet<string> = new Set();
   /** Members taken out of the favourites before the list was loaded. */
   private unfavoritedBeforeLoad = new Set<string>();
   private running?: Promise<void>;
@@ -111,7 +114,11 @@ export class MatchProvider extends ChangeNotifier {
    */
   isFavorite(profileOrId: ProfileOrId): boolean {
     const id = idOf(profileOrId);
-    if (this.favorites.some((profile) => profile.id === id)) return true;
+    if (this.favoriteIdsOf !== this.favorites) {
+      this.favoriteIds = new Set(this.favorites.map((profile) => profile.id));
+      this.favoriteIdsOf = this.favorites;
+    }
+    if (this.favoriteIds.has(id)) return true;
     if (this.favoritesLoaded || this.unfavoritedBeforeLoad.has(id)) return false;
     const match = this.matches.find((profile) => profile.id === id);
     if (match) return match.isFavorite;

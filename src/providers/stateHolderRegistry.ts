@@ -1,6 +1,5 @@
 import type { ChangeNotifier } from '../core/utils/changeNotifier';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderClass<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
 
 /**

@@ -89,7 +89,7 @@ const decoders: Record<string, (bytes: Uint8Array) => string> = {
 };
 
 /** The charset parameter of a Content-Type header, in small letters. */
-export function charsetOf(contentType: string | null): string | undefined {
+function charsetOf(contentType: string | null): string | undefined {
   const match = contentType?.match(/;\s*charset\s*=\s*"?([^";\s]+)"?/i);
   return match?.[1].toLowerCase();
 }
