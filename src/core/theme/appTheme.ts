@@ -30,6 +30,14 @@ function buildTheme(isDark: boolean): AppThemeValue {
   };
 }
 
+// Built on first use and kept: many modules read a theme at import time.
+const built: { light?: AppThemeValue; dark?: AppThemeValue } = {};
+
+function theme(isDark: boolean): AppThemeValue {
+  if (isDark) return (built.dark ??= buildTheme(true));
+  return (built.light ??= buildTheme(false));
+}
+
 /**
  * The app's look: maroon and gold on warm white, every text in Poppins. The
  * app runs in the light theme; the dark one is complete for when it is switched on.
@@ -40,15 +48,15 @@ export const AppTheme = {
     return poppins(400);
   },
   get lightTheme(): AppThemeValue {
-    return buildTheme(false);
+    return theme(false);
   },
   get darkTheme(): AppThemeValue {
-    return buildTheme(true);
+    return theme(true);
   },
   get paperLight(): MD3Theme {
-    return buildTheme(false).paper;
+    return theme(false).paper;
   },
   get paperDark(): MD3Theme {
-    return buildTheme(true).paper;
+    return theme(true).paper;
   },
 };
