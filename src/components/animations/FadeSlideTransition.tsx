@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { clamp01 } from './easing';
+import { clamp01, easeOutCubic } from './easing';
 import { slideStartOffset, staggerDelay, STAGGERED_ENTRANCE, type SlideDirection } from './fadeSlideMath';
 
 export type { SlideDirection } from './fadeSlideMath';
@@ -21,8 +21,6 @@ export type FadeSlideTransitionProps = {
   easing?: (t: number) => number;
   style?: StyleProp<ViewStyle>;
 };
-
-const easeOutCubic = Easing.out(Easing.cubic);
 
 /**
  * Lets its child enter once: a fade from transparent while it slides into
