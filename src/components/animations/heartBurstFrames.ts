@@ -5,7 +5,7 @@ export type BurstParticleType = 'heart' | 'petal' | 'sparkle';
 const PARTICLE_TYPES: readonly BurstParticleType[] = ['heart', 'petal', 'sparkle'];
 
 /** Maroon, gold, rose red, light pink, bright gold. */
-export const BURST_COLORS = ['#800020', '#D4AF37', '#E84855', '#FFB6C1', '#FFD700'] as const;
+const BURST_COLORS = ['#800020', '#D4AF37', '#E84855', '#FFB6C1', '#FFD700'] as const;
 
 export const BURST = { box: 200, particleCount: 28, durationMs: 1300 } as const;
 

@@ -1,5 +1,5 @@
 /** A release faster than this, downward, closes the sheet however short the drag (points per second). */
-export const SHEET_FLING_VELOCITY = 1000;
+const SHEET_FLING_VELOCITY = 1000;
 
 /** How far the sheet sits below its rest place: it follows the finger down, never up. */
 export function sheetDragOffset(translationY: number): number {

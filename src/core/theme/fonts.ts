@@ -15,7 +15,7 @@ import { Platform } from 'react-native';
 export type FontWeightValue = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /** The name a text falls back to when the bundled faces are missing. */
-export const POPPINS_FALLBACK_FAMILY = 'Poppins';
+const POPPINS_FALLBACK_FAMILY = 'Poppins';
 
 /** One registered family per weight: Android picks a custom face by family name, not by `fontWeight`. */
 const POPPINS_FACES: Record<FontWeightValue, { family: string; asset: number }> = {
