@@ -100,3 +100,13 @@ describe('AppTheme component defaults', () => {
     expect(lightSizes['.dialog.borderRadius']).toBe(28);
   });
 });
+
+describe('AppTheme building', () => {
+  it('hands out the same theme on every access, each scheme its own', () => {
+    expect(AppTheme.lightTheme).toBe(AppTheme.lightTheme);
+    expect(AppTheme.darkTheme).toBe(AppTheme.darkTheme);
+    expect(AppTheme.paperLight).toBe(AppTheme.lightTheme.paper);
+    expect(AppTheme.paperDark).toBe(AppTheme.darkTheme.paper);
+    expect(AppTheme.darkTheme).not.toBe(AppTheme.lightTheme);
+  });
+});
