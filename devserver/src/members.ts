@@ -91,7 +91,11 @@ function loadRelations(db: Db, viewerId: number, ids: number[]): Relations {
     .prepare(`SELECT user_id, file_name FROM photos WHERE user_id IN (${list}) ORDER BY is_primary DESC, id`)
     .all(...ids) as { user_id: number; file_name: string }[];
   const photos = new Map<number, string[]>();
-  for (const row of photoRows) photos.set(row.user_id, [...(photos.get(row.user_id) ?? []), row.file_name]);
+  for (const row of photoRows) {
+    const files = photos.get(row.user_id);
+    if (files) files.push(row.file_name);
+    else photos.set(row.user_id, [row.file_name]);
+  }
   return {
     favorites: new Set(favorites.map((r) => r.target_id)),
     unlocked: new Set(unlocked.map((r) => r.target_id)),
