@@ -222,3 +222,8 @@ export function isoDate(date: Date = new Date()): string {
 }
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** "?,?,?" for an IN list of `values`. */
+export function placeholders(values: readonly unknown[]): string {
+  return values.map(() => '?').join(',');
+}

@@ -1,4 +1,4 @@
-import { DAY_MS, type Db } from './db';
+import { DAY_MS, placeholders, type Db } from './db';
 import { HttpError } from './errors';
 import { ageFrom } from './input';
 import { premiumMembers } from './membership';
@@ -50,10 +50,6 @@ export function compatibility(a: number, b: number): number {
   let h = Math.min(a, b) * 2654435761 + Math.max(a, b) * 40503;
   h = Math.imul(h ^ (h >>> 15), 2246822519) >>> 0;
   return 55 + (h % 44);
-}
-
-function placeholders(ids: readonly number[]): string {
-  return ids.map(() => '?').join(',');
 }
 
 /** What the viewer's own records say about each member in a list. */

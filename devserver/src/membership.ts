@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { DAY_MS, isoDate, isoTime, type Db } from './db';
+import { DAY_MS, isoDate, isoTime, placeholders, type Db } from './db';
 
 export interface Plan {
   id: number;
@@ -61,7 +61,7 @@ export function premiumMembers(db: Db, userIds: readonly number[]): Set<number> 
     .prepare(
       `SELECT DISTINCT s.user_id FROM subscriptions s JOIN plans p ON p.id = s.plan_id
        WHERE p.kind = 'membership' AND s.status = 'paid' AND s.start_date <= ? AND s.expiry_date >= ?
-         AND s.user_id IN (${userIds.map(() => '?').join(',')})`,
+         AND s.user_id IN (${placeholders(userIds)})`,
     )
     .all(today, today, ...userIds) as { user_id: number }[];
   return new Set(rows.map((r) => r.user_id));

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
-import { isoTime, type Db } from '../db';
+import { isoTime, placeholders, type Db } from '../db';
 import { member, registerScript } from '../endpoint';
 import { compatibility, MEMBER_SELECT, presentMembers, requireMember, type MemberRow } from '../members';
 
@@ -118,7 +118,7 @@ export function registerNotificationRoutes(server: FastifyInstance, app: AppCont
       const events = collectEvents(db, userId, viewer.looking_for);
       const ids = [...new Set(events.map((e) => e.candidateId))];
       const rows = ids.length
-        ? (db.prepare(`${MEMBER_SELECT} WHERE u.id IN (${ids.map(() => '?').join(',')})`).all(...ids) as MemberRow[])
+        ? (db.prepare(`${MEMBER_SELECT} WHERE u.id IN (${placeholders(ids)})`).all(...ids) as MemberRow[])
         : [];
       const candidates = new Map(presentMembers(db, userId, rows, origin).map((p) => [p.id, p]));
       db.prepare('UPDATE users SET notifications_seen_at = ? WHERE id = ?').run(isoTime(), userId);
