@@ -38,6 +38,13 @@ function findIssue(app: AppContext, id: string): IssueRow {
 
 export function registerEpatrikaRoutes(server: FastifyInstance, app: AppContext): void {
   const { db } = app;
+  // Issues are never edited (only their download count), so each PDF is built once: the list reports every size.
+  const pdfs = new Map<number, Buffer>();
+  const pdfOf = (issue: IssueRow): Buffer => {
+    let pdf = pdfs.get(issue.id);
+    if (!pdf) pdfs.set(issue.id, (pdf = issuePdf(issue)));
+    return pdf;
+  };
   // The issue list is public, like the magazine's own web page.
   registerScript(server, app, 'epatrika.php', {
     editions: open('GET', ({ query, origin }) => {
@@ -57,7 +64,7 @@ export function registerEpatrikaRoutes(server: FastifyInstance, app: AppContext)
         is_free: row.is_free === 1,
         is_special_edition: row.is_special_edition === 1,
         total_pages: row.total_pages,
-        file_size: `${(issuePdf(row).length / 1024 / 1024).toFixed(2)} MB`,
+        file_size: `${(pdfOf(row).length / 1024 / 1024).toFixed(2)} MB`,
         downloads_count: row.downloads_count,
         published_at: row.published_at,
       }));
@@ -72,6 +79,6 @@ export function registerEpatrikaRoutes(server: FastifyInstance, app: AppContext)
   server.get<{ Params: { id: string } }>('/uploads/epatrika/issue-:id.pdf', async (req, reply) => {
     const issue = findIssue(app, req.params.id);
     db.prepare('UPDATE magazine_issues SET downloads_count = downloads_count + 1 WHERE id = ?').run(issue.id);
-    return reply.type('application/pdf').send(issuePdf(issue));
+    return reply.type('application/pdf').send(pdfOf(issue));
   });
 }
