@@ -1,5 +1,4 @@
-import { MemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
-import { StorageService } from '../storage/storageService';
+import { memoryStorage } from '../../testing/scriptedSession';
 import { BiometricService } from './biometricService';
 import type { LocalAuthenticator } from './localAuthentication';
 
@@ -10,7 +9,7 @@ function device(overrides: Partial<LocalAuthenticator> = {}) {
     promptBiometric: jest.fn(async () => true),
     ...overrides,
   };
-  const storage = new StorageService(new MemoryKeyValueStore(), new MemoryKeyValueStore());
+  const { storage } = memoryStorage();
   return { auth, service: new BiometricService(auth, storage), storage };
 }
 

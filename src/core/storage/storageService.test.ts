@@ -1,15 +1,8 @@
-import { MemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
-import { StorageService } from './storageService';
-
-function setup() {
-  const secure = new MemoryKeyValueStore();
-  const preferences = new MemoryKeyValueStore();
-  return { secure, preferences, storage: new StorageService(secure, preferences) };
-}
+import { memoryStorage } from '../../testing/scriptedSession';
 
 describe('StorageService', () => {
   it('reads nothing and both flags off on a new device', async () => {
-    const { storage } = setup();
+    const { storage } = memoryStorage();
     await storage.init();
     expect(await storage.getToken()).toBeUndefined();
     expect(await storage.getUserData()).toBeUndefined();
@@ -18,7 +11,7 @@ describe('StorageService', () => {
   });
 
   it('keeps the token in the secure store only, under its key', async () => {
-    const { storage, secure, preferences } = setup();
+    const { storage, secure, preferences } = memoryStorage();
     await storage.saveToken('abc');
     await storage.saveUserId('57');
     await storage.saveUserData({ id: '57', name: 'Asha' });
@@ -32,7 +25,7 @@ describe('StorageService', () => {
   });
 
   it('treats an empty token as none', async () => {
-    const { storage, secure } = setup();
+    const { storage, secure } = memoryStorage();
     secure.entries.set('dor_auth_token', '');
     expect(await storage.getToken()).toBeUndefined();
   });
@@ -43,13 +36,13 @@ describe('StorageService', () => {
     ['an empty text', ''],
     ['a JSON text value', '"x"'],
   ])('reads %s in the user record as no record', async (_name, text) => {
-    const { storage, preferences } = setup();
+    const { storage, preferences } = memoryStorage();
     preferences.entries.set('dor_user_data', text);
     expect(await storage.getUserData()).toBeUndefined();
   });
 
   it('swallows failures of the secure store', async () => {
-    const { storage, secure } = setup();
+    const { storage, secure } = memoryStorage();
     secure.failing = true;
     await expect(storage.saveToken('abc')).resolves.toBeUndefined();
     await expect(storage.deleteToken()).resolves.toBeUndefined();
@@ -57,7 +50,7 @@ describe('StorageService', () => {
   });
 
   it('signs out but keeps the onboarding and fingerprint flags', async () => {
-    const { storage, secure, preferences } = setup();
+    const { storage, secure, preferences } = memoryStorage();
     await storage.saveToken('abc');
     await storage.saveUserId('57');
     await storage.saveUserData({ id: '57' });
@@ -74,7 +67,7 @@ describe('StorageService', () => {
   });
 
   it('turns the fingerprint flag off again', async () => {
-    const { storage } = setup();
+    const { storage } = memoryStorage();
     await storage.setBiometricEnabled(true);
     await storage.setBiometricEnabled(false);
     expect(await storage.isBiometricEnabled()).toBe(false);
