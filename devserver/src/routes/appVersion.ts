@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext, AppRelease } from '../context';
+import { isoDate } from '../db';
 import { open, registerScript } from '../endpoint';
 import { validationError } from '../errors';
 
@@ -14,6 +15,8 @@ function packageBytes(release: AppRelease): Buffer {
 
 export function registerAppVersionRoutes(server: FastifyInstance, app: AppContext): void {
   const { release } = app;
+  const apk = packageBytes(release);
+  const size = apk.length;
   registerScript(
     server,
     app,
@@ -23,7 +26,6 @@ export function registerAppVersionRoutes(server: FastifyInstance, app: AppContex
         const build = query.version_code?.trim() ?? '';
         if (!/^\d{1,9}$/.test(build)) throw validationError({ version_code: 'version_code must be the installed build number.' });
         const installed = Number(build);
-        const size = packageBytes(release).length;
         return {
           status: true,
           success: true,
@@ -36,7 +38,7 @@ export function registerAppVersionRoutes(server: FastifyInstance, app: AppContex
           changelog: release.changelog,
           download_url: `${origin}/download/dorvani.apk`,
           file_size: size < 1024 * 1024 ? `${(size / 1024).toFixed(1)} KB` : `${(size / 1024 / 1024).toFixed(1)} MB`,
-          release_date: new Date().toISOString().slice(0, 10),
+          release_date: isoDate(),
         };
       }),
     },
@@ -47,6 +49,6 @@ export function registerAppVersionRoutes(server: FastifyInstance, app: AppContex
     reply
       .type('application/vnd.android.package-archive')
       .header('Content-Disposition', 'attachment; filename="dorvani.apk"')
-      .send(packageBytes(release)),
+      .send(apk),
   );
 }
