@@ -1,7 +1,7 @@
 import { StorageKeys, type StorageService } from '../core/storage/storageService';
 import type { RegistrationValues } from '../services/authService';
 import type { MemoryKeyValueStore } from '../testing/memoryKeyValueStore';
-import { ScriptedServer } from '../testing/scriptedServer';
+import { ScriptedServer, gate } from '../testing/scriptedServer';
 import { authProviderOver, memoryStorage } from '../testing/scriptedSession';
 import type { AuthProvider } from './authProvider';
 
@@ -376,17 +376,17 @@ describe('refreshSubscription', () => {
 
   it('drops a subscription that arrives after the member signed out', async () => {
     const auth = await signInAs(makeProvider());
-    let release!: () => void;
+    const held = gate();
     server
       .on('GET', 'subscriptions.php', 'my_subscription', {
-        after: new Promise<void>((resolve) => (release = resolve)),
+        after: held.promise,
         body: { status: 'active' },
       })
       .on('POST', 'auth.php', 'logout', { body: {} });
 
     const refreshing = auth.refreshSubscription();
     await auth.logout();
-    release();
+    held.open();
     await refreshing;
     expect(auth.currentUser).toBeUndefined();
   });
