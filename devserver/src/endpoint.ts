@@ -41,7 +41,7 @@ export function flatQuery(query: unknown): Record<string, string> {
   return flat;
 }
 
-export function requestOrigin(req: FastifyRequest): string {
+function requestOrigin(req: FastifyRequest): string {
   return `${req.protocol}://${req.host}`;
 }
 

@@ -69,7 +69,7 @@ export function ageFrom(dateOfBirth: string, today: Date = new Date()): number |
   return age;
 }
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 export function passwordProblem(password: string | undefined): string | undefined {
   if (!password) return 'Password is required.';
