@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FeedbackHost } from '../../../components/feedback/FeedbackHost';
 import type { AuthProvider } from '../../../providers/authProvider';
+import { renderWithFeedbackHost } from '../../../testing/renderWithFeedbackHost';
 import { ScriptedServer } from '../../../testing/scriptedServer';
 import { authProviderOver, memoryStorage } from '../../../testing/scriptedSession';
 import { OtpVerificationSheet } from './OtpVerificationSheet';
@@ -20,17 +20,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function renderSheet(name = 'Asha') {
-  render(
-    <>
-      <OtpVerificationSheet
-        auth={auth}
-        phone="9876543210"
-        name={name}
-        onVerified={(otp) => verified.push(otp)}
-        onCancel={() => (cancelled += 1)}
-      />
-      <FeedbackHost />
-    </>,
+  renderWithFeedbackHost(
+    <OtpVerificationSheet
+      auth={auth}
+      phone="9876543210"
+      name={name}
+      onVerified={(otp) => verified.push(otp)}
+      onCancel={() => (cancelled += 1)}
+    />,
   );
 }
 
