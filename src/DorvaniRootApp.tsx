@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FeedbackHost } from './components/feedback/FeedbackHost';
 import { AppTheme } from './core/theme/appTheme';
 import { useAppFonts } from './core/theme/fonts';
+import { AppThemeProvider } from './core/theme/useAppTheme';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createAppStateHolders } from './providers/appStateHolders';
 import { StateHolderScope } from './providers/stateHolderScope';
@@ -35,12 +36,14 @@ export function DorvaniRootApp() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={theme.paper}>
+          <AppThemeProvider theme={theme}>
           <StateHolderScope registry={registry}>
             <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => 'Dorvani Matrimonial' }}>
               <RootNavigator />
             </NavigationContainer>
             <FeedbackHost />
           </StateHolderScope>
+          </AppThemeProvider>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
