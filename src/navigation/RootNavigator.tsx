@@ -4,10 +4,18 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { RegisterWizardScreen } from '../screens/auth/RegisterWizardScreen';
 import { EPatrikaScreen } from '../screens/epatrika/EPatrikaScreen';
+import { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
+import { FaqScreen } from '../screens/help/FaqScreen';
 import { MainNavigationScreen } from '../screens/main_navigation_screen/MainNavigationScreen';
+import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
+import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
+import { ProfileDetailScreen } from '../screens/profile/ProfileDetailScreen';
+import { SammelanRegistrationScreen } from '../screens/sammelan/SammelanRegistrationScreen';
 import { SearchFilterScreen } from '../screens/search/SearchFilterScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import { BillingInvoicesScreen } from '../screens/subscriptions/BillingInvoicesScreen';
+import { InvoiceDetailScreen } from '../screens/subscriptions/InvoiceDetailScreen';
 import { SubscriptionsScreen } from '../screens/subscriptions/SubscriptionsScreen';
 import type { RootStackParamList } from './routes';
 
@@ -31,6 +39,14 @@ export function RootNavigator() {
       <Stack.Screen name="/search" component={SearchFilterScreen} />
       <Stack.Screen name="/subscriptions" component={SubscriptionsScreen} />
       <Stack.Screen name="/epatrika" component={EPatrikaScreen} />
+      <Stack.Screen name="ProfileDetail" component={ProfileDetailScreen} />
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      <Stack.Screen name="Favorites" component={FavoritesScreen} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
+      <Stack.Screen name="BillingInvoices" component={BillingInvoicesScreen} />
+      <Stack.Screen name="InvoiceDetail" component={InvoiceDetailScreen} />
+      <Stack.Screen name="SammelanRegistration" component={SammelanRegistrationScreen} />
+      <Stack.Screen name="Faq" component={FaqScreen} />
     </Stack.Navigator>
   );
 }

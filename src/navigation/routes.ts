@@ -1,6 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { InvoiceModel } from '../models/invoiceModel';
+import type { ProfileModel } from '../models/profileModel';
+
 /** The splash replaces itself by its target with a plain fade. */
 interface Entrance {
   readonly fade?: boolean;
@@ -16,6 +19,16 @@ export type RootStackParamList = {
   '/search': undefined;
   '/subscriptions': { initialTab?: number } | undefined;
   '/epatrika': undefined;
+  // pages pushed from other screens; no outside link opens them
+  ProfileDetail: { profile: ProfileModel };
+  Notifications: undefined;
+  Favorites: undefined;
+  /** Opened without a profile before the member's own has loaded. */
+  EditProfile: { profile?: ProfileModel } | undefined;
+  BillingInvoices: undefined;
+  InvoiceDetail: { invoice: InvoiceModel };
+  SammelanRegistration: undefined;
+  Faq: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

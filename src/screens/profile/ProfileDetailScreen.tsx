@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function ProfileDetailScreen() {
+  return <PlaceholderScreen title="Profile" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function SammelanRegistrationScreen() {
+  return <PlaceholderScreen title="Sammelan Registration" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function BillingInvoicesScreen() {
+  return <PlaceholderScreen title="Billing History" />;
+}

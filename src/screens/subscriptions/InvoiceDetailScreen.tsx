@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function InvoiceDetailScreen() {
+  return <PlaceholderScreen title="Invoice" />;
+}
