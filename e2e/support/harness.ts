@@ -7,7 +7,7 @@ import { findChromium } from './chromium';
 
 /** The port the test web build was bundled against (see scripts/e2e.sh). */
 export const E2E_PORT = Number(process.env.E2E_PORT || 8181);
-const webRoot = process.env.E2E_WEB_ROOT || 'dist/journey-web';
+const webRoot = process.env.E2E_WEB_ROOT || `dist/journey-web-${E2E_PORT}`;
 const artifacts = join('e2e', 'artifacts');
 
 export interface Journey {
