@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../../core/theme/fonts';
-import type { MatchCardTexts } from '../matchCardTexts';
+import type { MatchCardTexts } from './matchCardTexts';
 
 export type MatchCardDetailsProps = {
   texts: MatchCardTexts;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pickDate } from '../../components/datePicker';
+import { pickDate } from '../../components/datePicker/datePicker';
 import { StorageKeys, type StorageService } from '../../core/storage/storageService';
 import { AuthProvider } from '../../providers/authProvider';
 import { MatchProvider } from '../../providers/matchProvider';
@@ -12,7 +12,7 @@ import { ScriptedServer } from '../../testing/scriptedServer';
 import { authProviderOver, memoryStorage } from '../../testing/scriptedSession';
 import { RegisterWizardScreen } from './RegisterWizardScreen';
 
-jest.mock('../../components/datePicker', () => ({ pickDate: jest.fn() }));
+jest.mock('../../components/datePicker/datePicker', () => ({ pickDate: jest.fn() }));
 
 const server = ScriptedServer.forTests();
 let storage: StorageService;

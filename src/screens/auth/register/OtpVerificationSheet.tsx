@@ -11,7 +11,7 @@ import { poppins } from '../../../core/theme/fonts';
 import type { AuthProvider } from '../../../providers/authProvider';
 import { filledButton } from './filledButton';
 import { useCountdown } from './useCountdown';
-import { useExclusiveTask } from './useExclusiveTask';
+import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
 import { wizardColors } from './wizardColors';
 
 const otpSheetMessages = {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { pickDate } from '../../../components/datePicker';
+import { pickDate } from '../../../components/datePicker/datePicker';
 import { openDialog } from '../../../components/feedback/openDialog';
 import { openSheet } from '../../../components/feedback/openSheet';
 import { showMessage } from '../../../components/feedback/showMessage';
@@ -27,7 +27,7 @@ import {
   type ProfileEntries,
   type ProfileErrors,
 } from './registerWizard';
-import { useExclusiveTask } from './useExclusiveTask';
+import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
 import { WelcomeDialog } from './WelcomeDialog';
 import { wizardColors } from './wizardColors';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { updaterChannel } from '../../modules/dorvani-updater';
-import { downloadPackage } from '../core/platform/packageDownload';
-import { AppVersionModel } from '../models/appVersionModel';
-import { renderWithFeedbackHost } from '../testing/renderWithFeedbackHost';
-import { failUnfinishedDownloads, scriptDownload as scriptPackageDownload } from '../testing/scriptedDownload';
+import { updaterChannel } from '../../../modules/dorvani-updater';
+import { downloadPackage } from '../../core/platform/packageDownload';
+import { AppVersionModel } from '../../models/appVersionModel';
+import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
+import { failUnfinishedDownloads, scriptDownload as scriptPackageDownload } from '../../testing/scriptedDownload';
 import { InAppUpdateDialog } from './InAppUpdateDialog';
 
-jest.mock('../core/platform/packageDownload', () => ({ downloadPackage: jest.fn() }));
-jest.mock('../../modules/dorvani-updater', () => ({
+jest.mock('../../core/platform/packageDownload', () => ({ downloadPackage: jest.fn() }));
+jest.mock('../../../modules/dorvani-updater', () => ({
   updaterChannel: { installApk: jest.fn(), canRequestPackageInstalls: jest.fn(), openInstallPermissionSettings: jest.fn() },
 }));
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useIsMounted } from '../../../components/hooks/useIsMounted';
+import { useIsMounted } from './useIsMounted';
 
 /**
  * Runs one request at a time: `run` while another runs does nothing and

@@ -3,16 +3,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../core/theme/appTheme';
-import { poppins } from '../core/theme/fonts';
-import type { AppVersionModel } from '../models/appVersionModel';
-import { AppUpdateService } from '../services/appUpdateService';
-import { confirm } from './feedback/confirm';
-import { openDialog } from './feedback/openDialog';
-import { useIsMounted } from './hooks/useIsMounted';
-import { UpdateDownloadProgress } from './updateDialog/UpdateDownloadProgress';
-import { UpdateOffer } from './updateDialog/UpdateOffer';
-import { updateDialogColors as colors } from './updateDialog/updateDialogColors';
+import { AppTheme } from '../../core/theme/appTheme';
+import { poppins } from '../../core/theme/fonts';
+import type { AppVersionModel } from '../../models/appVersionModel';
+import { AppUpdateService } from '../../services/appUpdateService';
+import { confirm } from '../feedback/confirm';
+import { openDialog } from '../feedback/openDialog';
+import { useIsMounted } from '../hooks/useIsMounted';
+import { UpdateDownloadProgress } from './UpdateDownloadProgress';
+import { UpdateOffer } from './UpdateOffer';
+import { updateDialogColors as colors } from './updateDialogColors';
 
 export interface InAppUpdateDialogProps {
   versionInfo: AppVersionModel;

@@ -1,13 +1,13 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ProfileModel } from '../models/profileModel';
-import { MatchProvider } from '../providers/matchProvider';
-import { useHolder, useProviderSelector } from '../providers/stateHolderScope';
-import { HeartBurstOverlay } from './animations/HeartBurstOverlay';
-import { showMessage } from './feedback/showMessage';
-import { MatchCardDetails } from './matchCard/MatchCardDetails';
-import { MatchCardPhoto } from './matchCard/MatchCardPhoto';
+import type { ProfileModel } from '../../models/profileModel';
+import { MatchProvider } from '../../providers/matchProvider';
+import { useHolder, useProviderSelector } from '../../providers/stateHolderScope';
+import { HeartBurstOverlay } from '../animations/HeartBurstOverlay';
+import { showMessage } from '../feedback/showMessage';
+import { MatchCardDetails } from './MatchCardDetails';
+import { MatchCardPhoto } from './MatchCardPhoto';
 import { favoriteToggleMessage, matchCardTexts } from './matchCardTexts';
 
 export type MatchCardProps = {

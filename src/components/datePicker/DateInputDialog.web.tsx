@@ -2,7 +2,7 @@ import { useState, type ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppTheme } from '../core/theme/appTheme';
+import { AppTheme } from '../../core/theme/appTheme';
 import { fromDateInputValue, toDateInputValue } from './datePickerDates';
 
 export type DateInputDialogProps = {

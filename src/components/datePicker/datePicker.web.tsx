@@ -1,7 +1,7 @@
 import { DateInputDialog } from './DateInputDialog.web';
 import { clampDay, startOfDay } from './datePickerDates';
 import type { PickDateOptions } from './datePickerOptions';
-import { openDialog } from './feedback/openDialog';
+import { openDialog } from '../feedback/openDialog';
 
 export type { PickDateOptions } from './datePickerOptions';
 

@@ -1,5 +1,5 @@
-import { toTitleCase } from '../core/utils/titleCase';
-import type { ProfileModel } from '../models/profileModel';
+import { toTitleCase } from '../../core/utils/titleCase';
+import type { ProfileModel } from '../../models/profileModel';
 
 export type MatchCardProfile = Pick<
   ProfileModel,
