@@ -1,3 +1,5 @@
+import { BiometricService } from '../core/security/biometricService';
+import { StorageService } from '../core/storage/storageService';
 import { ChangeNotifier } from '../core/utils/changeNotifier';
 import { failureText, readInt, readText, type JsonMap } from '../core/utils/json';
 import type { UserModel } from '../models/userModel';
@@ -9,6 +11,10 @@ import { failureMessage } from './failureMessage';
 export interface AuthProviderOptions {
   /** Runs at every sign-out, so that no holder keeps the previous member's data. */
   readonly onSignedOut?: () => void;
+  /** The device's session store; the app's own unless a test gives another. */
+  readonly storage?: StorageService;
+  /** The fingerprint lock; the app's own unless a test gives another. */
+  readonly biometric?: BiometricService;
 }
 
 function isActiveSubscription(subscription: JsonMap): boolean {
@@ -22,6 +28,8 @@ export class AuthProvider extends ChangeNotifier {
   currentUser?: UserModel;
   errorMessage?: string;
   private readonly onSignedOut?: () => void;
+  private readonly storage: StorageService;
+  private readonly biometric: BiometricService;
 
   constructor(
     readonly authService: AuthService,
@@ -30,6 +38,38 @@ export class AuthProvider extends ChangeNotifier {
   ) {
     super();
     this.onSignedOut = options.onSignedOut;
+    this.storage = options.storage ?? StorageService.instance;
+    this.biometric = options.biometric ?? BiometricService.instance;
+  }
+
+  // The device-side gates the splash, onboarding, login and checkout need, so screens stay off storage.
+
+  isBiometricsAvailable(): Promise<boolean> {
+    return this.biometric.isBiometricsAvailable();
+  }
+
+  authenticateWithBiometrics(reason: string): Promise<boolean> {
+    return this.biometric.authenticate(reason);
+  }
+
+  isBiometricEnabled(): Promise<boolean> {
+    return this.biometric.isBiometricEnabled();
+  }
+
+  setBiometricEnabled(enabled: boolean): Promise<void> {
+    return this.biometric.setBiometricEnabled(enabled);
+  }
+
+  isOnboardingCompleted(): Promise<boolean> {
+    return this.storage.isOnboardingCompleted();
+  }
+
+  markOnboardingCompleted(): Promise<void> {
+    return this.storage.setOnboardingCompleted();
+  }
+
+  sessionToken(): Promise<string | undefined> {
+    return this.storage.getToken();
   }
 
   /** True when a member is signed in (online, or offline from the cached record). */

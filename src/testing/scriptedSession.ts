@@ -1,3 +1,4 @@
+import { BiometricService } from '../core/security/biometricService';
 import { StorageService } from '../core/storage/storageService';
 import { AuthProvider, type AuthProviderOptions } from '../providers/authProvider';
 import { AuthService } from '../services/authService';
@@ -28,6 +29,6 @@ export function authProviderOver(server: ScriptedServer, storage: StorageService
   return new AuthProvider(
     new AuthService(server.client(storage), storage),
     new SubscriptionService(server.client(storage)),
-    options,
+    { storage, biometric: new BiometricService(undefined, storage), ...options },
   );
 }

@@ -8,7 +8,6 @@ import { AppLogo } from '../../components/brand/AppLogo';
 import { openDialog } from '../../components/feedback/openDialog';
 import { showMessage } from '../../components/feedback/showMessage';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
-import { StorageService } from '../../core/storage/storageService';
 import { AppTheme } from '../../core/theme/appTheme';
 import { poppins } from '../../core/theme/fonts';
 import { failureText } from '../../core/utils/json';
@@ -49,7 +48,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
         });
         return;
       }
-      await StorageService.instance.setOnboardingCompleted();
+      await auth.markOnboardingCompleted();
       if (isMounted()) replaceStack(navigation, '/main', { initialIndex: 0 });
     } catch (error) {
       if (!isMounted()) return;

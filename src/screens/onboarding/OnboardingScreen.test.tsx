@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { StorageService } from '../../core/storage/storageService';
+import { AuthProvider } from '../../providers/authProvider';
 import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
+import { AuthService } from '../../services/authService';
+import { SubscriptionService } from '../../services/subscriptionService';
+import { ScriptedServer } from '../../testing/scriptedServer';
 import { renderRoutes } from '../../testing/renderRoutes';
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -13,11 +17,17 @@ const titles = [
   'Digital R-Erarida & Direct WhatsApp Connect',
 ];
 
+// the slides send nothing; the server is there only because the sign-in holder needs clients
+const server = ScriptedServer.forTests();
+
 function renderOnboarding() {
   return renderRoutes({
     initialRoute: '/onboarding',
     screens: { '/onboarding': OnboardingScreen },
-    registry: new StateHolderRegistry(),
+    registry: new StateHolderRegistry().register(AuthProvider, () => {
+      const client = server.client(StorageService.instance);
+      return new AuthProvider(new AuthService(client, StorageService.instance), new SubscriptionService(client));
+    }),
   }).navigation;
 }
 

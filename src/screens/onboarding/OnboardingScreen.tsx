@@ -14,10 +14,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLogo } from '../../components/brand/AppLogo';
-import { StorageService } from '../../core/storage/storageService';
 import { AppTheme } from '../../core/theme/appTheme';
 import { poppins } from '../../core/theme/fonts';
 import type { RootScreenProps } from '../../navigation/routes';
+import { AuthProvider } from '../../providers/authProvider';
+import { useHolder } from '../../providers/stateHolderScope';
 import { onboardingSlides as _slides } from './onboardingSlides';
 import { OnboardSlide } from './OnboardSlide';
 import { PageDots } from './PageDots';
@@ -30,6 +31,7 @@ const _lastPage = _slides.length - 1;
 
 /** Three introduction slides, shown until the member has once finished or skipped them. */
 export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>) {
+  const auth = useHolder(AuthProvider);
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [currentPage, setCurrentPage] = useState(0);
@@ -78,7 +80,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>)
 
   function _navigateToLogin() {
     // not awaited: the login screen may open before the flag is written
-    void StorageService.instance.setOnboardingCompleted().catch(() => undefined);
+    void auth.markOnboardingCompleted().catch(() => undefined);
     navigation.replace('/login');
   }
 

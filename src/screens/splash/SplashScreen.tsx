@@ -5,8 +5,6 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
-import { BiometricService } from '../../core/security/biometricService';
-import { StorageService } from '../../core/storage/storageService';
 import { AppTheme } from '../../core/theme/appTheme';
 import { argbAt } from '../../core/theme/argbColor';
 import { BrandArgb } from '../../core/theme/colorSchemes';
@@ -27,12 +25,11 @@ export function SplashScreen({ navigation }: RootScreenProps<'/'>) {
 
   useEffect(() => {
     async function _checkSessionAndNavigate() {
-      const biometric = BiometricService.instance;
       const target = await decideSplashTarget({
         checkAuthStatus: () => auth.checkAuthStatus(),
-        isOnboardingCompleted: () => StorageService.instance.isOnboardingCompleted(),
-        isBiometricEnabled: () => biometric.isBiometricEnabled(),
-        authenticate: (reason) => biometric.authenticate(reason),
+        isOnboardingCompleted: () => auth.isOnboardingCompleted(),
+        isBiometricEnabled: () => auth.isBiometricEnabled(),
+        authenticate: (reason) => auth.authenticateWithBiometrics(reason),
         isMounted,
       });
       if (!target || !isMounted()) return;
