@@ -37,7 +37,13 @@ export type ColorRole =
   | 'inverseSurface'
   | 'onInverseSurface'
   | 'inversePrimary'
-  | 'background';
+  | 'background'
+  /** Soft pink behind icons and info boxes. */
+  | 'blush'
+  /** The messenger's own green on chat buttons. */
+  | 'whatsapp'
+  /** Confirmations, credits and active plans. */
+  | 'success';
 
 /** A colour scheme as CSS strings, ready for styles. */
 export type AppColorScheme = Record<ColorRole, string>;
@@ -73,6 +79,9 @@ const LIGHT: Record<ColorRole, Argb> = {
   onInverseSurface: 0xfffdf7f4,
   inversePrimary: 0xffaa0024,
   background: 0xfffaf8f5,
+  blush: 0xfffff0f3,
+  whatsapp: 0xff25d366,
+  success: 0xff0f9d58,
 };
 
 const DARK: Record<ColorRole, Argb> = {
@@ -104,6 +113,9 @@ const DARK: Record<ColorRole, Argb> = {
   onInverseSurface: 0xff261117,
   inversePrimary: maroon,
   background: 0xff120508,
+  blush: 0xff381622,
+  whatsapp: 0xff25d366,
+  success: 0xff0f9d58,
 };
 
 /** The scheme as ARGB values, for colours derived at an opacity. */

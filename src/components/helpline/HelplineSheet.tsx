@@ -1,0 +1,124 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { poppins } from '../../core/theme/fonts';
+import { openSheet } from '../feedback/openSheet';
+import { helplineDisplayNumber, openHelplineCall, openHelplineChat } from './helplineLinks';
+
+export interface HelplineSheetProps {
+  /** Closes the sheet; each button closes it before its link opens. */
+  onClose: () => void;
+}
+
+/** The community helpline: its number and a direct call or a chat. */
+export function HelplineSheet({ onClose }: HelplineSheetProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const number = helplineDisplayNumber();
+  const act = (open: () => Promise<void>) => () => {
+    onClose();
+    void open();
+  };
+  return (
+    <View style={styles.body}>
+      <View style={styles.header}>
+        <View style={styles.disc}>
+          <MaterialIcons name="support-agent" size={24} color={theme.colors.primary} accessible={false} />
+        </View>
+        <View style={styles.headerTexts}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Community Helpline
+          </Text>
+          <Text style={styles.subtitle}>Dorvani Matrimonial Support</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          aria-label="Close"
+          hitSlop={8}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={22} color={theme.colors.onSurfaceVariant} accessible={false} />
+        </Pressable>
+      </View>
+      <View style={styles.numberBox}>
+        <MaterialIcons name="phone" size={20} color={theme.colors.primary} accessible={false} />
+        <Text style={styles.number}>{number}</Text>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Direct Call"
+          aria-label="Direct Call"
+          onPress={act(openHelplineCall)}
+          style={[styles.action, styles.call]}
+        >
+          <MaterialIcons name="call" size={18} color={theme.colors.onPrimary} accessible={false} />
+          <Text style={styles.actionText}>Direct Call</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="WhatsApp"
+          aria-label="WhatsApp"
+          onPress={act(openHelplineChat)}
+          style={[styles.action, styles.chat]}
+        >
+          <MaterialIcons name="chat" size={18} color={theme.colors.onPrimary} accessible={false} />
+          <Text style={styles.actionText}>WhatsApp</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Opens the helpline sheet over the current screen; resolves when it closes. */
+HelplineSheet.show = async (): Promise<void> => {
+  await openSheet<void>((close) => <HelplineSheet onClose={() => close()} />);
+};
+
+const useStyles = makeStyles((theme) => ({
+  body: {
+    padding: 22,
+    backgroundColor: theme.colors.surface,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  disc: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: theme.colors.blush,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTexts: { flex: 1, marginLeft: 12 },
+  title: { fontFamily: poppins(700), fontSize: 17, color: theme.colors.primary },
+  subtitle: { fontFamily: poppins(400), fontSize: 12, color: theme.colors.onSurfaceVariant },
+  close: { padding: 4 },
+  numberBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 18,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: theme.colors.blush,
+  },
+  number: { fontFamily: poppins(700), fontSize: 16, color: theme.colors.onSurface },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 18 },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 13,
+    borderRadius: 14,
+  },
+  call: { backgroundColor: theme.colors.primary },
+  chat: { backgroundColor: theme.colors.whatsapp },
+  actionText: { fontFamily: poppins(700), fontSize: 14, color: theme.colors.onPrimary },
+}));
