@@ -1,18 +1,15 @@
 import { ApiClient } from '../core/network/apiClient';
 import { StorageService } from '../core/storage/storageService';
-import type { ChangeNotifier } from '../core/utils/changeNotifier';
 import { AuthService } from '../services/authService';
 import { MatchService } from '../services/matchService';
 import { ProfileService } from '../services/profileService';
 import { SubscriptionService } from '../services/subscriptionService';
 import { AuthProvider } from './authProvider';
 import { MatchProvider } from './matchProvider';
+import type { MemberDataHolder } from './memberDataHolder';
 import { ProfileProvider } from './profileProvider';
 import { StateHolderRegistry, type HolderClass } from './stateHolderRegistry';
 import { SubscriptionProvider } from './subscriptionProvider';
-
-/** A holder of the signed-in member's data, emptied at sign-out. */
-type MemberDataHolder = ChangeNotifier & { clear(): void };
 
 /**
  * The app's state holders, each made at its first use with services over

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../core/utils/changeNotifier';
 import { textForm } from '../core/utils/json';
 import { ProfileModel } from '../models/profileModel';
 import { matchPageSize, type MatchService } from '../services/matchService';
+import { MemberDataHolder } from './memberDataHolder';
 
 /** A member's profile, or the member's profile id. */
 export type ProfileOrId = ProfileModel | string | number;
@@ -51,7 +51,7 @@ function withAppended(list: readonly ProfileModel[], profile: ProfileModel): rea
  * The member's daily matches and favourites. Lists are replaced, never
  * changed in place, so that selectors see every change.
  */
-export class MatchProvider extends ChangeNotifier {
+export class MatchProvider extends MemberDataHolder {
   matches: readonly ProfileModel[] = [];
   favorites: readonly ProfileModel[] = [];
   isLoading = false;
@@ -66,8 +66,6 @@ export class MatchProvider extends ChangeNotifier {
   private unfavoritedBeforeLoad = new Set<string>();
   private running?: Promise<void>;
   private refreshRequested = false;
-  /** Grows at every clear, so that answers to the previous member's requests are dropped. */
-  private session = 0;
 
   constructor(private readonly service: MatchService) {
     super();
@@ -95,10 +93,10 @@ export class MatchProvider extends ChangeNotifier {
   }
 
   async fetchFavorites(): Promise<void> {
-    const session = this.session;
+    const started = this.session;
     try {
       const favorites = await this.service.getFavorites();
-      if (session !== this.session) return;
+      if (this.isStale(started)) return;
       this.favorites = favorites;
       this.favoritesLoaded = true;
       this.unfavoritedBeforeLoad = new Set();
@@ -131,7 +129,7 @@ export class MatchProvider extends ChangeNotifier {
     const id = target.id;
     const wasFavorite = this.isFavorite(target);
     const wasUnfavoritedBeforeLoad = this.unfavoritedBeforeLoad.has(id);
-    const session = this.session;
+    const started = this.session;
 
     const toggled = target.copyWith({ isFavorite: !wasFavorite });
     this.matches = replaceFirst(this.matches, id, toggled);
@@ -142,7 +140,7 @@ export class MatchProvider extends ChangeNotifier {
       await (wasFavorite ? this.service.removeFavorite(id) : this.service.addFavorite(id));
       return true;
     } catch {
-      if (session === this.session) {
+      if (!this.isStale(started)) {
         this.matches = replaceFirst(this.matches, id, target);
         this._setFavorite(target, wasFavorite);
         if (wasUnfavoritedBeforeLoad) this.unfavoritedBeforeLoad.add(id);
@@ -165,16 +163,13 @@ export class MatchProvider extends ChangeNotifier {
     return this._interestAction(() => this.service.rejectInterest(matchId));
   }
 
-  /** Forgets the member's lists; answers to requests already on their way are dropped. */
-  clear(): void {
-    this.session += 1;
+  protected override reset(): void {
     this.matches = [];
     this.favorites = [];
     this.currentPage = 1;
     this.favoritesLoaded = false;
     this.unfavoritedBeforeLoad = new Set();
     this.refreshRequested = false;
-    this.notifyListeners();
   }
 
   private async _runFetches(refresh: boolean): Promise<void> {
@@ -191,11 +186,11 @@ export class MatchProvider extends ChangeNotifier {
   }
 
   private async _fetchPage(replace: boolean): Promise<void> {
-    const session = this.session;
+    const started = this.session;
     try {
       const page = await this.service.getMatches(this.currentPage);
       // a refresh asked for meanwhile, or a sign-out, makes this page stale
-      if (this.refreshRequested || session !== this.session) return;
+      if (this.refreshRequested || this.isStale(started)) return;
       this.matches = replace ? page : appendNew(this.matches, page);
       if (page.length >= matchPageSize) this.currentPage += 1;
     } catch {

@@ -1,10 +1,10 @@
 import { ApiException } from '../core/network/apiException';
-import { ChangeNotifier } from '../core/utils/changeNotifier';
 import { asObject, failureText, firstPresent, isTrueFlag, readInt, readText, textForm, type JsonMap } from '../core/utils/json';
 import { ProfileModel } from '../models/profileModel';
 import type { ProfileFieldMap, ProfileService } from '../services/profileService';
 import type { ResultMap } from '../services/resultMap';
 import { failureMessage } from './failureMessage';
+import { MemberDataHolder } from './memberDataHolder';
 
 /** The contact credits as the credits endpoint reported them. */
 export interface ContactCredits {
@@ -32,7 +32,7 @@ function wholeMemberId(targetUserId: string | number): number | undefined {
 }
 
 /** The member's own profile, the profile opened last, contact credits and dashboard counters. */
-export class ProfileProvider extends ChangeNotifier {
+export class ProfileProvider extends MemberDataHolder {
   currentProfile?: ProfileModel;
   viewedProfile?: ProfileModel;
   errorMessage?: string;
@@ -45,51 +45,49 @@ export class ProfileProvider extends ChangeNotifier {
 
   /** Whether the credits endpoint (or an unlock) has reported the credits left. */
   private creditsKnown = false;
-  /** Grows at every clear, so that answers to the previous member's requests are dropped. */
-  private session = 0;
 
   constructor(private readonly service: ProfileService) {
     super();
   }
 
   async fetchCurrentProfile(): Promise<void> {
-    const session = this._begin();
+    const started = this._begin();
     try {
       const profile = await this.service.getProfile();
-      if (session !== this.session) return;
+      if (this.isStale(started)) return;
       this.currentProfile = profile;
     } catch (error) {
-      if (session !== this.session) return;
+      if (this.isStale(started)) return;
       this.errorMessage = failureMessage(error, 'Failed to load profile: ');
     }
     this.notifyListeners();
   }
 
   async fetchProfileById(profileId: string): Promise<ProfileModel | undefined> {
-    const session = this._begin();
+    const started = this._begin();
     try {
       const profile = await this.service.viewProfile(profileId);
-      if (session !== this.session) return undefined;
+      if (this.isStale(started)) return undefined;
       this.viewedProfile = profile;
       this.notifyListeners();
       return profile;
     } catch (error) {
-      if (session === this.session) this._fail(failureMessage(error));
+      if (!this.isStale(started)) this._fail(failureMessage(error));
       return undefined;
     }
   }
 
   /** Saves the fields; a reply without a profile keeps the own profile with the fields applied. */
   async updateProfile(fields: ProfileFieldMap): Promise<boolean> {
-    const session = this._begin();
+    const started = this._begin();
     try {
       const updated = await this.service.updateProfile(fields);
-      if (session !== this.session) return false;
+      if (this.isStale(started)) return false;
       this.currentProfile = updated ?? ProfileModel.fromJson({ ...this.currentProfile?.toJson(), ...fields });
       this.notifyListeners();
       return true;
     } catch (error) {
-      if (session === this.session) {
+      if (!this.isStale(started)) {
         this._fail(failureMessage(error, 'Failed to update profile: '));
       }
       return false;
@@ -98,10 +96,10 @@ export class ProfileProvider extends ChangeNotifier {
 
   /** The new photo's address (empty when the server named none), or nothing on failure. */
   async uploadPhoto(filePath: string): Promise<string | undefined> {
-    const session = this._begin();
+    const started = this._begin();
     try {
       const address = await this.service.uploadPhoto(filePath);
-      if (session !== this.session) return address;
+      if (this.isStale(started)) return address;
       const profile = this.currentProfile;
       if (address !== '' && profile) {
         const photos = profile.photos.includes(address) ? profile.photos : [...profile.photos, address];
@@ -110,7 +108,7 @@ export class ProfileProvider extends ChangeNotifier {
       this.notifyListeners();
       return address;
     } catch (error) {
-      if (session === this.session) this._fail(failureMessage(error));
+      if (!this.isStale(started)) this._fail(failureMessage(error));
       return undefined;
     }
   }
@@ -125,7 +123,7 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   async unlockContact(targetUserId: string | number): Promise<ResultMap> {
-    const session = this._begin();
+    const started = this._begin();
     const id = wholeMemberId(targetUserId);
     if (id === undefined) {
       const message = 'Invalid member id.';
@@ -134,10 +132,10 @@ export class ProfileProvider extends ChangeNotifier {
     }
     try {
       const reply = await this.service.unlockContact(id);
-      if (session !== this.session) return { success: false, code: 'ERROR', message: 'Signed out.' };
+      if (this.isStale(started)) return { success: false, code: 'ERROR', message: 'Signed out.' };
       return this._applyUnlock(reply, String(id));
     } catch (error) {
-      if (session === this.session) this._fail(failureMessage(error));
+      if (!this.isStale(started)) this._fail(failureMessage(error));
       const code = error instanceof ApiException ? unlockFailureCode(error) : 'ERROR';
       return { success: false, code, message: failureMessage(error) };
     }
@@ -145,10 +143,10 @@ export class ProfileProvider extends ChangeNotifier {
 
   /** The credits left; on failure the values held, unchanged. */
   async fetchContactCredits(): Promise<ContactCredits> {
-    const session = this.session;
+    const started = this.session;
     try {
       const credits = await this.service.fetchContactCredits();
-      if (session !== this.session) return this._heldCredits();
+      if (this.isStale(started)) return this._heldCredits();
       this.hasActivePlan = isTrueFlag(firstPresent(credits, ['has_active_plan', 'active_plan']));
       this.planName = readText(credits, ['plan_name']) ?? 'None';
       const remaining = readInt(credits, ['remaining_credits']);
@@ -162,9 +160,9 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   async fetchDashboardStats(): Promise<void> {
-    const session = this.session;
+    const started = this.session;
     const summary = await this.service.fetchDashboardSummary();
-    if (session !== this.session || Object.keys(summary).length === 0) return;
+    if (this.isStale(started) || Object.keys(summary).length === 0) return;
     const stats = asObject(summary.stats);
     if (stats) {
       this.profileViewCount = readInt(stats, ['profile_views']) ?? 0;
@@ -182,9 +180,7 @@ export class ProfileProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Forgets everything of the signed-out member; answers still on their way are dropped. */
-  clear(): void {
-    this.session += 1;
+  protected override reset(): void {
     this.currentProfile = undefined;
     this.viewedProfile = undefined;
     this.errorMessage = undefined;
@@ -195,7 +191,6 @@ export class ProfileProvider extends ChangeNotifier {
     this.profileViewCount = 0;
     this.interestsReceived = 0;
     this.totalMatchingProfiles = 0;
-    this.notifyListeners();
   }
 
   private _applyUnlock(reply: JsonMap, idText: string): ResultMap {

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../core/utils/changeNotifier';
 import { failureText, parseWholeNumber, type JsonMap } from '../core/utils/json';
 import type { InvoiceModel } from '../models/invoiceModel';
 import type { PlanModel } from '../models/subscriptionPlan';
 import { hasActiveStatus, type SubscriptionService } from '../services/subscriptionService';
+import { MemberDataHolder } from './memberDataHolder';
 
 export interface CheckoutRequest {
   /** The normalised plan id, as text. */
@@ -28,16 +28,13 @@ function normalizePlanId(planId: string): string {
 }
 
 /** The member's current subscription and invoices, and the purchase of a plan. */
-export class SubscriptionProvider extends ChangeNotifier {
+export class SubscriptionProvider extends MemberDataHolder {
   /** Nothing fills it; the checkout does not depend on it. */
   readonly plans: readonly PlanModel[] = [];
   currentSubscription?: JsonMap;
   invoices: readonly InvoiceModel[] = [];
   isLoading = false;
   errorMessage?: string;
-
-  /** Grows at every clear, so that answers to the previous member's requests are dropped. */
-  private session = 0;
 
   constructor(
     private readonly service: SubscriptionService,
@@ -51,10 +48,10 @@ export class SubscriptionProvider extends ChangeNotifier {
   }
 
   async fetchCurrentSubscription(): Promise<void> {
-    const session = this.session;
+    const started = this.session;
     try {
       const subscription = await this.service.getCurrentSubscription();
-      if (session !== this.session) return;
+      if (this.isStale(started)) return;
       this.currentSubscription = subscription;
       this.notifyListeners();
     } catch {
@@ -64,7 +61,7 @@ export class SubscriptionProvider extends ChangeNotifier {
 
   /** A failed load empties the list. */
   async fetchInvoices(): Promise<void> {
-    const session = this.session;
+    const started = this.session;
     this.isLoading = true;
     this.notifyListeners();
     let invoices: InvoiceModel[];
@@ -73,7 +70,7 @@ export class SubscriptionProvider extends ChangeNotifier {
     } catch {
       invoices = [];
     }
-    if (session === this.session) this.invoices = invoices;
+    if (!this.isStale(started)) this.invoices = invoices;
     this.isLoading = false;
     this.notifyListeners();
   }
@@ -96,12 +93,9 @@ export class SubscriptionProvider extends ChangeNotifier {
     }
   }
 
-  /** Forgets the signed-out member's subscription and invoices. */
-  clear(): void {
-    this.session += 1;
+  protected override reset(): void {
     this.currentSubscription = undefined;
     this.invoices = [];
     this.errorMessage = undefined;
-    this.notifyListeners();
   }
 }
