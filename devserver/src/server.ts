@@ -1,7 +1,9 @@
+import compress from '@fastify/compress';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 
 import type { AppContext, AppRelease } from './context';
 import { openDatabase } from './db';
@@ -139,6 +141,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
 
   const server = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, trustProxy: false });
   installBodyParsers(server, app.maxUploadBytes);
+  // API replies are compressed on the fly (a light brotli level: they are small and made per request);
+  // the web build's files come precompressed from serveWebApp.
+  await server.register(compress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
+  });
   installCors(server, options.corsOrigins ?? ['http://localhost:8081', 'http://127.0.0.1:8081']);
 
   server.addHook('onRequest', async (_req, reply) => {

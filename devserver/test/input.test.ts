@@ -13,6 +13,7 @@ before(async () => {
   webRoot = mkdtempSync(join(tmpdir(), 'dorvani-web-'));
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(webRoot, 'bundle.js'), 'console.log(1)');
+  writeFileSync(join(webRoot, 'index-0123456789abcdef0123456789abcdef.js'), 'console.log("dorvani");\n'.repeat(400));
   server = await startTestServer({ webRoot });
   token = await server.login('member');
 });
@@ -71,6 +72,24 @@ describe('one origin for the web build', () => {
       const reply = await page(escape);
       assert.doesNotMatch(reply.text, /"dependencies"/, escape);
     }
+  });
+
+  test('served like a production web server: compressed, cached by name, the page fenced in', async () => {
+    const hashed = '/index-0123456789abcdef0123456789abcdef.js';
+    for (const [accept, encoding] of [['br, gzip', 'br'], ['gzip', 'gzip'], ['', null]] as const) {
+      const response = await fetch(server.url + hashed, { headers: { 'Accept-Encoding': accept } });
+      assert.equal(response.headers.get('content-encoding'), encoding, accept);
+      assert.equal((await response.text()).length, 'console.log("dorvani");\n'.length * 400, accept);
+      assert.equal(response.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    }
+    const page = await fetch(`${server.url}/`);
+    assert.equal(page.headers.get('cache-control'), 'no-cache');
+    assert.match(page.headers.get('content-security-policy') ?? '', /frame-ancestors 'none'/);
+    assert.match(page.headers.get('content-security-policy') ?? '', /script-src 'self'(;|$)/);
+    assert.equal(page.headers.get('x-content-type-options'), 'nosniff');
+    assert.equal((await fetch(`${server.url}/bundle.js`)).headers.get('cache-control'), 'public, max-age=3600');
+    const api = await fetch(`${server.url}/api/matches.php?action=featured_cities`, { headers: { 'Accept-Encoding': 'br' } });
+    assert.ok([null, 'br'].includes(api.headers.get('content-encoding')));
   });
 
   test('the Expo dev server origin may call the API, others may not', async () => {
