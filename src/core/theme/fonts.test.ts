@@ -7,7 +7,8 @@ describe('poppins', () => {
     [800, 'Poppins_800ExtraBold'],
     [650, 'Poppins_700Bold'],
     [540, 'Poppins_500Medium'],
-    [20, 'Poppins_100Thin'],
+    [20, 'Poppins_400Regular'],
+    [300, 'Poppins_400Regular'],
     [1200, 'Poppins_900Black'],
   ])('gives weight %s the family %s', (weight, family) => expect(poppins(weight)).toBe(family));
 

@@ -1,27 +1,23 @@
-import {
-  Poppins_100Thin,
-  Poppins_200ExtraLight,
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Poppins_800ExtraBold,
-  Poppins_900Black,
-} from '@expo-google-fonts/poppins';
+// One module per face: the package's index names all eighteen faces, and every face it names
+// ships in the bundle. The app draws from 400 to 900.
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
+import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 export type FontWeightValue = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
+type ShippedWeight = 400 | 500 | 600 | 700 | 800 | 900;
+
 /** The name a text falls back to when the bundled faces are missing. */
 const POPPINS_FALLBACK_FAMILY = 'Poppins';
 
 /** One registered family per weight: Android picks a custom face by family name, not by `fontWeight`. */
-const POPPINS_FACES: Record<FontWeightValue, { family: string; asset: number }> = {
-  100: { family: 'Poppins_100Thin', asset: Poppins_100Thin },
-  200: { family: 'Poppins_200ExtraLight', asset: Poppins_200ExtraLight },
-  300: { family: 'Poppins_300Light', asset: Poppins_300Light },
+const POPPINS_FACES: Record<ShippedWeight, { family: string; asset: number }> = {
   400: { family: 'Poppins_400Regular', asset: Poppins_400Regular },
   500: { family: 'Poppins_500Medium', asset: Poppins_500Medium },
   600: { family: 'Poppins_600SemiBold', asset: Poppins_600SemiBold },
@@ -34,12 +30,13 @@ const FONT_MAP: Record<string, number> = Object.fromEntries(
   Object.values(POPPINS_FACES).map(({ family, asset }) => [family, asset]),
 );
 
-function nearestWeight(weight: number): FontWeightValue {
-  return (Math.min(9, Math.max(1, Math.round(weight / 100))) * 100) as FontWeightValue;
+/** The nearest shipped face; lighter weights take the regular one. */
+function nearestWeight(weight: number): ShippedWeight {
+  return (Math.min(9, Math.max(4, Math.round(weight / 100))) * 100) as ShippedWeight;
 }
 
 /**
- * The family to set for Poppins at `weight` (rounded to the nearest hundred).
+ * The family to set for Poppins at `weight` (rounded to the nearest shipped hundred).
  * Set no `fontWeight` beside it: the face already is that weight, and a
  * weight on top makes the platform fake a bolder one. On the web the name is
  * a CSS stack, so a failed download still shows a Poppins-like sans-serif.
