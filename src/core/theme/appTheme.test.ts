@@ -14,6 +14,8 @@ describe('AppTheme colour schemes', () => {
     ['background', '#FAF8F5', '#120508'],
     ['outline', '#EEDCDD', 'rgba(212, 175, 55, 0.2)'],
     ['scrim', 'rgba(0, 0, 0, 0.502)', 'rgba(0, 0, 0, 0.8)'],
+    ['hint', '#9E8D93', '#8E7980'],
+    ['maroon', '#800020', '#800020'],
   ] as const)('%s is %s in light and %s in dark', (role, lightCss, darkCss) => {
     expect(light.colors[role]).toBe(lightCss);
     expect(dark.colors[role]).toBe(darkCss);
@@ -53,12 +55,13 @@ describe('AppTheme text theme', () => {
 
   it('gives the toolkit a line height for every role', () => {
     expect(AppTheme.paperLight.fonts.titleLarge.lineHeight).toBe(25);
-    expect(AppTheme.paperLight.fonts.default.fontFamily).toBe(AppTheme.fontBody);
+    expect(AppTheme.paperLight.fonts.default.fontFamily).toBe(poppins(400));
   });
 });
 
 describe('AppTheme fonts', () => {
-  it('uses Poppins regular as the default family', () => expect(AppTheme.fontBody).toBe('Poppins_400Regular'));
+  it('uses Poppins regular as the default family', () =>
+    expect(AppTheme.paperLight.fonts.default.fontFamily).toBe('Poppins_400Regular'));
 
   it('falls back to "Poppins" and then sans-serif on the web', () => {
     const os = Platform.OS;
@@ -79,6 +82,25 @@ describe('AppTheme component defaults', () => {
     expect(iconColor).toEqual({ selected: '#800020', unselected: '#6B585E' });
   });
 
+  it.each([
+    ['light', light, { enabled: ['#EEDCDD', 1], focused: ['#800020', 2], error: ['#C62828', 1.2], focusedError: ['#C62828', 2] }],
+    ['dark', dark, { enabled: ['rgba(212, 175, 55, 0.2)', 1], focused: ['#D4AF37', 2], error: ['#C62828', 1.2], focusedError: ['#C62828', 2] }],
+  ] as const)('outlines %s text fields in the scheme colours', (_, theme, expected) => {
+    const { borders } = theme.components.textField;
+    for (const [state, [color, width]] of Object.entries(expected)) {
+      expect(borders[state as keyof typeof borders]).toEqual({ color, width });
+    }
+  });
+
+  it.each([
+    ['light', light, '#4A0011', '#FFFFFF', '#D4AF37'],
+    ['dark', dark, '#381622', '#F8F0D8', 'rgba(212, 175, 55, 0.2)'],
+  ] as const)('takes the %s message bar and dialog border from the scheme', (_, theme, bar, barText, dialogBorder) => {
+    expect(theme.components.messageBar.container.backgroundColor).toBe(bar);
+    expect(theme.components.messageBar.text.color).toBe(barText);
+    expect(theme.components.dialog.borderColor).toBe(dialogBorder);
+  });
+
   /** Every leaf that is not a colour (or the one elevation that differs) must match between the themes. */
   function sizesOf(value: unknown, path = ''): Record<string, unknown> {
     if (value === null || typeof value !== 'object') return { [path]: value };
@@ -96,7 +118,7 @@ describe('AppTheme component defaults', () => {
     delete lightSizes['.filledButton.container.elevation'];
     delete darkSizes['.filledButton.container.elevation'];
     expect(darkSizes).toEqual(lightSizes);
-    expect(lightSizes['.card.borderRadius']).toBe(22);
+    expect(lightSizes['.textField.borderRadius']).toBe(16);
     expect(lightSizes['.dialog.borderRadius']).toBe(28);
   });
 });

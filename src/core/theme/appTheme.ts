@@ -3,7 +3,6 @@ import type { MD3Theme } from 'react-native-paper';
 
 import { buildColorScheme, type AppColorScheme } from './colorSchemes';
 import { buildComponentDefaults, type ComponentDefaults } from './componentDefaults';
-import { poppins } from './fonts';
 import { buildTextTheme, type AppTextTheme } from './textTheme';
 import { buildNavigationTheme, buildPaperTheme } from './toolkitThemes';
 
@@ -43,10 +42,6 @@ function theme(isDark: boolean): AppThemeValue {
  * app runs in the light theme; the dark one is complete for when it is switched on.
  */
 export const AppTheme = {
-  /** The family of Poppins' regular face, the default of every text. */
-  get fontBody(): string {
-    return poppins(400);
-  },
   get lightTheme(): AppThemeValue {
     return theme(false);
   },

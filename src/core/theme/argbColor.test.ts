@@ -1,4 +1,4 @@
-import { argb, argbAt, withOpacity } from './argbColor';
+import { argb, argbAt, colorAt, withOpacity } from './argbColor';
 
 describe('argb', () => {
   it.each([
@@ -22,4 +22,14 @@ describe('withOpacity', () => {
   ])('replaces the alpha of %s at %s', (value, opacity, out) => expect(withOpacity(value, opacity)).toBe(out));
 
   it('keeps the colour channels', () => expect(argbAt(0xffd4af37, 0.6)).toBe('rgba(212, 175, 55, 0.6)'));
+});
+
+describe('colorAt', () => {
+  it.each([
+    ['#800020', 0.15, 'rgba(128, 0, 32, 0.149)'],
+    ['#FFFFFF', 0.08, 'rgba(255, 255, 255, 0.078)'],
+    ['rgba(212, 175, 55, 0.2)', 0.5, 'rgba(212, 175, 55, 0.502)'],
+    ['#D4AF37', 1, '#D4AF37'],
+    ['not a colour', 0.5, 'not a colour'],
+  ])('writes %s at %s as %s', (css, opacity, out) => expect(colorAt(css, opacity)).toBe(out));
 });

@@ -33,3 +33,16 @@ export function withOpacity(value: Argb, opacity: number): Argb {
 export function argbAt(value: Argb, opacity: number): string {
   return argb(withOpacity(value, opacity));
 }
+
+/**
+ * A theme colour (a CSS string as `argb` writes it) at `opacity`, for the
+ * translucent tints screens lay over gradients and photos.
+ */
+export function colorAt(css: string, opacity: number): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(css);
+  if (hex) return argbAt(0xff000000 + parseInt(hex[1], 16), opacity);
+  const rgba = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(css);
+  if (!rgba) return css;
+  const [r, g, b] = rgba.slice(1, 4).map(Number);
+  return argbAt(((r * 256 + g) * 256 + b) + 0xff000000, opacity);
+}

@@ -1,4 +1,4 @@
-import { argb, type Argb } from './argbColor';
+import { argb, withOpacity, type Argb } from './argbColor';
 
 /** The brand colours that screens name without a value. */
 export const BrandArgb = {
@@ -43,12 +43,121 @@ export type ColorRole =
   /** The messenger's own green on chat buttons. */
   | 'whatsapp'
   /** Confirmations, credits and active plans. */
-  | 'success';
+  | 'success'
+  /** Field hints and placeholders. */
+  | 'hint'
+  /** The red outline of a field that failed its check. */
+  | 'errorOutline'
+  | FixedColorRole;
+
+/**
+ * Colours that screens draw as their own (brand, badges, avatars, splash):
+ * the same in both schemes.
+ */
+type FixedColorRole =
+  | 'maroon'
+  | 'gold'
+  | 'goldPale'
+  | 'goldBright'
+  | 'cream'
+  /** The green of success message bars. */
+  | 'successMessage'
+  /** Pale green behind a verified or accepted mark. */
+  | 'successContainer'
+  /** Amber text of a pending step ("OTP Required"). */
+  | 'warning'
+  | 'warningContainer'
+  /** A step not reached yet. */
+  | 'neutral'
+  | 'neutralContainer'
+  | 'sheetHandle'
+  | 'progressTrack'
+  /** Member names on cards. */
+  | 'primaryDeep'
+  /** The card's "View Biodata" button. */
+  | 'rose'
+  | 'roseRed'
+  | 'pinkLight'
+  | 'saffron'
+  | 'heart'
+  | 'heartActive'
+  | 'heartButton'
+  | 'heartButtonBorder'
+  | 'badgeGold'
+  | 'badgeGoldDeep'
+  | 'onBadgeGold'
+  | 'badgeNew'
+  | 'badgeNewDeep'
+  /** White text and icons over photos and dark gradients. */
+  | 'onPhoto'
+  | 'photoCaption'
+  | 'photoVeil'
+  | 'photoVeilPill'
+  | 'dropShadow'
+  | 'brideDeep'
+  | 'brideLight'
+  | 'bridePanel'
+  | 'onBridePanel'
+  | 'brideSpinner'
+  | 'groomDeep'
+  | 'groomMid'
+  | 'groomPanel'
+  | 'onGroomPanel'
+  | 'splashMid'
+  | 'splashDeep'
+  | 'splashDeepest';
 
 /** A colour scheme as CSS strings, ready for styles. */
 export type AppColorScheme = Record<ColorRole, string>;
 
-const { maroon, gold, white } = BrandArgb;
+const { maroon, gold, white, black } = BrandArgb;
+
+const FIXED: Record<FixedColorRole, Argb> = {
+  maroon,
+  gold,
+  goldPale: 0xfff3de8a,
+  goldBright: 0xffffd700,
+  cream: 0xfffff7df,
+  successMessage: 0xff2e7d32,
+  successContainer: 0xffe8f5e9,
+  warning: 0xff8a5a00,
+  warningContainer: 0xfffff3d6,
+  neutral: 0xff9e9e9e,
+  neutralContainer: 0xfff4f1f2,
+  sheetHandle: 0xffd9d0d2,
+  progressTrack: 0xffeeeeee,
+  primaryDeep: 0xff6b001f,
+  rose: 0xffd81b60,
+  roseRed: 0xffe84855,
+  pinkLight: 0xffffb6c1,
+  saffron: 0xffff6f00,
+  heart: 0xffff4081,
+  heartActive: 0xffff2a6d,
+  heartButton: 0xff2e1528,
+  heartButtonBorder: 0xffe5a824,
+  badgeGold: 0xffe8b342,
+  badgeGoldDeep: 0xffc68a1b,
+  onBadgeGold: 0xff3a1700,
+  badgeNew: 0xffe53935,
+  badgeNewDeep: 0xff8e0000,
+  onPhoto: white,
+  photoCaption: withOpacity(black, 0.72),
+  photoVeil: withOpacity(black, 0.28),
+  photoVeilPill: withOpacity(black, 0.6),
+  dropShadow: black,
+  brideDeep: 0xff8b1538,
+  brideLight: 0xfff06292,
+  bridePanel: 0xff70132b,
+  onBridePanel: 0xffffd1dc,
+  brideSpinner: 0xffe91e63,
+  groomDeep: 0xff3e0a12,
+  groomMid: 0xff6b1221,
+  groomPanel: 0xff4a0e17,
+  onGroomPanel: 0xfff8f0d8,
+  splashMid: 0xff600018,
+  splashDeep: 0xff4a0011,
+  splashDeepest: 0xff280009,
+};
 
 const LIGHT: Record<ColorRole, Argb> = {
   primary: maroon,
@@ -82,6 +191,9 @@ const LIGHT: Record<ColorRole, Argb> = {
   blush: 0xfffff0f3,
   whatsapp: 0xff25d366,
   success: 0xff0f9d58,
+  hint: 0xff9e8d93,
+  errorOutline: 0xffc62828,
+  ...FIXED,
 };
 
 const DARK: Record<ColorRole, Argb> = {
@@ -116,6 +228,9 @@ const DARK: Record<ColorRole, Argb> = {
   blush: 0xff381622,
   whatsapp: 0xff25d366,
   success: 0xff0f9d58,
+  hint: 0xff8e7980,
+  errorOutline: 0xffc62828,
+  ...FIXED,
 };
 
 /** The scheme as ARGB values, for colours derived at an opacity. */
