@@ -23,3 +23,9 @@ render Dorvani.svg 1024 1024 Dorvani.png
 render banner_logo.svg 1400 400 banner_logo.png
 render avatar-female.svg 512 512 avatar-female.png
 render avatar-male.svg 512 512 avatar-male.png
+render story-brides.svg 320 320 story_brides.png
+render story-grooms.svg 320 320 story_grooms.png
+render story-kundali.svg 320 320 story_kundali.png
+render story-sammelan.svg 320 320 story_sammelan.png
+render story-epatrika.svg 320 320 story_epatrika.png
+render story-success.svg 320 320 story_success.png
