@@ -5,6 +5,7 @@ import { MatchService } from '../services/matchService';
 import { ProfileService } from '../services/profileService';
 import { SubscriptionService } from '../services/subscriptionService';
 import { AuthProvider } from './authProvider';
+import { CheckoutRelay } from './checkoutRelay';
 import { MatchProvider } from './matchProvider';
 import type { MemberDataHolder } from './memberDataHolder';
 import { ProfileProvider } from './profileProvider';
@@ -38,6 +39,11 @@ export function createAppStateHolders(): StateHolderRegistry {
   });
   addMemberDataHolder(MatchProvider, () => new MatchProvider(new MatchService(new ApiClient())));
   addMemberDataHolder(ProfileProvider, () => new ProfileProvider(new ProfileService(new ApiClient())));
-  addMemberDataHolder(SubscriptionProvider, () => new SubscriptionProvider(new SubscriptionService(new ApiClient())));
+  // the checkout sheet is UI: it attaches itself to the relay while a screen that sells plans is shown
+  registry.register(CheckoutRelay, () => new CheckoutRelay());
+  addMemberDataHolder(
+    SubscriptionProvider,
+    () => new SubscriptionProvider(new SubscriptionService(new ApiClient()), registry.get(CheckoutRelay).launch),
+  );
   return registry;
 }
