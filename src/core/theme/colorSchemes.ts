@@ -105,7 +105,15 @@ type FixedColorRole =
   | 'onGroomPanel'
   | 'splashMid'
   | 'splashDeep'
-  | 'splashDeepest';
+  | 'splashDeepest'
+  /** The call button beside the chat button on a biodata page. */
+  | 'crimson'
+  /** The bar that says a biodata went to the clipboard. */
+  | 'goldDeep'
+  /** A quiet message bar, e.g. an interest declined. */
+  | 'mutedMessage'
+  /** The dark end of the shade under a header photo's texts. */
+  | 'photoShade';
 
 /** A colour scheme as CSS strings, ready for styles. */
 export type AppColorScheme = Record<ColorRole, string>;
@@ -157,6 +165,10 @@ const FIXED: Record<FixedColorRole, Argb> = {
   splashMid: 0xff600018,
   splashDeep: 0xff4a0011,
   splashDeepest: 0xff280009,
+  crimson: 0xffaa0024,
+  goldDeep: 0xff997d20,
+  mutedMessage: 0xff6b585e,
+  photoShade: 0xf0280009,
 };
 
 const LIGHT: Record<ColorRole, Argb> = {
