@@ -113,7 +113,9 @@ type FixedColorRole =
   /** A quiet message bar, e.g. an interest declined. */
   | 'mutedMessage'
   /** The dark end of the shade under a header photo's texts. */
-  | 'photoShade';
+  | 'photoShade'
+  /** Profile-view notices. */
+  | 'info';
 
 /** A colour scheme as CSS strings, ready for styles. */
 export type AppColorScheme = Record<ColorRole, string>;
@@ -169,6 +171,7 @@ const FIXED: Record<FixedColorRole, Argb> = {
   goldDeep: 0xff997d20,
   mutedMessage: 0xff6b585e,
   photoShade: 0xf0280009,
+  info: 0xff1565c0,
 };
 
 const LIGHT: Record<ColorRole, Argb> = {
