@@ -25,6 +25,7 @@ export function FeedbackHost() {
     // back closes the top overlay when it may be dismissed, and never reaches the screen beneath
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (top.dismissable) top.close();
+      else top.onBack?.();
       return true;
     });
     return () => subscription.remove();

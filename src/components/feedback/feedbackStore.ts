@@ -34,6 +34,8 @@ export type OverlaySetup = {
   dismissable: boolean;
   /** A dialog's own corner radius; without one it takes the theme's frame. */
   cornerRadius?: number;
+  /** What back does while the overlay may not be dismissed (e.g. ask before leaving a payment). */
+  onBack?: () => void;
 };
 
 export type OverlayEntry = OverlaySetup & {
