@@ -1,5 +1,162 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
+import { openSheet } from '../../components/feedback/openSheet';
+import { showMessage } from '../../components/feedback/showMessage';
+import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { UrlLauncher } from '../../core/platform/urlLauncher';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { failureText } from '../../core/utils/json';
+import type { EpatrikaModel } from '../../models/epatrikaModel';
+import type { RootStackParamList } from '../../navigation/routes';
+import { createEpatrikaService } from './epatrikaRequests';
+import { checkPdfLink } from './pdfLink';
+import { EmptyIssues } from './sections/EmptyIssues';
+import { IssueGridTile } from './sections/IssueGridTile';
+import { IssuePreviewSheet } from './sections/IssuePreviewSheet';
+import { MagazineBanner } from './sections/MagazineBanner';
+
+/** The community magazine: the published editions in a grid, each previewed and read as a PDF. */
 export function EPatrikaScreen() {
-  return <PlaceholderScreen title="R-Erarida" />;
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const isMounted = useIsMounted();
+  const [service] = useState(createEpatrikaService);
+  const [issues, setIssues] = useState<readonly EpatrikaModel[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState<string>();
+
+  // the first load starts in the loading state the screen opens with
+  const _loadIssues = useCallback(
+    () =>
+      service.getEpatrikas().then(
+        (loaded) => {
+          if (!isMounted()) return;
+          setIssues(loaded);
+          setIsLoading(false);
+        },
+        (error: unknown) => {
+          if (!isMounted()) return;
+          // the editions held so far stay on screen; the text shows only where there are none
+          setErrorMessage(failureText(error));
+          setIsLoading(false);
+        },
+      ),
+    [isMounted, service],
+  );
+
+  const _fetchIssues = useCallback(() => {
+    setIsLoading(true);
+    setErrorMessage(undefined);
+    void _loadIssues();
+  }, [_loadIssues]);
+
+  useEffect(() => {
+    void _loadIssues();
+  }, [_loadIssues]);
+
+  const openPlans = useCallback(() => navigation.navigate('/subscriptions', { initialTab: 1 }), [navigation]);
+
+  const _openPdf = useCallback(
+    async (issue: EpatrikaModel) => {
+      const link = checkPdfLink(issue.pdfUrl);
+      if (link.kind === 'missing') {
+        showMessage('PDF link not available for this edition.', {
+          tone: 'notice',
+          color: theme.colors.splashDeep,
+          durationMs: 4000,
+        });
+        return;
+      }
+      let opened = false;
+      if (link.kind === 'web') {
+        // a viewer that does not announce itself still gets the link through the default handling
+        await UrlLauncher.canOpen(link.link);
+        opened = await UrlLauncher.open(link.link);
+      }
+      if (!opened && isMounted()) showMessage(`Opening PDF: ${link.link}`, { tone: 'notice' });
+    },
+    [isMounted, theme],
+  );
+
+  const _openIssuePreview = useCallback(
+    async (issue: EpatrikaModel) => {
+      const choice = await openSheet<'open'>((close) => <IssuePreviewSheet issue={issue} close={close} />);
+      if (choice === 'open' && isMounted()) await _openPdf(issue);
+    },
+    [_openPdf, isMounted],
+  );
+
+  const _buildIssueGridTile = useCallback(
+    ({ item, index }: { item: EpatrikaModel; index: number }) => (
+      <View style={styles.cell}>
+        {FadeSlideTransition.staggered(<IssueGridTile issue={item} onPress={() => void _openIssuePreview(item)} />, index)}
+      </View>
+    ),
+    [_openIssuePreview, styles],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.appBar}>
+        <Text accessibilityRole="header" style={styles.appBarTitle}>
+          Mek Samaj R-Erarida
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Subscription Plans"
+          onPress={openPlans}
+          hitSlop={8}
+          style={styles.appBarAction}
+        >
+          <MaterialIcons aria-hidden name="card-membership" size={24} color={theme.colors.primary} />
+        </Pressable>
+      </View>
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Loading R-Erarida editions" />
+        </View>
+      ) : (
+        <FlashList
+          data={issues}
+          numColumns={2}
+          keyExtractor={(issue, index) => `${issue.id}-${index}`}
+          renderItem={_buildIssueGridTile}
+          refreshing={false}
+          onRefresh={_fetchIssues}
+          contentContainerStyle={styles.grid}
+          ListHeaderComponent={
+            <MagazineBanner cover={issues.length > 0 ? { uri: issues[0].coverImage } : undefined} onOpenPlans={openPlans} />
+          }
+          ListEmptyComponent={<EmptyIssues errorMessage={errorMessage} onRefresh={_fetchIssues} />}
+          ListFooterComponent={<View style={styles.end} />}
+        />
+      )}
+    </View>
+  );
 }
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: theme.colors.surface,
+  },
+  appBarTitle: { ...theme.text.titleLarge, color: theme.colors.primary },
+  appBarAction: { padding: 4 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grid: { paddingHorizontal: 9 },
+  // half of the 14-point gutter on each side of a tile, and 14 below it
+  cell: { paddingHorizontal: 7, paddingBottom: 14 },
+  end: { height: 32 },
+}));

@@ -1,5 +1,71 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function FaqScreen() {
-  return <PlaceholderScreen title="FAQ" />;
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import type { RootScreenProps } from '../../navigation/routes';
+import { ALL_CATEGORIES, FAQ_CATEGORIES, FAQ_ITEMS } from './faqEntries';
+import { filterFaqs } from './faqFilter';
+import { CategoryChips } from './sections/CategoryChips';
+import { FaqEntryCard } from './sections/FaqEntryCard';
+import { FaqHeader } from './sections/FaqHeader';
+
+/** The built-in answers, narrowed by category and by text as the member types. */
+export function FaqScreen({ navigation }: RootScreenProps<'Faq'>) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const [searchText, setSearchText] = useState('');
+  const [selectedCategory, setSelectedCategory] = useState(ALL_CATEGORIES);
+  const _filteredFaqs = filterFaqs(FAQ_ITEMS, selectedCategory, searchText);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.appBar}>
+        {navigation.canGoBack() ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} hitSlop={8}>
+            <MaterialIcons aria-hidden name="arrow-back" size={24} color={theme.colors.primary} />
+          </Pressable>
+        ) : null}
+        <Text accessibilityRole="header" style={styles.appBarTitle}>
+          Help & Community FAQ
+        </Text>
+      </View>
+      <FaqHeader searchText={searchText} onSearchTextChange={setSearchText} />
+      <View>
+        <CategoryChips categories={FAQ_CATEGORIES} selected={selectedCategory} onSelect={setSelectedCategory} />
+      </View>
+      <FlashList
+        data={_filteredFaqs}
+        keyExtractor={(item) => item.question}
+        renderItem={({ item }) => <FaqEntryCard item={item} />}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <MaterialIcons aria-hidden name="search-off" size={48} color={theme.colors.onSurfaceVariant} />
+            <Text style={styles.emptyTitle}>No matching questions found</Text>
+            <Text style={styles.emptyLine}>Try searching with different keywords</Text>
+          </View>
+        }
+      />
+    </SafeAreaView>
+  );
 }
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: theme.colors.background,
+  },
+  appBarTitle: { ...theme.text.titleLarge, color: theme.colors.primary },
+  list: { paddingBottom: 24 },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 32, gap: 8 },
+  emptyTitle: { ...theme.text.titleMedium, color: theme.colors.primary, textAlign: 'center' },
+  emptyLine: { ...theme.text.bodyMedium, textAlign: 'center' },
+}));

@@ -1,5 +1,170 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function SammelanRegistrationScreen() {
-  return <PlaceholderScreen title="Sammelan Registration" />;
+import { ProgressButton } from '../../components/buttons/ProgressButton';
+import { openDialog } from '../../components/feedback/openDialog';
+import { showMessage } from '../../components/feedback/showMessage';
+import { useExclusiveTask } from '../../components/hooks/useExclusiveTask';
+import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { pickProfilePhoto } from '../../core/platform/photoPicker';
+import { AppDecorations } from '../../core/theme/appDecorations';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { failureText } from '../../core/utils/json';
+import type { RootScreenProps } from '../../navigation/routes';
+import {
+  drawPassId,
+  initialSammelanEntries,
+  passRows,
+  SAMMELAN_FIELDS,
+  sammelanRequestBody,
+  validateSammelanEntries,
+  type SammelanEntries,
+  type SammelanErrors,
+  type SammelanField,
+  type SammelanGender,
+} from './sammelanForm';
+import { submitSammelanRegistration } from './sammelanRequests';
+import { CandidatePhoto } from './sections/CandidatePhoto';
+import { EntryPassDialog } from './sections/EntryPassDialog';
+import { GenderChoice } from './sections/GenderChoice';
+import { SammelanBanner } from './sections/SammelanBanner';
+import { SammelanTextField } from './sections/SammelanTextField';
+import { FieldRow, SectionCard } from './sections/SectionCard';
+
+/** Registers a candidate for the marriage meet; the entry pass follows once the server has accepted. */
+export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'SammelanRegistration'>) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const isMounted = useIsMounted();
+  const [entries, setEntries] = useState<SammelanEntries>(initialSammelanEntries);
+  const [gender, setGender] = useState<SammelanGender>('Female');
+  const [errors, setErrors] = useState<SammelanErrors>({});
+  const [photoUri, setPhotoUri] = useState<string>();
+  const submission = useExclusiveTask();
+
+  const _buildTextField = (field: SammelanField) => {
+    const setup = SAMMELAN_FIELDS[field];
+    return (
+      <SammelanTextField
+        label={setup.label}
+        value={entries[field]}
+        onChangeText={(text) => setEntries((current) => ({ ...current, [field]: text }))}
+        keyboardType={setup.keyboard}
+        maxLines={setup.lines}
+        error={errors[field]}
+      />
+    );
+  };
+
+  async function _pickPhoto() {
+    let uri: string | undefined;
+    try {
+      uri = await pickProfilePhoto('gallery');
+    } catch {
+      // a picker that could not open has picked nothing, and says nothing
+    }
+    if (!uri || !isMounted()) return;
+    setPhotoUri(uri);
+    showMessage('Candidate photo selected successfully!', { tone: 'success', durationMs: 4000 });
+  }
+
+  async function _submitRegistration() {
+    const found = validateSammelanEntries(entries);
+    setErrors(found);
+    if (Object.keys(found).length > 0) {
+      showMessage('Please fill all mandatory fields to register.', { tone: 'error', durationMs: 4000 });
+      return;
+    }
+    const sent = entries;
+    try {
+      await submitSammelanRegistration(sammelanRequestBody(sent, gender));
+    } catch (error) {
+      // nothing typed is lost: the member can mend the form and send it again
+      if (isMounted()) showMessage(error instanceof Error ? error.message : failureText(error), { tone: 'error' });
+      return;
+    }
+    if (isMounted()) void _showPassDialog(drawPassId(), sent);
+  }
+
+  async function _showPassDialog(passId: string, sent: SammelanEntries) {
+    await openDialog<void>((close) => <EntryPassDialog rows={passRows(passId, sent)} close={() => close()} />, {
+      dismissable: false,
+      cornerRadius: AppDecorations.roundedLg,
+    });
+    if (isMounted() && navigation.canGoBack()) navigation.goBack();
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.appBar}>
+        {navigation.canGoBack() ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} hitSlop={8}>
+            <MaterialIcons aria-hidden name="arrow-back" size={24} color={theme.colors.primary} />
+          </Pressable>
+        ) : null}
+        <Text accessibilityRole="header" style={styles.appBarTitle}>
+          Sammelan 2026 Registration
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SammelanBanner />
+        <CandidatePhoto uri={photoUri} onPick={() => void _pickPhoto()} />
+        <SectionCard icon="person" title="Candidate Profile Details">
+          {_buildTextField('name')}
+          <FieldRow>
+            <GenderChoice value={gender} onSelect={setGender} />
+            {_buildTextField('dob')}
+          </FieldRow>
+          <FieldRow>
+            {_buildTextField('gotra')}
+            {_buildTextField('education')}
+          </FieldRow>
+          {_buildTextField('profession')}
+        </SectionCard>
+        <SectionCard icon="location-city" title="Location & Guardian Contact">
+          <FieldRow>
+            {_buildTextField('city')}
+            {_buildTextField('state')}
+          </FieldRow>
+          <FieldRow>
+            <View style={styles.mobile}>{_buildTextField('phone')}</View>
+            <View style={styles.attendees}>{_buildTextField('attendees')}</View>
+          </FieldRow>
+          {_buildTextField('notes')}
+        </SectionCard>
+        <ProgressButton
+          label="Submit Registration & Generate Pass"
+          busy={submission.busy}
+          onPress={() => void submission.run(_submitRegistration)}
+          style={styles.submit}
+          labelStyle={styles.submitText}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: theme.colors.background,
+  },
+  appBarTitle: { ...theme.text.titleLarge, color: theme.colors.primary },
+  content: { padding: 16, gap: 18, paddingBottom: 32 },
+  mobile: { flex: 6, minWidth: 0 },
+  attendees: { flex: 4, minWidth: 0 },
+  submit: {
+    backgroundColor: theme.colors.primary,
+    borderRadius: AppDecorations.roundedMd,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  submitText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+}));

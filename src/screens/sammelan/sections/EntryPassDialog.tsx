@@ -1,0 +1,116 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { AppDecorations } from '../../../core/theme/appDecorations';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import type { PassRow } from '../sammelanForm';
+
+interface EntryPassDialogProps {
+  rows: readonly PassRow[];
+  close: () => void;
+}
+
+/**
+ * The entry pass. "Save Pass" only closes, like "Close": the app has no way to
+ * keep the pass as a picture, so it claims nothing.
+ */
+export function EntryPassDialog({ rows, close }: EntryPassDialogProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  return (
+    <ScrollView contentContainerStyle={styles.content} accessibilityLabel="Official Digital Entry Pass">
+      <View style={styles.chip}>
+        <MaterialIcons aria-hidden name="workspace-premium" size={16} color={theme.colors.onBadgeGold} />
+        <Text style={styles.chipText}>OFFICIAL DIGITAL ENTRY PASS</Text>
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        Akhil Bharatiya Mek Samaj Vivah Sammelan 2026
+      </Text>
+      <Text style={styles.subtitle}>Indore, Madhya Pradesh • 15th Nov 2026</Text>
+      <View style={styles.divider} />
+      <View style={styles.rows}>
+        {rows.map((row) => (
+          <PassRowView key={row.label} row={row} />
+        ))}
+      </View>
+      <View style={styles.gate}>
+        <MaterialCommunityIcons aria-hidden name="qrcode" size={64} color={theme.colors.onSurface} />
+        <View style={styles.gateTexts}>
+          <Text style={styles.verified}>Entry Verified</Text>
+          <Text style={styles.gateLine}>Show at Welcome Gate</Text>
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={[styles.button, styles.outlined]}>
+          <Text style={[styles.buttonText, styles.outlinedText]}>Close</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Save Pass" onPress={close} style={[styles.button, styles.filled]}>
+          <MaterialIcons aria-hidden name="download" size={18} color={theme.colors.onPrimary} />
+          <Text style={[styles.buttonText, styles.filledText]}>Save Pass</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+function PassRowView({ row }: { row: PassRow }) {
+  const styles = useStyles();
+  const look = row.isHighlight ? styles.highlight : null;
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.rowLabel, look]}>{row.label}</Text>
+      <Text style={[styles.rowValue, look]}>{row.value}</Text>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: { padding: 20, gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    backgroundColor: theme.colors.secondary,
+    borderRadius: AppDecorations.roundedFull,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  chipText: { ...theme.text.labelSmall, color: theme.colors.onBadgeGold },
+  title: { ...theme.text.headlineSmall, color: theme.colors.primary, textAlign: 'center' },
+  subtitle: { ...theme.text.bodySmall, textAlign: 'center' },
+  divider: { height: 1, backgroundColor: theme.colors.outline, marginVertical: 6 },
+  rows: { backgroundColor: theme.colors.blush, borderRadius: AppDecorations.roundedMd, padding: 14, gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  rowLabel: { ...theme.text.bodyMedium },
+  rowValue: { ...theme.text.labelLarge, flexShrink: 1, textAlign: 'right' },
+  highlight: { color: theme.colors.primary, fontFamily: theme.text.titleLarge.fontFamily },
+  gate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: theme.colors.surface,
+    borderWidth: 1,
+    borderColor: theme.colors.outline,
+    borderRadius: AppDecorations.roundedMd,
+    padding: 12,
+  },
+  gateTexts: { gap: 2 },
+  verified: { ...theme.text.titleMedium, color: theme.colors.successMessage },
+  gateLine: { ...theme.text.bodySmall },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+    borderRadius: AppDecorations.roundedMd,
+  },
+  outlined: { borderWidth: 1.5, borderColor: theme.colors.primary },
+  filled: { backgroundColor: theme.colors.primary },
+  buttonText: { ...theme.text.labelLarge },
+  outlinedText: { color: theme.colors.primary },
+  filledText: { color: theme.colors.onPrimary },
+}));

@@ -1,0 +1,56 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { AppDecorations } from '../../../core/theme/appDecorations';
+import { makeStyles } from '../../../core/theme/useAppTheme';
+import { SAMMELAN_GENDERS, type SammelanGender } from '../sammelanForm';
+
+const LABEL = 'Candidate Gender *';
+
+/** Bride or groom; one of them is always chosen. */
+export function GenderChoice({ value, onSelect }: { value: SammelanGender; onSelect: (gender: SammelanGender) => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label} aria-hidden>
+        {LABEL}
+      </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={LABEL} style={styles.options}>
+        {SAMMELAN_GENDERS.map((option) => {
+          const selected = option.value === value;
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="radio"
+              accessibilityLabel={option.label}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              onPress={() => onSelect(option.value)}
+              style={[styles.option, selected ? styles.selected : null]}
+            >
+              <Text style={[styles.optionText, selected ? styles.selectedText : null]} numberOfLines={1}>
+                {option.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  field: { flex: 1, minWidth: 0, gap: 4 },
+  label: { ...theme.text.labelMedium },
+  options: { gap: 6 },
+  option: {
+    borderWidth: 1,
+    borderColor: theme.colors.outline,
+    borderRadius: AppDecorations.roundedMd - 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: theme.colors.surface,
+  },
+  selected: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
+  optionText: { ...theme.text.labelLarge, color: theme.colors.primary },
+  selectedText: { color: theme.colors.onPrimary },
+}));
