@@ -1,0 +1,54 @@
+import { createElement, useEffect, useRef } from 'react';
+
+import { useAppTheme } from '../../../core/theme/useAppTheme';
+import type { CheckoutFrameProps } from './checkoutFrameProps';
+
+/** The page's address, or undefined while another origin's page is shown (which cannot be read). */
+function frameAddress(frame: HTMLIFrameElement): string | undefined {
+  try {
+    return frame.contentWindow?.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser's checkout: the page in a same-origin frame, whose address is
+ * read after each load, since a browser tells nothing about a frame's
+ * navigations beforehand.
+ */
+export function CheckoutFrame({ address, onRequest, onPageStart, onPageFinish }: CheckoutFrameProps) {
+  const theme = useAppTheme();
+  const ref = useRef<HTMLIFrameElement>(null);
+  const callbacks = useRef({ onRequest, onPageStart, onPageFinish });
+  callbacks.current = { onRequest, onPageStart, onPageFinish };
+
+  useEffect(() => {
+    callbacks.current.onPageStart(address);
+  }, [address]);
+
+  const loaded = () => {
+    const frame = ref.current;
+    const page = frame?.contentWindow;
+    const current = frame ? frameAddress(frame) : undefined;
+    if (!frame || !page || current === undefined || current === 'about:blank') return;
+    callbacks.current.onPageFinish(current);
+    // the next page's start, as far as a browser tells it
+    page.addEventListener('pagehide', () => callbacks.current.onPageStart(current));
+    // a new window from the page opens in the frame, after the same test as any address
+    page.open = (target?: string | URL) => {
+      if (target === undefined) return null;
+      const next = new URL(String(target), current).href;
+      if (callbacks.current.onRequest(next)) page.location.href = next;
+      return null;
+    };
+  };
+
+  return createElement('iframe', {
+    ref,
+    src: address,
+    title: 'Razorpay Secure Payment checkout page',
+    onLoad: loaded,
+    style: { border: 0, width: '100%', height: '100%', backgroundColor: theme.colors.surface },
+  });
+}

@@ -1,0 +1,250 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Component, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+
+import { LotusSpinner } from '../../../components/animations/LotusSpinner';
+import { confirm } from '../../../components/feedback/confirm';
+import { openSheet } from '../../../components/feedback/openSheet';
+import { useIsMounted } from '../../../components/hooks/useIsMounted';
+import { AppConfig } from '../../../core/config';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { failureText } from '../../../core/utils/json';
+import type { CheckoutRequest } from '../../../providers/subscriptionProvider';
+import { wholeRupees } from '../membershipPlans';
+import { checkoutOutcome, checkoutPageAddress, isLoadableInCheckout } from './checkoutAddress';
+import { CheckoutFrame } from './CheckoutFrame';
+
+export interface CheckoutSheetRequest extends CheckoutRequest {
+  /** The member's session token; the checkout page knows the member by it alone. */
+  readonly readToken: () => Promise<string | undefined>;
+  /** The server whose checkout page is shown; the app's own unless a test gives another. */
+  readonly webBaseUrl?: string;
+}
+
+/** "Standard Dozodizo • ₹399 • 256-bit SSL"; without an amount, the name, two blanks and the SSL note. */
+export function checkoutHeaderLine(planName: string, amount: number): string {
+  return `${planName} ${amount > 0 ? `• ${wholeRupees(amount)}` : ''} • 256-bit SSL`;
+}
+
+/** A web view that cannot be made (no native module) leaves the sheet without one, not the app broken. */
+class FrameBoundary extends Component<{ onFailure: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFailure();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+interface SheetProps extends CheckoutSheetRequest {
+  readonly close: (paid: boolean) => void;
+  /** Where the sheet puts what back does while it is open. */
+  readonly backAction: { current?: () => void };
+}
+
+function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, close, backAction }: SheetProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  const isMounted = useIsMounted();
+  const base = webBaseUrl ?? AppConfig.webBaseUrl;
+
+  const [isLoading, setLoading] = useState(true);
+  const [errorMessage, setError] = useState<string>();
+  const [webViewAvailable, setWebViewAvailable] = useState(true);
+  const [address, setAddress] = useState<string>();
+  // each setup makes a new frame, so "Retry" loads the page anew
+  const [attempt, setAttempt] = useState(0);
+  const handled = useRef(false);
+
+  const load = useCallback(async () => {
+    try {
+      const page = checkoutPageAddress(base, planId, await readToken());
+      if (!isLoadableInCheckout(page, base)) throw new Error(`Only secure (HTTPS) pages may take a payment: ${base}`);
+      if (isMounted()) setAddress(page);
+    } catch (error) {
+      if (!isMounted()) return;
+      setLoading(false);
+      setError(`Failed to initialize checkout page: ${failureText(error)}`);
+    }
+  }, [base, planId, readToken, isMounted]);
+
+  const setup = useCallback(() => {
+    setAddress(undefined);
+    setAttempt((n) => n + 1);
+    void load();
+  }, [load]);
+
+  useEffect(setup, [setup]);
+
+  /** True when the address ends the payment; the sheet then closes with its outcome. */
+  const intercept = (page: string): boolean => {
+    if (handled.current) return false;
+    const outcome = checkoutOutcome(page, base);
+    if (outcome === 'undecided') return false;
+    handled.current = true;
+    if (isMounted()) close(outcome === 'paid');
+    return true;
+  };
+
+  const closeAttempt = useCallback(async () => {
+    const cancel = await confirm({
+      title: 'Cancel Payment?',
+      message: 'If you exit now, your ongoing transaction will be cancelled. Are you sure you want to cancel?',
+      cancelLabel: 'No, Continue',
+      confirmLabel: 'Yes, Cancel',
+    });
+    if (cancel && isMounted()) close(false);
+  }, [close, isMounted]);
+
+  useEffect(() => {
+    backAction.current = () => void closeAttempt();
+    return () => {
+      backAction.current = undefined;
+    };
+  }, [backAction, closeAttempt]);
+
+  const retry = () => {
+    setError(undefined);
+    setLoading(true);
+    setup();
+  };
+
+  let body: ReactNode;
+  if (errorMessage !== undefined) {
+    body = (
+      <View style={styles.centre}>
+        <MaterialIcons name="error-outline" size={56} color={theme.colors.error} aria-hidden />
+        <Text style={styles.errorText}>{errorMessage}</Text>
+        <Button
+          mode="contained"
+          icon="refresh"
+          onPress={retry}
+          buttonColor={theme.colors.primary}
+          textColor={theme.colors.onPrimary}
+          accessibilityLabel="Retry"
+        >
+          Retry
+        </Button>
+      </View>
+    );
+  } else if (webViewAvailable) {
+    body = address ? (
+      <FrameBoundary
+        key={attempt}
+        onFailure={() => {
+          setWebViewAvailable(false);
+          setLoading(false);
+        }}
+      >
+        <CheckoutFrame
+          address={address}
+          onRequest={(next) => !handled.current && !intercept(next) && isLoadableInCheckout(next, base)}
+          onPageStart={(page) => {
+            if (isMounted() && !handled.current) {
+              setLoading(true);
+              setError(undefined);
+            }
+            intercept(page);
+          }}
+          onPageFinish={(page) => {
+            if (isMounted()) setLoading(false);
+            intercept(page);
+          }}
+          onPageError={(description) => {
+            if (handled.current || !isMounted()) return;
+            setLoading(false);
+            setError(`Error loading checkout page (${description})`);
+          }}
+        />
+      </FrameBoundary>
+    ) : null;
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.unavailable}>Razorpay Secure Gateway</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.sheet, { height: height * 0.92 }]}>
+      <View style={styles.header}>
+        <View style={styles.handle} aria-hidden />
+        <View style={styles.headerRow}>
+          <MaterialIcons name="lock" size={22} color={theme.colors.onPrimary} aria-hidden />
+          <View style={styles.headerTexts}>
+            <Text style={styles.title} role="heading">
+              Razorpay Secure Payment
+            </Text>
+            <Text style={styles.subtitle} numberOfLines={1}>
+              {checkoutHeaderLine(planName, amount)}
+            </Text>
+          </View>
+          <IconButton
+            icon="close"
+            iconColor={theme.colors.onPrimary}
+            onPress={() => void closeAttempt()}
+            accessibilityLabel="Close"
+          />
+        </View>
+      </View>
+      <View style={styles.body}>
+        {body}
+        {isLoading ? (
+          <View style={StyleSheet.absoluteFill}>
+            <View style={[StyleSheet.absoluteFill, styles.veil]} />
+            <View style={[StyleSheet.absoluteFill, styles.centre]}>
+              <LotusSpinner />
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The server's checkout page for one plan, in a tall sheet that only a payment outcome or a confirmed cancel closes. */
+export const InAppCheckoutSheet = {
+  /** True for a payment made; false for a failure or a cancellation. */
+  async show(request: CheckoutSheetRequest): Promise<boolean> {
+    const backAction: { current?: () => void } = {};
+    const paid = await openSheet<boolean>(
+      (close) => <CheckoutSheetBody {...request} close={close} backAction={backAction} />,
+      { dismissable: false, onBack: () => backAction.current?.() },
+    );
+    return paid === true;
+  },
+};
+
+const useStyles = makeStyles((theme) => ({
+  sheet: { backgroundColor: theme.colors.surface, overflow: 'hidden' },
+  header: { backgroundColor: theme.colors.primary, paddingHorizontal: 16, paddingBottom: 10 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 10,
+    marginBottom: 8,
+    backgroundColor: theme.colors.onPrimary,
+    opacity: 0.5,
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headerTexts: { flex: 1 },
+  title: { ...theme.text.titleMedium, color: theme.colors.onPrimary },
+  subtitle: { ...theme.text.bodySmall, color: theme.colors.onPrimary, opacity: 0.9 },
+  body: { flex: 1, backgroundColor: theme.colors.surface },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  errorText: { ...theme.text.bodyMedium, color: theme.colors.onSurface, textAlign: 'center' },
+  unavailable: { ...theme.text.titleMedium, color: theme.colors.onSurfaceVariant },
+  veil: { backgroundColor: theme.colors.surface, opacity: 0.92 },
+}));
