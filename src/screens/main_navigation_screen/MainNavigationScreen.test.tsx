@@ -8,6 +8,7 @@ import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
 import { ProfileService } from '../../services/profileService';
 import { renderRoutes } from '../../testing/renderRoutes';
 import { ScriptedServer } from '../../testing/scriptedServer';
+import type { SearchPreset } from '../search/searchPreset';
 import { MainNavigationScreen } from './MainNavigationScreen';
 
 jest.mock('../../core/storage/secureStore', () => {
@@ -35,14 +36,40 @@ jest.mock('../home/HomeScreen', () => {
   };
 });
 
-// The search tab stands in with a field of its own and a handle that records each preset.
-const mockApplyFilter = jest.fn();
+// The other tabs stand in with their names, so the test sees only the shell's own work.
+// The matches tab also counts the times it is shown, as a tab that refreshes on focus would.
+let mockMatchesShown = 0;
+jest.mock('../matches/MatchesScreen', () => {
+  const { useCallback } = jest.requireActual('react');
+  const { useFocusEffect } = jest.requireActual('@react-navigation/native');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    MatchesScreen: () => {
+      useFocusEffect(
+        useCallback(() => {
+          mockMatchesShown += 1;
+        }, []),
+      );
+      return <Text accessibilityRole="header">Matches</Text>;
+    },
+  };
+});
+jest.mock('../epatrika/EPatrikaScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { EPatrikaScreen: () => <Text accessibilityRole="header">R-Erarida</Text> };
+});
+jest.mock('../profile/MyProfileTabScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { MyProfileTabScreen: () => <Text accessibilityRole="header">Biodata</Text> };
+});
+
+// The search tab stands in with a field of its own and records each preset it is given.
+const mockPresets: unknown[] = [];
 jest.mock('../search/SearchFilterScreen', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
   const { Text, TextInput } = jest.requireActual('react-native');
   return {
-    SearchFilterScreen: ({ ref }: import('../search/SearchFilterScreen').SearchFilterScreenProps) => {
-      useImperativeHandle(ref, () => ({ applyFilter: mockApplyFilter }));
+    SearchFilterScreen: ({ preset }: import('../search/SearchFilterScreen').SearchFilterScreenProps) => {
+      if (preset && !mockPresets.includes(preset)) mockPresets.push(preset);
       return (
         <>
           <Text accessibilityRole="header">Search</Text>
@@ -57,7 +84,8 @@ const server = ScriptedServer.forTests();
 
 beforeEach(() => {
   server.on('GET', 'profile.php', 'get_profile', { body: { profile: { id: 7, full_name: 'Asha' } } });
-  mockApplyFilter.mockClear();
+  mockPresets.length = 0;
+  mockMatchesShown = 0;
 });
 
 afterEach(() => {
@@ -79,6 +107,11 @@ function shownTab(): string {
   const shown = tabLabels.filter((label) => screen.queryByRole('header', { name: label }));
   expect(shown).toHaveLength(1);
   return shown[0];
+}
+
+/** The tab view lets go of the previous tab a moment after a switch (and after its first frame). */
+async function settleTabs() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 function pressBack() {
@@ -118,26 +151,42 @@ describe('MainNavigationScreen', () => {
     expect(shownTab()).toBe(tab);
   });
 
-  it('hands a preset search to the search tab one frame after showing it', async () => {
+  it('shows the search tab with the preset search the home tab chose', () => {
     renderShell();
+    expect(mockPresets).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Brides in Pune' }));
     expect(shownTab()).toBe('Search');
-    expect(mockApplyFilter).not.toHaveBeenCalled();
+    expect(screen.getByRole('tab', { name: 'Search' })).toBeSelected();
 
-    await waitFor(() => expect(mockApplyFilter).toHaveBeenCalledTimes(1));
-    const filter = mockApplyFilter.mock.calls[0][0];
+    expect(mockPresets).toHaveLength(1);
+    const { filter } = mockPresets[0] as SearchPreset;
     expect(filter).toBeInstanceOf(MatchFilterModel);
     expect(filter).toMatchObject({ city: 'Pune', gender: 'female' });
   });
 
-  it('hands over each further preset with its own filter', async () => {
+  it('hands over the same search chosen again under a new key, and keeps it when the tab is chosen by hand', () => {
     renderShell();
-    fireEvent.press(screen.getByRole('button', { name: 'Brides in Pune', includeHiddenElements: true }));
-    await waitFor(() => expect(mockApplyFilter).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Brides in Pune' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+    expect(mockPresets).toHaveLength(1);
+
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     fireEvent.press(screen.getByRole('button', { name: 'Brides in Pune' }));
-    await waitFor(() => expect(mockApplyFilter).toHaveBeenCalledTimes(2));
-    expect(mockApplyFilter.mock.calls[1][0]).not.toBe(mockApplyFilter.mock.calls[0][0]);
+    expect(shownTab()).toBe('Search');
+    const [first, second] = mockPresets as SearchPreset[];
+    expect(second.key).not.toBe(first.key);
+    expect(second.filter).toMatchObject({ city: 'Pune', gender: 'female' });
+  });
+
+
+  it('tells a tab each time it is shown, and not while it waits hidden', () => {
+    renderShell();
+    expect(mockMatchesShown).toBe(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
+    expect(mockMatchesShown).toBe(2);
   });
 
   it("keeps the search tab's entries while another tab is shown", () => {
@@ -160,10 +209,11 @@ describe('MainNavigationScreen', () => {
   it('leaves the back step to a screen opened over the shell', async () => {
     const { navigation } = renderShell();
     fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
+    await settleTabs();
     act(() => navigation.navigate('/subscriptions'));
     expect(await screen.findByText('/subscriptions screen')).toBeOnTheScreen();
     pressBack();
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('/main'));
+    await waitFor(() => expect(navigation.getState()?.routes.map((shown) => shown.name)).toEqual(['/main']));
     expect(shownTab()).toBe('Matches');
   });
 
@@ -173,6 +223,7 @@ describe('MainNavigationScreen', () => {
   ])('stays open when the exit question is answered with %s', async (_answer, control) => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     renderShell();
+    await settleTabs();
     pressBack();
     expect(await screen.findByText('Exit Dorvani?')).toBeOnTheScreen();
     expect(screen.getByText('Are you sure you want to close the Dorvani app?')).toBeOnTheScreen();

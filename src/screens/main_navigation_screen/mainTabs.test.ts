@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
-import { mainTabs } from './mainTabs';
+import { initialTabRoute, mainTabs } from './mainTabs';
 
 describe('mainTabs', () => {
   it.each([
@@ -20,5 +20,15 @@ describe('mainTabs', () => {
 
   it('keeps the bar in the order Home, Matches, Search, R-Erarida, Biodata', () => {
     expect(mainTabs.map((tab) => tab.label)).toEqual(['Home', 'Matches', 'Search', 'R-Erarida', 'Biodata']);
+  });
+
+  it.each([
+    [undefined, 'HomeTab'],
+    [1, 'MatchesTab'],
+    [4, 'BiodataTab'],
+    [5, 'HomeTab'],
+    [-1, 'HomeTab'],
+  ])('opens the shell for initial index %p on %s', (initialIndex, route) => {
+    expect(initialTabRoute(initialIndex)).toBe(route);
   });
 });

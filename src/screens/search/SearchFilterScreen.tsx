@@ -1,11 +1,9 @@
-import type { Ref } from 'react';
-
-import type { SearchTabHandle } from '../main_navigation_screen/searchTabHandle';
+import type { SearchPreset } from './searchPreset';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export interface SearchFilterScreenProps {
-  /** As the shell's search tab: the handle through which a preset search arrives. */
-  ref?: Ref<SearchTabHandle>;
+  /** As the shell's search tab: a search handed over from elsewhere; a new key applies it. */
+  preset?: SearchPreset;
 }
 
 export function SearchFilterScreen(_props: SearchFilterScreenProps) {
