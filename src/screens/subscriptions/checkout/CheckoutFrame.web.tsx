@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useAppTheme } from '../../../core/theme/useAppTheme';
 import type { CheckoutFrameProps } from './checkoutFrameProps';
@@ -19,19 +19,19 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
  */
 export function CheckoutFrame({ address, onRequest, onPageStart, onPageFinish }: CheckoutFrameProps) {
   const theme = useAppTheme();
-  const ref = useRef<HTMLIFrameElement>(null);
   const callbacks = useRef({ onRequest, onPageStart, onPageFinish });
-  callbacks.current = { onRequest, onPageStart, onPageFinish };
+  useLayoutEffect(() => {
+    callbacks.current = { onRequest, onPageStart, onPageFinish };
+  });
 
   useEffect(() => {
     callbacks.current.onPageStart(address);
   }, [address]);
 
-  const loaded = () => {
-    const frame = ref.current;
-    const page = frame?.contentWindow;
-    const current = frame ? frameAddress(frame) : undefined;
-    if (!frame || !page || current === undefined || current === 'about:blank') return;
+  const loaded = (frame: HTMLIFrameElement) => {
+    const page = frame.contentWindow;
+    const current = frameAddress(frame);
+    if (!page || current === undefined || current === 'about:blank') return;
     callbacks.current.onPageFinish(current);
     // the next page's start, as far as a browser tells it
     page.addEventListener('pagehide', () => callbacks.current.onPageStart(current));
@@ -44,11 +44,12 @@ export function CheckoutFrame({ address, onRequest, onPageStart, onPageFinish }:
     };
   };
 
-  return createElement('iframe', {
-    ref,
-    src: address,
-    title: 'Razorpay Secure Payment checkout page',
-    onLoad: loaded,
-    style: { border: 0, width: '100%', height: '100%', backgroundColor: theme.colors.surface },
-  });
+  return (
+    <iframe
+      src={address}
+      title="Razorpay Secure Payment checkout page"
+      onLoad={(event) => loaded(event.currentTarget)}
+      style={{ border: 0, width: '100%', height: '100%', backgroundColor: theme.colors.surface }}
+    />
+  );
 }

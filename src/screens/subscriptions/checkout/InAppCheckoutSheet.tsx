@@ -47,10 +47,10 @@ class FrameBoundary extends Component<{ onFailure: () => void; children: ReactNo
 interface SheetProps extends CheckoutSheetRequest {
   readonly close: (paid: boolean) => void;
   /** Where the sheet puts what back does while it is open. */
-  readonly backAction: { current?: () => void };
+  readonly backActionRef: { current?: () => void };
 }
 
-function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, close, backAction }: SheetProps) {
+function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, close, backActionRef }: SheetProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
@@ -65,25 +65,27 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
   const [attempt, setAttempt] = useState(0);
   const handled = useRef(false);
 
-  const load = useCallback(async () => {
-    try {
-      const page = checkoutPageAddress(base, planId, await readToken());
-      if (!isLoadableInCheckout(page, base)) throw new Error(`Only secure (HTTPS) pages may take a payment: ${base}`);
-      if (isMounted()) setAddress(page);
-    } catch (error) {
-      if (!isMounted()) return;
-      setLoading(false);
-      setError(`Failed to initialize checkout page: ${failureText(error)}`);
-    }
+  const load = useCallback(() => {
+    Promise.resolve()
+      .then(readToken)
+      .then((token) => {
+        const page = checkoutPageAddress(base, planId, token);
+        if (!isLoadableInCheckout(page, base)) throw new Error(`Only secure (HTTPS) pages may take a payment: ${base}`);
+        return page;
+      })
+      .then(
+        (page) => {
+          if (isMounted()) setAddress(page);
+        },
+        (error: unknown) => {
+          if (!isMounted()) return;
+          setLoading(false);
+          setError(`Failed to initialize checkout page: ${failureText(error)}`);
+        },
+      );
   }, [base, planId, readToken, isMounted]);
 
-  const setup = useCallback(() => {
-    setAddress(undefined);
-    setAttempt((n) => n + 1);
-    void load();
-  }, [load]);
-
-  useEffect(setup, [setup]);
+  useEffect(load, [load]);
 
   /** True when the address ends the payment; the sheet then closes with its outcome. */
   const intercept = (page: string): boolean => {
@@ -106,16 +108,18 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
   }, [close, isMounted]);
 
   useEffect(() => {
-    backAction.current = () => void closeAttempt();
+    backActionRef.current = () => void closeAttempt();
     return () => {
-      backAction.current = undefined;
+      backActionRef.current = undefined;
     };
-  }, [backAction, closeAttempt]);
+  }, [backActionRef, closeAttempt]);
 
   const retry = () => {
     setError(undefined);
     setLoading(true);
-    setup();
+    setAddress(undefined);
+    setAttempt((n) => n + 1);
+    load();
   };
 
   let body: ReactNode;
@@ -216,10 +220,10 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
 export const InAppCheckoutSheet = {
   /** True for a payment made; false for a failure or a cancellation. */
   async show(request: CheckoutSheetRequest): Promise<boolean> {
-    const backAction: { current?: () => void } = {};
+    const backActionRef: { current?: () => void } = {};
     const paid = await openSheet<boolean>(
-      (close) => <CheckoutSheetBody {...request} close={close} backAction={backAction} />,
-      { dismissable: false, onBack: () => backAction.current?.() },
+      (close) => <CheckoutSheetBody {...request} close={close} backActionRef={backActionRef} />,
+      { dismissable: false, onBack: () => backActionRef.current?.() },
     );
     return paid === true;
   },
