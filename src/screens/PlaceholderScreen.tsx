@@ -1,7 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { makeStyles } from '../core/theme/useAppTheme';
 
 /** Stands in for a screen that has not been built yet. */
 export function PlaceholderScreen({ title }: { title: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.container} accessibilityRole="summary" accessibilityLabel={title}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -11,7 +14,7 @@ export function PlaceholderScreen({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFBF5' },
-  title: { fontSize: 18, color: '#800020' },
-});
+const useStyles = makeStyles((theme) => ({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.background },
+  title: { ...theme.text.titleLarge, color: theme.colors.primary },
+}));

@@ -1,16 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { BURST, createParticles, particlePath, particlePose, type BurstParticle } from './heartBurstFrames';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+import { BURST, burstPalette, createParticles, particlePath, particlePose, type BurstParticle } from './heartBurstFrames';
 
 type ParticleProps = { particle: BurstParticle; progress: SharedValue<number> };
 
@@ -21,12 +15,7 @@ const BurstParticleView = memo(function BurstParticleView({ particle, progress }
     const pose = particlePose(particle, progress.value, BURST.box);
     return {
       opacity: pose.opacity,
-      transform: [
-        { translateX: pose.x },
-        { translateY: pose.y },
-        { rotate: `${pose.rotation}rad` },
-        { scale: pose.scale },
-      ],
+      transform: [{ translateX: pose.x }, { translateY: pose.y }, { rotate: `${pose.rotation}rad` }, { scale: pose.scale }],
     };
   });
   return (
@@ -45,11 +34,15 @@ export type HeartBurstCelebrationProps = {
 
 /** A 200 × 200 burst of 28 hearts, petals and sparkles over 1300 ms; particles may fly beyond the box. */
 export function HeartBurstCelebration({ onComplete }: HeartBurstCelebrationProps) {
-  const [particles] = useState(() => createParticles(BURST.particleCount));
+  const { colors } = useAppTheme();
+  const [particles] = useState(() => createParticles(BURST.particleCount, burstPalette(colors)));
   const progress = useSharedValue(0);
 
   useEffect(() => {
-    progress.value = withTiming(1, { duration: BURST.durationMs, easing: Easing.linear });
+    progress.value = withTiming(1, {
+      duration: BURST.durationMs,
+      easing: Easing.linear,
+    });
     const done = setTimeout(onComplete, BURST.durationMs);
     return () => {
       clearTimeout(done);

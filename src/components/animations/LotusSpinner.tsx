@@ -1,19 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { poppins } from '../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import { dotRing, LOTUS, lotusCenter, lotusPetals, lotusTurns, pulseScale } from './lotusGeometry';
 
-const { size, primaryColor, accentColor } = LOTUS;
+const { size } = LOTUS;
 const R = size / 2;
 const DOTS = dotRing(size);
 const PETALS = lotusPetals(size);
@@ -21,6 +15,7 @@ const CENTER = lotusCenter(size);
 
 /** The still drawing; the turn and the breath are transforms around it. */
 function LotusDrawing() {
+  const { maroon: primaryColor, gold: accentColor, cream } = useAppTheme().colors;
   return (
     <Svg width={size} height={size}>
       <Defs>
@@ -39,7 +34,7 @@ function LotusDrawing() {
           </LinearGradient>
         ))}
         <RadialGradient id="lotusCore" cx={R} cy={R} r={CENTER.coreRadius} gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor="#FFF7DF" />
+          <Stop offset={0} stopColor={cream} />
           <Stop offset={0.65} stopColor={accentColor} />
           <Stop offset={1} stopColor={primaryColor} />
         </RadialGradient>
@@ -57,6 +52,7 @@ function LotusDrawing() {
 }
 
 function DotRingDrawing() {
+  const accentColor = useAppTheme().colors.gold;
   return (
     <Svg width={size} height={size}>
       {DOTS.map((dot, k) => (
@@ -71,6 +67,7 @@ function DotRingDrawing() {
  * petals that turn and breathe inside a ring of gold dots, over a fixed caption.
  */
 export function LotusSpinner() {
+  const styles = useStyles();
   const rotation = useSharedValue(0);
   const pulse = useSharedValue(0);
 
@@ -83,7 +80,9 @@ export function LotusSpinner() {
     };
   }, [rotation, pulse]);
 
-  const ringStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${lotusTurns(rotation.value).ring}deg` }] }));
+  const ringStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${lotusTurns(rotation.value).ring}deg` }],
+  }));
   const lotusStyle = useAnimatedStyle(() => ({
     transform: [{ rotate: `${lotusTurns(rotation.value).lotus}deg` }, { scale: pulseScale(pulse.value) }],
   }));
@@ -103,15 +102,15 @@ export function LotusSpinner() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   column: { alignItems: 'center', alignSelf: 'center', maxWidth: '100%' },
   square: { width: size, height: size },
   caption: {
     marginTop: 16,
     textAlign: 'center',
-    color: primaryColor,
+    color: theme.colors.maroon,
     fontFamily: poppins(600),
     fontSize: 14.5,
     letterSpacing: 0.3,
   },
-});
+}));

@@ -1,4 +1,7 @@
-import { burstOpacity, burstScale, createParticles, particlePath, particlePose } from './heartBurstFrames';
+import { AppTheme } from '../../core/theme/appTheme';
+import { burstOpacity, burstPalette, burstScale, createParticles, particlePath, particlePose } from './heartBurstFrames';
+
+const palette = burstPalette(AppTheme.lightTheme.colors);
 
 const sequence = (values: number[]) => {
   let i = 0;
@@ -24,7 +27,15 @@ describe('particlePose', () => {
   const particle = { angle: 0, speed: 1, wobble: 2, spin: 3, distance: 100 };
   it.each([
     ['at the start, in the centre', 0, { x: 100, y: 100, rotation: 0 }],
-    ['halfway, out along its angle and risen', 0.5, { x: 100 + 87.5 + 18 * Math.sin(Math.PI), y: 35, rotation: 1.5 * Math.PI }],
+    [
+      'halfway, out along its angle and risen',
+      0.5,
+      {
+        x: 100 + 87.5 + 18 * Math.sin(Math.PI),
+        y: 35,
+        rotation: 1.5 * Math.PI,
+      },
+    ],
     ['at the end, at its full distance', 1, { x: 200, y: -30, rotation: 3 * Math.PI }],
   ])('places a particle %s', (_case, t, pose) => {
     const actual = particlePose(particle, t, 200);
@@ -42,7 +53,7 @@ describe('particlePose', () => {
 
 describe('createParticles', () => {
   it('takes its random numbers in the order angle, type, colour, size, speed, wobble, spin, distance', () => {
-    const [particle] = createParticles(1, sequence([0.25, 0.5, 0.99, 0, 1, 0.5, 1, 0]));
+    const [particle] = createParticles(1, palette, sequence([0.25, 0.5, 0.99, 0, 1, 0.5, 1, 0]));
     expect(particle).toEqual({
       angle: Math.PI / 2,
       type: 'petal',
@@ -56,10 +67,34 @@ describe('createParticles', () => {
   });
 
   it.each([
-    ['lowest', 0, { type: 'heart', color: '#800020', size: 12, speed: 0.8, wobble: 2, spin: -3, distance: 70 }],
-    ['highest', 0.999999, { type: 'sparkle', color: '#FFD700', size: 26, speed: 1.5, wobble: 5, spin: 3, distance: 145 }],
+    [
+      'lowest',
+      0,
+      {
+        type: 'heart',
+        color: '#800020',
+        size: 12,
+        speed: 0.8,
+        wobble: 2,
+        spin: -3,
+        distance: 70,
+      },
+    ],
+    [
+      'highest',
+      0.999999,
+      {
+        type: 'sparkle',
+        color: '#FFD700',
+        size: 26,
+        speed: 1.5,
+        wobble: 5,
+        spin: 3,
+        distance: 145,
+      },
+    ],
   ])('keeps every field in range at the %s random numbers', (_case, r, bounds) => {
-    const [particle] = createParticles(1, () => r);
+    const [particle] = createParticles(1, palette, () => r);
     expect(particle.type).toBe(bounds.type);
     expect(particle.color).toBe(bounds.color);
     for (const key of ['size', 'speed', 'wobble', 'spin', 'distance'] as const) {
@@ -67,7 +102,7 @@ describe('createParticles', () => {
     }
   });
 
-  it('makes as many particles as asked', () => expect(createParticles(28)).toHaveLength(28));
+  it('makes as many particles as asked', () => expect(createParticles(28, palette)).toHaveLength(28));
 });
 
 describe('particlePath', () => {

@@ -1,11 +1,14 @@
+import type { AppColorScheme } from '../../core/theme/colorSchemes';
 import { easeOutCubic } from './easing';
 
 export type BurstParticleType = 'heart' | 'petal' | 'sparkle';
 
 const PARTICLE_TYPES: readonly BurstParticleType[] = ['heart', 'petal', 'sparkle'];
 
-/** Maroon, gold, rose red, light pink, bright gold. */
-const BURST_COLORS = ['#800020', '#D4AF37', '#E84855', '#FFB6C1', '#FFD700'] as const;
+/** Maroon, gold, rose red, light pink, bright gold: the order the random colour pick reads. */
+export function burstPalette(colors: AppColorScheme): readonly string[] {
+  return [colors.maroon, colors.gold, colors.roseRed, colors.pinkLight, colors.goldBright];
+}
 
 export const BURST = { box: 200, particleCount: 28, durationMs: 1300 } as const;
 
@@ -26,11 +29,11 @@ function pick<T>(items: readonly T[], r: number): T {
 }
 
 /** Draws `count` particles; `random` gives uniform numbers in 0..1, taken in a fixed order per particle. */
-export function createParticles(count: number, random: () => number = Math.random): BurstParticle[] {
+export function createParticles(count: number, palette: readonly string[], random: () => number = Math.random): BurstParticle[] {
   return Array.from({ length: count }, () => {
     const angle = 2 * Math.PI * random();
     const type = pick(PARTICLE_TYPES, random());
-    const color = pick(BURST_COLORS, random());
+    const color = pick(palette, random());
     const size = 12 + 14 * random();
     const speed = 0.8 + 0.7 * random();
     const wobble = 2 + 3 * random();
@@ -52,7 +55,13 @@ export function burstOpacity(t: number): number {
   return t < 0.55 ? 1 : Math.max(0, 1 - (t - 0.55) / 0.45);
 }
 
-export type ParticlePose = { x: number; y: number; rotation: number; scale: number; opacity: number };
+export type ParticlePose = {
+  x: number;
+  y: number;
+  rotation: number;
+  scale: number;
+  opacity: number;
+};
 
 /**
  * Where a particle is at progress t (0..1) in a box of `box` × `box`: it flies

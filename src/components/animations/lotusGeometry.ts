@@ -4,12 +4,15 @@ export const LOTUS = {
   petalCount: 8,
   rotationMs: 3200,
   pulseMs: 1600,
-  primaryColor: '#800020',
-  accentColor: '#D4AF37',
   label: 'Initializing Razorpay Secure Gateway...',
 } as const;
 
-export type RingDot = { cx: number; cy: number; radius: number; opacity: number };
+export type RingDot = {
+  cx: number;
+  cy: number;
+  radius: number;
+  opacity: number;
+};
 
 /**
  * The twelve gold dots around a square of `size`, at rotation value r (0..1):
@@ -61,7 +64,10 @@ export function lotusPetals(size: number, count: number = LOTUS.petalCount): Lot
 }
 
 /** The two centre discs: a faint gold halo and a glowing core. */
-export function lotusCenter(size: number): { haloRadius: number; coreRadius: number } {
+export function lotusCenter(size: number): {
+  haloRadius: number;
+  coreRadius: number;
+} {
   const R = size / 2;
   return { haloRadius: 0.22 * R, coreRadius: 0.16 * R };
 }

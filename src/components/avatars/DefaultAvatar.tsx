@@ -4,28 +4,32 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppThemeValue } from '../../core/theme/appTheme';
 import { poppins } from '../../core/theme/fonts';
+import { useAppTheme } from '../../core/theme/useAppTheme';
 
-const LOOKS = {
-  female: {
-    gradient: ['#8B1538', '#D81B60', '#F06292'] as const,
-    picture: require('../../../assets/images/avatar-female.png'),
-    panel: '#70132B',
-    icon: 'face-woman' as const,
-    iconColor: '#FFD1DC',
-    label: 'Bride Profile',
-    labelColor: '#FFFFFF',
-  },
-  male: {
-    gradient: ['#3E0A12', '#6B1221', '#800020'] as const,
-    picture: require('../../../assets/images/avatar-male.png'),
-    panel: '#4A0E17',
-    icon: 'face-man' as const,
-    iconColor: '#F8F0D8',
-    label: 'Groom Profile',
-    labelColor: '#F8F0D8',
-  },
-};
+function looks({ colors }: AppThemeValue) {
+  return {
+    female: {
+      gradient: [colors.brideDeep, colors.rose, colors.brideLight] as const,
+      picture: require('../../../assets/images/avatar-female.png'),
+      panel: colors.bridePanel,
+      icon: 'face-woman' as const,
+      iconColor: colors.onBridePanel,
+      label: 'Bride Profile',
+      labelColor: colors.onPhoto,
+    },
+    male: {
+      gradient: [colors.groomDeep, colors.groomMid, colors.maroon] as const,
+      picture: require('../../../assets/images/avatar-male.png'),
+      panel: colors.groomPanel,
+      icon: 'face-man' as const,
+      iconColor: colors.onGroomPanel,
+      label: 'Groom Profile',
+      labelColor: colors.onGroomPanel,
+    },
+  };
+}
 
 export type DefaultAvatarProps = {
   isFemale: boolean;
@@ -35,7 +39,8 @@ export type DefaultAvatarProps = {
 
 /** The bride or groom picture on its gradient; a coloured face panel if even that picture fails. */
 export function DefaultAvatar({ isFemale, fit, blurRadius = 0 }: DefaultAvatarProps) {
-  const look = isFemale ? LOOKS.female : LOOKS.male;
+  const all = looks(useAppTheme());
+  const look = isFemale ? all.female : all.male;
   const [pictureFailed, setPictureFailed] = useState(false);
 
   if (pictureFailed) {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import { isFemaleGender, isRealRemoteUrl } from './avatarRules';
 import { DefaultAvatar } from './DefaultAvatar';
 import { ProtectedPhotoVeil } from './ProtectedPhotoVeil';
@@ -26,6 +27,8 @@ export type MatrimonialAvatarProps = {
 type PhotoState = 'loading' | 'shown' | 'failed';
 
 function RemotePhoto({ url, isFemale, fit }: { url: string; isFemale: boolean; fit: ImageContentFit }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const [state, setState] = useState<PhotoState>('loading');
   if (state === 'failed') return <DefaultAvatar isFemale={isFemale} fit={fit} />;
   return (
@@ -41,7 +44,7 @@ function RemotePhoto({ url, isFemale, fit }: { url: string; isFemale: boolean; f
       />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.placeholder]}>
-          <ActivityIndicator size={24} color={isFemale ? '#E91E63' : '#D4AF37'} />
+          <ActivityIndicator size={24} color={isFemale ? colors.brideSpinner : colors.gold} />
         </View>
       ) : null}
     </>
@@ -54,6 +57,7 @@ function RemotePhoto({ url, isFemale, fit }: { url: string; isFemale: boolean; f
  * clip itself.
  */
 export function MatrimonialAvatar({ avatarUrl, gender, fit = 'cover', isProtected = false, style }: MatrimonialAvatarProps) {
+  const styles = useStyles();
   const isFemale = isFemaleGender(gender);
   const url = avatarUrl.trim();
   const showsPhoto = !isProtected && isRealRemoteUrl(url);
@@ -76,7 +80,7 @@ export function MatrimonialAvatar({ avatarUrl, gender, fit = 'cover', isProtecte
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   box: { width: '100%', height: '100%' },
-  placeholder: { backgroundColor: '#FFF0F3', alignItems: 'center', justifyContent: 'center' },
-});
+  placeholder: { backgroundColor: theme.colors.blush, alignItems: 'center', justifyContent: 'center' },
+}));

@@ -2,13 +2,16 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 
 /** The dark veil and "Photo Protected" pill over a photo its member keeps private. */
 export function ProtectedPhotoVeil() {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none">
       <View style={styles.pill}>
-        <MaterialCommunityIcons name="lock" size={12} color="#D4AF37" />
+        <MaterialCommunityIcons name="lock" size={12} color={colors.gold} />
         <Text style={styles.text} numberOfLines={1}>
           Photo Protected
         </Text>
@@ -17,8 +20,8 @@ export function ProtectedPhotoVeil() {
   );
 }
 
-const styles = StyleSheet.create({
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.28)', alignItems: 'center', justifyContent: 'center' },
+const useStyles = makeStyles((theme) => ({
+  veil: { backgroundColor: theme.colors.photoVeil, alignItems: 'center', justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -26,7 +29,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: theme.colors.photoVeilPill,
   },
-  text: { color: '#FFFFFF', fontFamily: poppins(700), fontSize: 10 },
-});
+  text: { color: theme.colors.onPhoto, fontFamily: poppins(700), fontSize: 10 },
+}));

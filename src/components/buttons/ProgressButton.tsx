@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppTheme } from '../../core/theme/appTheme';
+import { useAppTheme } from '../../core/theme/useAppTheme';
 
 export interface ProgressButtonProps {
   label: string;
@@ -19,16 +19,8 @@ export interface ProgressButtonProps {
 }
 
 /** The button of a request: one request at a time, a ring in place of the label while it runs. */
-export function ProgressButton({
-  label,
-  onPress,
-  busy,
-  style,
-  labelStyle,
-  ringColor = AppTheme.lightTheme.colors.onPrimary,
-  leading,
-  trailing,
-}: ProgressButtonProps) {
+export function ProgressButton({ label, onPress, busy, style, labelStyle, ringColor, leading, trailing }: ProgressButtonProps) {
+  const theme = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,7 +33,7 @@ export function ProgressButton({
     >
       <View style={styles.content}>
         {busy ? (
-          <ActivityIndicator size={20} color={ringColor} accessibilityLabel={`${label} in progress`} />
+          <ActivityIndicator size={20} color={ringColor ?? theme.colors.onPrimary} accessibilityLabel={`${label} in progress`} />
         ) : (
           <>
             <Decoration>{leading}</Decoration>

@@ -1,8 +1,9 @@
 import { useState, type ChangeEvent } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppTheme } from '../../core/theme/appTheme';
+import type { AppThemeValue } from '../../core/theme/appTheme';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import { fromDateInputValue, toDateInputValue } from './datePickerDates';
 
 export type DateInputDialogProps = {
@@ -13,10 +14,10 @@ export type DateInputDialogProps = {
   close: (date?: Date) => void;
 };
 
-const theme = AppTheme.lightTheme;
-
 /** The browser's own date field in a small dialog, held to first..last. */
 export function DateInputDialog({ initial, first, last, helpText, close }: DateInputDialogProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const [text, setText] = useState(toDateInputValue(initial));
   const picked = fromDateInputValue(text);
   const inRange = picked !== undefined && picked >= first && picked <= last;
@@ -33,7 +34,7 @@ export function DateInputDialog({ initial, first, last, helpText, close }: DateI
         min={toDateInputValue(first)}
         max={toDateInputValue(last)}
         onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
-        style={inputStyle}
+        style={inputStyle(theme)}
       />
       <View style={styles.actions}>
         <Button mode="text" onPress={() => close()} accessibilityLabel="Cancel">
@@ -47,18 +48,20 @@ export function DateInputDialog({ initial, first, last, helpText, close }: DateI
   );
 }
 
-const inputStyle = {
-  fontFamily: theme.text.bodyLarge.fontFamily,
-  fontSize: 16,
-  padding: 12,
-  marginTop: 16,
-  borderRadius: theme.components.textField.borderRadius,
-  border: `1px solid ${theme.colors.outline}`,
-  color: theme.colors.onSurface,
-};
+function inputStyle(theme: AppThemeValue) {
+  return {
+    fontFamily: theme.text.bodyLarge.fontFamily,
+    fontSize: 16,
+    padding: 12,
+    marginTop: 16,
+    borderRadius: theme.components.textField.borderRadius,
+    border: `1px solid ${theme.colors.outline}`,
+    color: theme.colors.onSurface,
+  };
+}
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   body: { padding: 24 },
   title: { ...theme.text.titleMedium, color: theme.colors.primary },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 20 },
-});
+}));

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppTheme } from '../../core/theme/appTheme';
+import { makeStyles } from '../../core/theme/useAppTheme';
 import type { FeedbackIconName } from './feedbackStore';
 
 export type ConfirmDialogTexts = {
@@ -18,10 +18,9 @@ export type ConfirmDialogProps = ConfirmDialogTexts & {
   onAnswer: (confirmed: boolean) => void;
 };
 
-const theme = AppTheme.lightTheme;
-
 /** A question with two answers: cancel on the left, the confirming action on the right. */
 export function ConfirmDialog({ title, message, confirmLabel, cancelLabel, icon, onAnswer }: ConfirmDialogProps) {
+  const styles = useStyles();
   return (
     <View style={styles.body}>
       <View style={styles.titleRow}>
@@ -49,7 +48,7 @@ export function ConfirmDialog({ title, message, confirmLabel, cancelLabel, icon,
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { ...theme.text.titleLarge, flexShrink: 1, color: theme.colors.primary },
@@ -58,4 +57,4 @@ const styles = StyleSheet.create({
   cancelLabel: theme.components.textButton.label,
   confirm: { backgroundColor: theme.colors.primary },
   confirmLabel: { ...theme.components.filledButton.label, fontSize: 14 },
-});
+}));

@@ -1,19 +1,20 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useContext, useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../core/theme/appTheme';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import { feedbackStore, type MessageEntry } from './feedbackStore';
-import { MESSAGE_TONE_COLORS } from './messageTones';
+import { messageToneColor } from './messageTones';
 import { useKeyboardInset } from './useKeyboardInset';
 
 const FLOATING_MARGIN = 16;
-const barTheme = AppTheme.lightTheme.components.messageBar;
 
 /** The one message bar; hides itself after its time unless a newer message replaced it. */
 export function MessageBar({ message }: { message: MessageEntry }) {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const keyboard = useKeyboardInset();
 
@@ -25,8 +26,17 @@ export function MessageBar({ message }: { message: MessageEntry }) {
   const floating = message.placement === 'floating';
   const edge = Math.max(keyboard, bottomInset);
   const placement = floating
-    ? { left: FLOATING_MARGIN, right: FLOATING_MARGIN, bottom: edge + FLOATING_MARGIN }
-    : { left: 0, right: 0, bottom: keyboard, paddingBottom: 14 + (keyboard > 0 ? 0 : bottomInset) };
+    ? {
+        left: FLOATING_MARGIN,
+        right: FLOATING_MARGIN,
+        bottom: edge + FLOATING_MARGIN,
+      }
+    : {
+        left: 0,
+        right: 0,
+        bottom: keyboard,
+        paddingBottom: 14 + (keyboard > 0 ? 0 : bottomInset),
+      };
 
   return (
     <Animated.View
@@ -42,18 +52,20 @@ export function MessageBar({ message }: { message: MessageEntry }) {
         styles.bar,
         floating ? styles.floating : null,
         placement,
-        { backgroundColor: message.color ?? MESSAGE_TONE_COLORS[message.tone] },
+        {
+          backgroundColor: message.color ?? messageToneColor(message.tone, theme.colors),
+        },
       ]}
     >
       {message.icon ? (
-        <MaterialIcons name={message.icon} size={20} color={barTheme.text.color} aria-hidden testID="message-icon" />
+        <MaterialIcons name={message.icon} size={20} color={theme.components.messageBar.text.color} aria-hidden testID="message-icon" />
       ) : null}
       <Text style={styles.text}>{message.text}</Text>
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   bar: {
     position: 'absolute',
     flexDirection: 'row',
@@ -63,12 +75,12 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   floating: {
-    borderRadius: barTheme.container.borderRadius,
+    borderRadius: theme.components.messageBar.container.borderRadius,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: theme.colors.dropShadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  text: { ...barTheme.text, flexShrink: 1 },
-});
+  text: { ...theme.components.messageBar.text, flexShrink: 1 },
+}));

@@ -5,12 +5,10 @@ import Animated, { FadeIn, FadeOut, SlideInDown, useAnimatedStyle, useSharedValu
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AppTheme } from '../../core/theme/appTheme';
+import { makeStyles } from '../../core/theme/useAppTheme';
 import type { OverlayEntry } from './feedbackStore';
 import { sheetDragCloses, sheetDragOffset } from './sheetDrag';
 import { useKeyboardInset } from './useKeyboardInset';
-
-const theme = AppTheme.lightTheme;
 
 /** A dialog with corners of its own draws its own shape, without the theme's gold border. */
 function ownShape(cornerRadius: number | undefined) {
@@ -22,6 +20,7 @@ function ownShape(cornerRadius: number | undefined) {
  * let go far or fast enough, the way a tap on the scrim closes it.
  */
 function DraggableSheet({ overlay, keyboard, bottom }: { overlay: OverlayEntry; keyboard: number; bottom: number }) {
+  const styles = useStyles();
   const offset = useSharedValue(0);
   const height = useSharedValue(0);
   const { dismissable, close } = overlay;
@@ -45,7 +44,9 @@ function DraggableSheet({ overlay, keyboard, bottom }: { overlay: OverlayEntry; 
     [dismissable, close, offset, height],
   );
 
-  const dragStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const dragStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: offset.get() }],
+  }));
 
   return (
     // the entrance slides the outer view, the drag moves the inner one, so neither overwrites the other's transform
@@ -69,6 +70,7 @@ function DraggableSheet({ overlay, keyboard, bottom }: { overlay: OverlayEntry; 
 
 /** One dialog or sheet over a scrim; the scrim closes it when it is dismissable. */
 export function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
+  const styles = useStyles();
   const insets = useContext(SafeAreaInsetsContext);
   const keyboard = useKeyboardInset();
   const isSheet = overlay.kind === 'sheet';
@@ -102,7 +104,7 @@ export function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   scrim: { backgroundColor: theme.colors.scrim },
   dialogArea: { justifyContent: 'center' },
   sheetArea: { justifyContent: 'flex-end' },
@@ -120,4 +122,4 @@ const styles = StyleSheet.create({
     ...theme.components.bottomSheet,
     flexShrink: 1,
   },
-});
+}));

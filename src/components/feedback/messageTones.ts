@@ -1,9 +1,14 @@
-import { argb } from '../../core/theme/argbColor';
+import type { AppColorScheme } from '../../core/theme/colorSchemes';
 import type { MessageTone } from './feedbackStore';
 
 /** Red for errors, green for successes, maroon for notices. */
-export const MESSAGE_TONE_COLORS: Record<MessageTone, string> = {
-  error: argb(0xffc62828),
-  success: argb(0xff2e7d32),
-  notice: argb(0xff800020),
-};
+export function messageToneColor(tone: MessageTone, colors: AppColorScheme): string {
+  switch (tone) {
+    case 'error':
+      return colors.error;
+    case 'success':
+      return colors.successMessage;
+    case 'notice':
+      return colors.maroon;
+  }
+}

@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { makeStyles } from '../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../models/profileModel';
 import { MatchProvider } from '../../providers/matchProvider';
 import { useHolder, useProviderSelector } from '../../providers/stateHolderScope';
@@ -24,6 +25,7 @@ export type MatchCardProps = {
  * favourite, so a change to the favourites redraws the cards it concerns.
  */
 export const MatchCard = memo(function MatchCard({ profile, isNew = false, onOpenProfile, style }: MatchCardProps) {
+  const styles = useStyles();
   const matches = useHolder(MatchProvider);
   const isFavorite = useProviderSelector(MatchProvider, (holder) => holder.isFavorite(profile));
   const cardRef = useRef<View>(null);
@@ -35,7 +37,11 @@ export const MatchCard = memo(function MatchCard({ profile, isNew = false, onOpe
     const wasFavorite = isFavorite;
     if (!wasFavorite) HeartBurstOverlay.show(cardRef);
     void matches.toggleFavorite(profile);
-    showMessage(favoriteToggleMessage(texts.name, wasFavorite), { tone: 'notice', placement: 'floating', durationMs: 1000 });
+    showMessage(favoriteToggleMessage(texts.name, wasFavorite), {
+      tone: 'notice',
+      placement: 'floating',
+      durationMs: 1000,
+    });
   };
 
   return (
@@ -55,18 +61,18 @@ export const MatchCard = memo(function MatchCard({ profile, isNew = false, onOpe
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     aspectRatio: 0.66,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.surface,
     borderRadius: 18,
     borderWidth: 0.9,
-    borderColor: '#EEDCDD',
+    borderColor: theme.colors.outline,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: '#800020',
+    shadowColor: theme.colors.maroon,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-});
+}));

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { poppins } from '../../core/theme/fonts';
+import { makeStyles } from '../../core/theme/useAppTheme';
 import type { MatchCardTexts } from './matchCardTexts';
 
 export type MatchCardDetailsProps = {
@@ -10,6 +11,7 @@ export type MatchCardDetailsProps = {
 
 /** The lower half of a member card: name and member id, age and height, place, and the biodata button. */
 export function MatchCardDetails({ texts, onViewBiodata }: MatchCardDetailsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.details}>
       <View style={styles.nameRow}>
@@ -37,14 +39,21 @@ export function MatchCardDetails({ texts, onViewBiodata }: MatchCardDetailsProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   details: { flex: 9, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10, justifyContent: 'space-between' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { flex: 1, color: '#6B001F', fontFamily: poppins(800), fontSize: 13 },
-  idChip: { flexShrink: 0, maxWidth: '50%', backgroundColor: '#FFF0F3', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
-  idText: { color: '#800020', fontFamily: poppins(700), fontSize: 9 },
-  ageHeight: { color: '#261117', fontFamily: poppins(700), fontSize: 11.5 },
-  place: { color: '#6B585E', fontFamily: poppins(400), fontSize: 11 },
-  button: { height: 31, borderRadius: 16, backgroundColor: '#D81B60', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontFamily: poppins(700), fontSize: 12 },
-});
+  name: { flex: 1, color: theme.colors.primaryDeep, fontFamily: poppins(800), fontSize: 13 },
+  idChip: {
+    flexShrink: 0,
+    maxWidth: '50%',
+    backgroundColor: theme.colors.blush,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  idText: { color: theme.colors.maroon, fontFamily: poppins(700), fontSize: 9 },
+  ageHeight: { color: theme.colors.onSurface, fontFamily: poppins(700), fontSize: 11.5 },
+  place: { color: theme.colors.onSurfaceVariant, fontFamily: poppins(400), fontSize: 11 },
+  button: { height: 31, borderRadius: 16, backgroundColor: theme.colors.rose, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: theme.colors.onPhoto, fontFamily: poppins(700), fontSize: 12 },
+}));

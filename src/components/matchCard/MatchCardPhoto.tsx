@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { poppins } from '../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import { MatrimonialAvatar } from '../avatars/MatrimonialAvatar';
 
 export type MatchCardPhotoProps = {
@@ -27,17 +28,29 @@ export function MatchCardPhoto({
   isFavorite,
   onHeartPress,
 }: MatchCardPhotoProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.area}>
       <MatrimonialAvatar avatarUrl={photoUrl} gender={gender} fit="cover" isProtected={isProtected} />
-      <LinearGradient colors={['#E8B342', '#C68A1B']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.pill, styles.matchBadge]}>
+      <LinearGradient
+        colors={[colors.badgeGold, colors.badgeGoldDeep]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.pill, styles.matchBadge]}
+      >
         <Text style={styles.matchText} numberOfLines={1}>
           {matchBadge}
         </Text>
       </LinearGradient>
       {showNewBadge ? (
-        <LinearGradient colors={['#E53935', '#8E0000']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.pill, styles.newBadge]}>
-          <MaterialCommunityIcons name="star-four-points" size={9} color="#D4AF37" />
+        <LinearGradient
+          colors={[colors.badgeNew, colors.badgeNewDeep]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.pill, styles.newBadge]}
+        >
+          <MaterialCommunityIcons name="star-four-points" size={9} color={colors.gold} />
           <Text style={styles.newText} numberOfLines={1}>
             NEW
           </Text>
@@ -56,28 +69,28 @@ export function MatchCardPhoto({
         accessibilityLabel={isFavorite ? 'Remove from Favourites' : 'Add to Favourites'}
         aria-selected={isFavorite}
       >
-        <MaterialCommunityIcons name="heart" size={16} color={isFavorite ? '#FF2A6D' : '#FF4081'} />
+        <MaterialCommunityIcons name="heart" size={16} color={isFavorite ? colors.heartActive : colors.heart} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   area: { flex: 11, overflow: 'hidden' },
   pill: { position: 'absolute', flexDirection: 'row', alignItems: 'center', borderRadius: 999 },
   matchBadge: { top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 3 },
-  matchText: { color: '#3A1700', fontFamily: poppins(800), fontSize: 9.5 },
+  matchText: { color: theme.colors.onBadgeGold, fontFamily: poppins(800), fontSize: 9.5 },
   newBadge: { top: 8, right: 8, gap: 3, paddingHorizontal: 7, paddingVertical: 3 },
-  newText: { color: '#FFFFFF', fontFamily: poppins(900), fontSize: 8.5, letterSpacing: 0.6 },
+  newText: { color: theme.colors.onPhoto, fontFamily: poppins(900), fontSize: 8.5, letterSpacing: 0.6 },
   profession: {
     left: 8,
     bottom: 8,
     maxWidth: 100,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    backgroundColor: 'rgba(0, 0, 0, 0.72)',
+    backgroundColor: theme.colors.photoCaption,
   },
-  professionText: { color: '#FFFFFF', fontFamily: poppins(500), fontSize: 9.5 },
+  professionText: { color: theme.colors.onPhoto, fontFamily: poppins(500), fontSize: 9.5 },
   heart: {
     position: 'absolute',
     right: 8,
@@ -85,10 +98,10 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#2E1528',
+    backgroundColor: theme.colors.heartButton,
     borderWidth: 1.8,
-    borderColor: '#E5A824',
+    borderColor: theme.colors.heartButtonBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

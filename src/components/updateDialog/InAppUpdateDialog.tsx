@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { AppTheme } from '../../core/theme/appTheme';
+import { colorAt } from '../../core/theme/argbColor';
 import { poppins } from '../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import type { AppVersionModel } from '../../models/appVersionModel';
 import { AppUpdateService } from '../../services/appUpdateService';
 import { confirm } from '../feedback/confirm';
@@ -12,7 +13,6 @@ import { openDialog } from '../feedback/openDialog';
 import { useIsMounted } from '../hooks/useIsMounted';
 import { UpdateDownloadProgress } from './UpdateDownloadProgress';
 import { UpdateOffer } from './UpdateOffer';
-import { updateDialogColors as colors } from './updateDialogColors';
 
 export interface InAppUpdateDialogProps {
   versionInfo: AppVersionModel;
@@ -27,14 +27,13 @@ const texts = {
   downloadFailed: 'Download failed. Please check internet connection and try again.',
   installerNotStarted: 'The update was downloaded, but the installer could not be opened. Please try again.',
   permissionTitle: 'Permission Required',
-  permissionMessage:
-    'To seamlessly install updates within the app, please enable "Allow from this source" for Dorvani in the next screen.',
+  permissionMessage: 'To seamlessly install updates within the app, please enable "Allow from this source" for Dorvani in the next screen.',
 } as const;
-
-const theme = AppTheme.lightTheme;
 
 /** Offers a newer build, downloads it with a progress bar and hands it to the system installer. */
 export function InAppUpdateDialog({ versionInfo, onClose, setDismissable }: InAppUpdateDialogProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const [isDownloading, setIsDownloading] = useState(false);
   const [progress, setProgress] = useState(0);
   const [statusText, setStatusText] = useState('');
@@ -105,7 +104,7 @@ export function InAppUpdateDialog({ versionInfo, onClose, setDismissable }: InAp
   const sizeText = `Version ${versionInfo.latestVersion} • ${versionInfo.fileSize}`;
   return (
     <View>
-      <LinearGradient colors={[colors.maroon, colors.maroonDeep]} style={styles.header}>
+      <LinearGradient colors={[colors.maroon, colors.splashDeep]} style={styles.header}>
         <View style={styles.badge}>
           <MaterialIcons name="system-update" size={34} color={colors.gold} accessible={false} />
         </View>
@@ -137,33 +136,31 @@ export function InAppUpdateDialog({ versionInfo, onClose, setDismissable }: InAp
 /** Opens the dialog over the current screen; resolves when it closes. */
 InAppUpdateDialog.show = async (versionInfo: AppVersionModel): Promise<void> => {
   await openDialog<void>(
-    (close, { setDismissable }) => (
-      <InAppUpdateDialog versionInfo={versionInfo} onClose={() => close()} setDismissable={setDismissable} />
-    ),
+    (close, { setDismissable }) => <InAppUpdateDialog versionInfo={versionInfo} onClose={() => close()} setDismissable={setDismissable} />,
     { dismissable: !versionInfo.forceUpdate, cornerRadius: 24 },
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   header: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 28, paddingBottom: 22 },
   badge: {
     width: 68,
     height: 68,
     borderRadius: 34,
     borderWidth: 2,
-    borderColor: colors.gold,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    borderColor: theme.colors.gold,
+    backgroundColor: colorAt(theme.colors.onPrimary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: poppins(700), fontSize: 20, color: colors.white, textAlign: 'center', marginTop: 14 },
+  title: { fontFamily: poppins(700), fontSize: 20, color: theme.colors.onPrimary, textAlign: 'center', marginTop: 14 },
   pill: {
     marginTop: 10,
     paddingHorizontal: 14,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: colors.gold,
+    backgroundColor: theme.colors.gold,
   },
-  pillText: { fontFamily: poppins(600), fontSize: 12, color: colors.maroonDeep },
+  pillText: { fontFamily: poppins(600), fontSize: 12, color: theme.colors.splashDeep },
   body: { padding: 20, backgroundColor: theme.colors.surface },
-});
+}));

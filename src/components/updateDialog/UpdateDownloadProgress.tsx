@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 
-import { AppTheme } from '../../core/theme/appTheme';
 import { poppins } from '../../core/theme/fonts';
-import { updateDialogColors as colors } from './updateDialogColors';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 
 export interface UpdateDownloadProgressProps {
   /** 0 to 1; 0 shows a running bar, since nothing has arrived yet. */
@@ -11,10 +10,10 @@ export interface UpdateDownloadProgressProps {
   statusText: string;
 }
 
-const theme = AppTheme.lightTheme;
-
 /** The running download: bar, percent and the last label. */
 export function UpdateDownloadProgress({ progress, statusText }: UpdateDownloadProgressProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const percent = `${Math.trunc(progress * 100)}%`;
   return (
     <View>
@@ -43,13 +42,13 @@ export function UpdateDownloadProgress({ progress, statusText }: UpdateDownloadP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   barSlot: { height: 12 },
-  bar: { height: 12, borderRadius: 6, backgroundColor: colors.track },
+  bar: { height: 12, borderRadius: 6, backgroundColor: theme.colors.progressTrack },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
   caption: { ...theme.text.titleSmall, color: theme.text.bodyLarge.color },
-  percent: { fontFamily: poppins(700), fontSize: 14, color: colors.maroon },
+  percent: { fontFamily: poppins(700), fontSize: 14, color: theme.colors.maroon },
   status: { ...theme.text.bodySmall, marginTop: 6 },
   keepOpen: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 18 },
   keepOpenText: { ...theme.text.bodySmall },
-});
+}));

@@ -1,10 +1,9 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { AppTheme } from '../../core/theme/appTheme';
 import { poppins } from '../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import { ProgressButton } from '../buttons/ProgressButton';
-import { updateDialogColors as colors } from './updateDialogColors';
 
 export interface UpdateOfferProps {
   changelog: string;
@@ -19,10 +18,10 @@ export interface UpdateOfferProps {
 
 const defaultChangelog = '• Performance improvements and bug fixes.\n• Faster experience for all Mek Samaj members.';
 
-const theme = AppTheme.lightTheme;
-
 /** What is new, the last failure if any, and the two answers. */
 export function UpdateOffer({ changelog, errorMessage, canPostpone, isStarting, onLater, onUpdate }: UpdateOfferProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.heading}>
@@ -40,12 +39,7 @@ export function UpdateOffer({ changelog, errorMessage, canPostpone, isStarting, 
       ) : null}
       <View style={styles.actions}>
         {canPostpone ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Later"
-            onPress={onLater}
-            style={[styles.later, styles.button]}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="Later" onPress={onLater} style={[styles.later, styles.button]}>
             <Text style={styles.laterLabel}>Later</Text>
           </Pressable>
         ) : null}
@@ -62,10 +56,10 @@ export function UpdateOffer({ changelog, errorMessage, canPostpone, isStarting, 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingText: { ...theme.text.titleMedium },
-  changelogBox: { marginTop: 10, padding: 14, borderRadius: 14, backgroundColor: colors.changelogBox },
+  changelogBox: { marginTop: 10, padding: 14, borderRadius: 14, backgroundColor: theme.colors.surfaceContainerHighest },
   changelog: { ...theme.text.bodyMedium, color: theme.text.bodyLarge.color },
   errorBox: {
     flexDirection: 'row',
@@ -74,13 +68,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: colors.errorBox,
+    backgroundColor: theme.colors.errorContainer,
   },
-  errorText: { ...theme.text.bodySmall, flex: 1, color: colors.error },
+  errorText: { ...theme.text.bodySmall, flex: 1, color: theme.colors.error },
   actions: { flexDirection: 'row', gap: 12, marginTop: 20 },
   button: { minHeight: 48, borderRadius: 999, justifyContent: 'center', paddingHorizontal: 16 },
-  later: { flex: 1, borderWidth: 1.5, borderColor: colors.maroon, alignItems: 'center' },
-  laterLabel: { fontFamily: poppins(600), fontSize: 14, color: colors.maroon },
-  update: { flex: 2, backgroundColor: colors.maroon },
-  updateLabel: { fontFamily: poppins(600), fontSize: 15, color: colors.white },
-});
+  later: { flex: 1, borderWidth: 1.5, borderColor: theme.colors.maroon, alignItems: 'center' },
+  laterLabel: { fontFamily: poppins(600), fontSize: 14, color: theme.colors.maroon },
+  update: { flex: 2, backgroundColor: theme.colors.maroon },
+  updateLabel: { fontFamily: poppins(600), fontSize: 15, color: theme.colors.onPrimary },
+}));
