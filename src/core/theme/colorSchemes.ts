@@ -104,6 +104,7 @@ type FixedColorRole =
   | 'groomPanel'
   | 'onGroomPanel'
   | 'splashMid'
+  /** The deep maroon of the splash gradient and the update dialog's header. */
   | 'splashDeep'
   | 'splashDeepest'
   /** The call button beside the chat button on a biodata page. */
