@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function ProfileDetailScreen() {
-  return <PlaceholderScreen title="Profile" />;
-}

@@ -1,0 +1,98 @@
+import { ProfileModel } from '../../../models/profileModel';
+import {
+  contactAfterUnlock,
+  contactStateFrom,
+  headerPhotos,
+  interestKey,
+  isEffectivelyUnlocked,
+  kundaliRows,
+  preferredAgeRange,
+  unlockMemberId,
+  unlockSuccessText,
+} from './profileDetailRules';
+
+const member = (json: Record<string, unknown>) => ProfileModel.fromJson({ id: 5, ...json });
+
+describe('the contact state', () => {
+  it.each([
+    [{ can_view_contact: true, phone: '9876500001' }, true],
+    [{ can_view_contact: true, phone: '98765*****' }, false],
+    [{ can_view_contact: true, phone: '   ' }, false],
+    [{ can_view_contact: true, phone: '' }, false],
+    [{ can_view_contact: false, phone: '9876500001' }, false],
+  ])('of %j counts as unlocked: %p', (json, unlocked) => {
+    expect(isEffectivelyUnlocked(contactStateFrom(member(json)))).toBe(unlocked);
+  });
+
+  it('takes the unlocked number and e-mail from the reply, and keeps the held ones when it has none', () => {
+    const masked = contactStateFrom(member({ phone: '98765*****', email: 'a***@x.in' }));
+    const withNumber = contactAfterUnlock(masked, { success: true, message: '', phone: '9876500001', email: 'asha@x.in' });
+    expect(withNumber).toEqual({ canViewContact: true, revealedPhone: '9876500001', revealedEmail: 'asha@x.in' });
+    expect(isEffectivelyUnlocked(withNumber)).toBe(true);
+    const without = contactAfterUnlock(masked, { success: true, message: '' });
+    expect(without).toEqual({ canViewContact: true, revealedPhone: '98765*****', revealedEmail: 'a***@x.in' });
+    expect(isEffectivelyUnlocked(without)).toBe(false);
+  });
+});
+
+describe('headerPhotos', () => {
+  it('keeps the non-blank photos in order', () =>
+    expect(headerPhotos({ photos: ['https://x/a.jpg', ' ', 'https://x/b.jpg'], photoUrl: 'https://x/a.jpg' })).toEqual([
+      'https://x/a.jpg',
+      'https://x/b.jpg',
+    ]));
+
+  it.each([
+    [['', '  '], 'https://x/p.jpg', ['https://x/p.jpg']],
+    [[], '', ['']],
+  ])('without usable photos %j shows the one link %j', (photos, photoUrl, pages) =>
+    expect(headerPhotos({ photos, photoUrl })).toEqual(pages),
+  );
+});
+
+describe('preferredAgeRange', () => {
+  it.each([
+    [25, '23 - 29 Years'],
+    [18, '18 - 22 Years'],
+    [60, '50 - 60 Years'],
+    [10, '18 - 21 Years'],
+  ])('for age %p is %j', (age, range) => expect(preferredAgeRange(age)).toBe(range));
+});
+
+it('shows the horoscope fallbacks where the member gave none, and the fields as sent otherwise', () => {
+  const rows = (json: Record<string, unknown>) => Object.fromEntries(kundaliRows(member(json)).map((r) => [r.label, r.value]));
+  expect(rows({})).toMatchObject({ 'Sub-Caste': 'Pelmaru', Nakshatra: 'Moola (2nd Charan)', Gan: 'Deva', Nadi: 'Aadi' });
+  expect(rows({ nakshatra: 'rohini', charan: '3', gan: 'manushya' })).toMatchObject({ Nakshatra: 'rohini (3)', Gan: 'manushya' });
+});
+
+describe('interestKey', () => {
+  const opened = member({ user_id: '31', match_id: 9 });
+  it.each([
+    [member({ match_id: 12 }), opened, '12'],
+    [member({}), opened, '9'],
+    [member({}), member({ user_id: '31' }), '31'],
+    [member({}), ProfileModel.fromJson({ id: 'DOR-77' }), 'DOR-77'],
+  ])('is the interest id, else the user id, else the profile id (%#)', (current, open, key) =>
+    expect(interestKey(current, open)).toBe(key),
+  );
+});
+
+describe('unlockMemberId', () => {
+  it.each([
+    [{ user_id: '31', id: 'DOR-0042' }, 31],
+    [{ user_id: 'abc', id: 'DOR-0042' }, 42],
+    [{ user_id: '', id: '0042' }, 42],
+    [{ user_id: '-3', id: 'M7' }, 7],
+    [{ user_id: 'x', id: 'DOR-' }, undefined],
+    [{ user_id: '', id: '' }, undefined],
+  ])('of %j is %p', (ids, id) => expect(unlockMemberId(ProfileModel.fromJson(ids))).toBe(id));
+});
+
+describe('unlockSuccessText', () => {
+  it.each([
+    [{ message: 'Contact unlocked successfully.', remaining_credits: 4 }, 'Contact unlocked successfully. (4 views left)'],
+    [{ message: 'Contact unlocked successfully.', remaining_credits: -1 }, 'Contact unlocked successfully.'],
+    [{ message: '', remaining_credits: 0 }, 'Contact details unlocked! (0 views left)'],
+    [{ message: 'Done' }, 'Done'],
+  ])('for %j reads %j', (result, text) => expect(unlockSuccessText({ success: true, ...result })).toBe(text));
+});

@@ -1,0 +1,15 @@
+/** What the heart's tap says; it follows the state shown at the tap, not the request's outcome. */
+export function favoriteMessage(titleCaseName: string, wasFavorite: boolean): string {
+  return wasFavorite ? `Removed ${titleCaseName} from favourites` : `Saved ${titleCaseName} to favourites ❤️`;
+}
+
+export function copiedMidMessage(mekId: string): string {
+  return `Copied Profile MID "${mekId}" to clipboard!`;
+}
+
+/** Said instead of opening a call or chat to a number the page does not have. */
+export function numberUnavailableMessage(name: string): string {
+  return `Contact number of ${name} is not available.`;
+}
+
+export const unlockFailedMessage = 'Could not unlock contact. Please try again.';

@@ -1,0 +1,120 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+
+import { poppins } from '../../../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
+import type { ContactState } from '../profileDetailRules';
+import { DetailCard, DetailRow } from './DetailCard';
+
+type Props = {
+  contact: ContactState;
+  unlocked: boolean;
+  /** The e-mail of the copy the page was opened with, for a reload that brought none. */
+  openedEmail: string;
+  onUnlock: () => void;
+  onCall: () => void;
+  onWhatsApp: () => void;
+};
+
+export function ContactSection({ contact, unlocked, openedEmail, onUnlock, onCall, onWhatsApp }: Props) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const email = contact.revealedEmail !== '' ? contact.revealedEmail : openedEmail;
+
+  return (
+    <DetailCard icon="contact-phone" title="Contact Information">
+      {unlocked ? (
+        <>
+          <View style={styles.notice}>
+            <MaterialIcons name="verified-user" size={18} color={theme.colors.successMessage} aria-hidden />
+            <Text style={styles.noticeText}>Verified Contact Unlocked</Text>
+          </View>
+          <DetailRow label="Mobile Number" value={contact.revealedPhone} highlighted />
+          {email !== '' ? <DetailRow label="Email Address" value={email} /> : null}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" aria-label="Call Now" onPress={onCall} style={[styles.button, styles.call]}>
+              <MaterialIcons name="phone" size={18} color={theme.colors.onPrimary} aria-hidden />
+              <Text style={styles.buttonLabel}>Call Now</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" aria-label="WhatsApp" onPress={onWhatsApp} style={[styles.button, styles.chat]}>
+              <MaterialCommunityIcons name="whatsapp" size={18} color={theme.colors.onPrimary} aria-hidden />
+              <Text style={styles.buttonLabel}>WhatsApp</Text>
+            </Pressable>
+          </View>
+        </>
+      ) : (
+        <View style={styles.locked}>
+          <View style={styles.lockRing}>
+            <MaterialIcons name="lock" size={26} color={theme.colors.primary} aria-hidden />
+          </View>
+          <Text style={styles.lockedTitle}>🔒 Contact Details Protected</Text>
+          <Text style={styles.lockedText}>
+            Phone number and WhatsApp are protected for member privacy. Tap below to unlock direct verified contact details.
+          </Text>
+          <Pressable accessibilityRole="button" aria-label="Unlock Contact Details" onPress={onUnlock} style={styles.unlock}>
+            <MaterialIcons name="phone-in-talk" size={18} color={theme.colors.secondary} aria-hidden />
+            <Text style={styles.buttonLabel}>Unlock Contact Details</Text>
+          </Pressable>
+        </View>
+      )}
+    </DetailCard>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    marginBottom: 8,
+    borderRadius: 12,
+    backgroundColor: theme.colors.successContainer,
+  },
+  noticeText: {
+    ...theme.text.labelLarge,
+    fontSize: 13,
+    color: theme.colors.successMessage,
+  },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  button: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  call: { backgroundColor: theme.colors.primary },
+  chat: { backgroundColor: theme.colors.successMessage },
+  buttonLabel: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  locked: { alignItems: 'center', gap: 8 },
+  lockRing: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 2,
+    borderColor: theme.colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.secondaryContainer,
+  },
+  lockedTitle: {
+    ...theme.text.titleSmall,
+    fontFamily: poppins(700),
+    color: theme.colors.primary,
+  },
+  lockedText: { ...theme.text.bodySmall, textAlign: 'center' },
+  unlock: {
+    alignSelf: 'stretch',
+    height: 46,
+    borderRadius: 23,
+    marginTop: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: theme.colors.primary,
+  },
+}));

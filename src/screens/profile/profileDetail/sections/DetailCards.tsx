@@ -1,0 +1,77 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+
+import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
+import type { ProfileModel } from '../../../../models/profileModel';
+import { aboutText, careerRows, familyRows, kundaliRows, partnerRows, type ContactState } from '../profileDetailRules';
+import { ContactSection } from './ContactSection';
+import { DetailCard, DetailRows } from './DetailCard';
+
+type Props = {
+  current: ProfileModel;
+  opened: ProfileModel;
+  contact: ContactState;
+  unlocked: boolean;
+  onUnlock: () => void;
+  onCall: () => void;
+  onWhatsApp: () => void;
+  onViewMilan: () => void;
+};
+
+/** The six cards of the biodata, as the server sent the fields (no title case). */
+export function DetailCards({ current, opened, contact, unlocked, onUnlock, onCall, onWhatsApp, onViewMilan }: Props) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  return (
+    <View style={styles.cards}>
+      <DetailCard icon="person-pin" title={`About ${current.name}`}>
+        <Text style={styles.about}>{aboutText(current)}</Text>
+      </DetailCard>
+      <ContactSection
+        contact={contact}
+        unlocked={unlocked}
+        openedEmail={opened.email}
+        onUnlock={onUnlock}
+        onCall={onCall}
+        onWhatsApp={onWhatsApp}
+      />
+      <DetailCard
+        icon="auto-awesome"
+        title="Religious & Kundali Details"
+        extraHeaderAction={
+          <Pressable accessibilityRole="button" aria-label="View Milan" onPress={onViewMilan} style={styles.milan} hitSlop={6}>
+            <MaterialIcons name="grid-view" size={16} color={theme.colors.primary} aria-hidden />
+            <Text style={styles.milanText}>View Milan</Text>
+          </Pressable>
+        }
+      >
+        <DetailRows rows={kundaliRows(current)} />
+      </DetailCard>
+      <DetailCard icon="school" title="Education & Profession">
+        <DetailRows rows={careerRows(current)} />
+      </DetailCard>
+      <DetailCard icon="family-restroom" title="Family Background">
+        <DetailRows rows={familyRows(current)} />
+      </DetailCard>
+      <DetailCard icon="tune" title="Partner Preferences">
+        <DetailRows rows={partnerRows(current)} />
+      </DetailCard>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  cards: { padding: 16, gap: 14, paddingBottom: 36 },
+  about: {
+    ...theme.text.bodyMedium,
+    fontSize: 13.5,
+    color: theme.colors.onSurface,
+  },
+  milan: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 4,
+  },
+  milanText: { ...theme.text.labelMedium, color: theme.colors.primary },
+}));

@@ -1,0 +1,137 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HeartBurstOverlay } from '../../../../components/animations/HeartBurstOverlay';
+import { showMessage } from '../../../../components/feedback/showMessage';
+import { poppins } from '../../../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
+import type { ProfileModel } from '../../../../models/profileModel';
+import { MatchProvider } from '../../../../providers/matchProvider';
+import { useHolder, useProviderSelector } from '../../../../providers/stateHolderScope';
+import { favoriteMessage } from '../profileDetailTexts';
+import { HEADER_HEIGHT } from './PhotoHeader';
+
+export const BAR_HEIGHT = 56;
+
+type Props = {
+  /** The heart and its message follow the copy the page was opened with. */
+  opened: ProfileModel;
+  title: string;
+  scrollY: SharedValue<number>;
+  onBack: () => void;
+  onShare: () => void;
+};
+
+function FavoriteHeart({ opened }: { opened: ProfileModel }) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const matches = useHolder(MatchProvider);
+  const isFavorite = useProviderSelector(MatchProvider, (holder) => holder.isFavorite(opened));
+  const heart = useRef<View>(null);
+
+  const onPress = () => {
+    const wasFavorite = isFavorite;
+    // the member's own record, so the favourites list shows the real card
+    void matches.toggleFavorite(opened);
+    if (!wasFavorite) HeartBurstOverlay.show(heart);
+    showMessage(favoriteMessage(opened.titleCaseName, wasFavorite), {
+      tone: 'notice',
+      durationMs: 1000,
+    });
+  };
+
+  return (
+    <Pressable
+      ref={heart}
+      accessibilityRole="checkbox"
+      aria-label="Favourite"
+      accessibilityState={{ checked: isFavorite }}
+      aria-checked={isFavorite}
+      onPress={onPress}
+      style={styles.disc}
+    >
+      <MaterialIcons
+        name={isFavorite ? 'favorite' : 'favorite-border'}
+        size={22}
+        color={isFavorite ? theme.colors.heart : theme.colors.onPhoto}
+        aria-hidden
+      />
+    </Pressable>
+  );
+}
+
+/** Back, favourite and share over the photo; turns into the maroon bar once the photo scrolls away. */
+export function TopBar({ opened, title, scrollY, onBack, onShare }: Props) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const collapseAt = HEADER_HEIGHT - BAR_HEIGHT - insets.top;
+  const barFill = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.get(), [collapseAt - 60, collapseAt], [0, 1], 'clamp'),
+  }));
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}>
+      <Animated.View style={[styles.fill, barFill]} pointerEvents="none">
+        <View style={[styles.titleSlot, { top: insets.top }]}>
+          <Text style={styles.title} numberOfLines={1} aria-hidden>
+            {title}
+          </Text>
+        </View>
+      </Animated.View>
+      <Pressable accessibilityRole="button" aria-label="Back" onPress={onBack} style={styles.disc}>
+        <MaterialIcons name="arrow-back" size={22} color={theme.colors.onPhoto} aria-hidden />
+      </Pressable>
+      <View style={styles.spacer} />
+      <FavoriteHeart opened={opened} />
+      <Pressable accessibilityRole="button" aria-label="Share Biodata on WhatsApp" onPress={onShare} style={styles.disc}>
+        <MaterialIcons name="share" size={20} color={theme.colors.onPhoto} aria-hidden />
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+  },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.colors.maroon,
+  },
+  titleSlot: {
+    position: 'absolute',
+    left: 64,
+    right: 104,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  title: {
+    ...theme.text.titleMedium,
+    fontFamily: poppins(600),
+    color: theme.colors.onPhoto,
+  },
+  spacer: { flex: 1 },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.photoVeilPill,
+  },
+}));

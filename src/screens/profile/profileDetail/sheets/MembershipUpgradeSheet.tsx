@@ -1,0 +1,120 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, Text, View } from 'react-native';
+
+import { openSheet } from '../../../../components/feedback/openSheet';
+import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
+
+const features = [
+  'Direct Phone & WhatsApp Unlock credits',
+  'Detailed 36-Guna Kundali Milan view',
+  'Unlimited Express Interests & R-Erarida access',
+];
+
+function UpgradeFeatureRow({ text }: { text: string }) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  return (
+    <View style={styles.featureRow}>
+      <MaterialIcons name="check-circle" size={18} color={theme.colors.success} aria-hidden />
+      <Text style={styles.featureText}>{text}</Text>
+    </View>
+  );
+}
+
+function MembershipUpgradeSheet({ onViewPlans }: { onViewPlans: () => void }) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  return (
+    <View style={styles.panel}>
+      <View style={styles.handle} aria-hidden />
+      <LinearGradient colors={[theme.colors.secondary, theme.colors.onSecondaryContainer]} style={styles.badge}>
+        <MaterialCommunityIcons name="crown" size={32} color={theme.colors.primary} aria-hidden />
+      </LinearGradient>
+      <Text accessibilityRole="header" style={styles.title}>
+        Membership Upgrade Required
+      </Text>
+      <Text style={styles.body}>
+        You have 0 contact view credits remaining. Upgrade to Vadhu-Var Premium to view verified phone numbers, direct WhatsApp
+        connect, and complete horoscope biodata.
+      </Text>
+      <View style={styles.features}>
+        {features.map((feature) => (
+          <UpgradeFeatureRow key={feature} text={feature} />
+        ))}
+      </View>
+      <Pressable accessibilityRole="button" aria-label="View Membership Plans" onPress={onViewPlans} style={styles.button}>
+        <Text style={styles.buttonLabel}>View Membership Plans</Text>
+        <MaterialIcons name="arrow-forward" size={20} color={theme.colors.secondary} aria-hidden />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The sheet a member without credits meets; true when the member asked for the plans. */
+export async function showMembershipUpgradeSheet(): Promise<boolean> {
+  const answer = await openSheet<boolean>((close) => <MembershipUpgradeSheet onViewPlans={() => close(true)} />);
+  return answer === true;
+}
+
+const useStyles = makeStyles((theme) => ({
+  panel: {
+    backgroundColor: theme.colors.surface,
+    padding: 24,
+    alignItems: 'center',
+  },
+  handle: {
+    width: 44,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: theme.colors.sheetHandle,
+    marginBottom: 20,
+  },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    ...theme.text.titleLarge,
+    color: theme.colors.primary,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  body: {
+    ...theme.text.bodyMedium,
+    fontSize: 13,
+    color: theme.colors.onSurface,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  features: {
+    alignSelf: 'stretch',
+    gap: 8,
+    marginTop: 18,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: theme.colors.primaryContainer,
+  },
+  featureRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  featureText: {
+    ...theme.text.labelLarge,
+    fontSize: 12.5,
+    color: theme.colors.onSurface,
+    flex: 1,
+  },
+  button: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 25,
+    marginTop: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: theme.colors.primary,
+  },
+  buttonLabel: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+}));

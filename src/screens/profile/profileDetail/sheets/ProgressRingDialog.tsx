@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { openDialog } from '../../../../components/feedback/openDialog';
+import { AppTheme } from '../../../../core/theme/appTheme';
+
+function ProgressRing() {
+  return (
+    <View style={styles.body}>
+      <ActivityIndicator size={36} color={AppTheme.lightTheme.colors.primary} aria-label="Please wait" />
+    </View>
+  );
+}
+
+/**
+ * A modal progress ring that a tap outside does not close; while it is up the
+ * page takes no taps. Returns the way to close it.
+ */
+export function showProgressRing(): () => void {
+  let close: () => void = () => undefined;
+  void openDialog<never>(
+    (closeDialog) => {
+      close = () => closeDialog();
+      return <ProgressRing />;
+    },
+    { dismissable: false },
+  );
+  return () => close();
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 28, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,93 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { openDialog } from '../../../../components/feedback/openDialog';
+import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
+
+type Props = {
+  memberName: string;
+  credits: number;
+  onAnswer: (unlock: boolean) => void;
+};
+
+function UnlockConfirmDialog({ memberName, credits, onAnswer }: Props) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  return (
+    <View style={styles.body}>
+      <View style={styles.titleRow}>
+        <MaterialCommunityIcons name="lock-open-variant" size={24} color={theme.colors.primary} aria-hidden />
+        <Text accessibilityRole="header" style={styles.title}>
+          Unlock Contact
+        </Text>
+      </View>
+      <Text style={styles.message}>{`Unlock verified contact details of ${memberName}?`}</Text>
+      <View style={styles.note}>
+        <MaterialIcons name="info-outline" size={18} color={theme.colors.primary} aria-hidden />
+        <Text style={styles.noteText}>{`1 credit will be used. Remaining credits: ${credits}`}</Text>
+      </View>
+      <View style={styles.actions}>
+        <Button mode="text" onPress={() => onAnswer(false)} labelStyle={styles.cancel} aria-label="Cancel">
+          Cancel
+        </Button>
+        <Button
+          mode="contained"
+          onPress={() => onAnswer(true)}
+          style={styles.confirm}
+          labelStyle={styles.confirmLabel}
+          aria-label="Unlock Contact Now"
+        >
+          Unlock Contact Now
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** Asks before a credit is spent; true only when "Unlock Contact Now" was pressed. */
+export async function confirmUnlock(memberName: string, credits: number): Promise<boolean> {
+  const answer = await openDialog<boolean>((close) => (
+    <UnlockConfirmDialog memberName={memberName} credits={credits} onAnswer={close} />
+  ));
+  return answer === true;
+}
+
+const useStyles = makeStyles((theme) => ({
+  body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: {
+    ...theme.text.titleLarge,
+    color: theme.colors.primary,
+    flexShrink: 1,
+  },
+  message: {
+    ...theme.text.bodyMedium,
+    color: theme.colors.onSurface,
+    marginTop: 12,
+  },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: theme.colors.primaryContainer,
+  },
+  noteText: {
+    ...theme.text.bodySmall,
+    color: theme.colors.onPrimaryContainer,
+    flexShrink: 1,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 20,
+  },
+  cancel: theme.components.textButton.label,
+  confirm: { backgroundColor: theme.colors.primary },
+  confirmLabel: { ...theme.components.filledButton.label, fontSize: 14 },
+}));
