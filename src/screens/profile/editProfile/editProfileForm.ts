@@ -1,0 +1,309 @@
+import type { ProfileModel } from '../../../models/profileModel';
+import type { UserModel } from '../../../models/userModel';
+import { choiceFields, editOptions, type ChoiceField } from './editOptions';
+
+/** The typed fields of the biodata form. */
+export type EditTextField =
+  | 'name'
+  | 'bio'
+  | 'phone'
+  | 'email'
+  | 'dateOfBirth'
+  | 'address'
+  | 'pincode'
+  | 'city'
+  | 'state'
+  | 'country'
+  | 'companyName'
+  | 'subCaste'
+  | 'birthPlace'
+  | 'birthTime'
+  | 'fatherName'
+  | 'motherName'
+  | 'familyContact'
+  | 'disabilityDetails';
+
+export type SiblingCount = 'brothersTotal' | 'brothersMarried' | 'sistersTotal' | 'sistersMarried';
+
+/** Everything the form holds, as shown and as it will be saved. */
+export type EditFormValues = Record<EditTextField, string> &
+  Record<ChoiceField, string> &
+  Record<SiblingCount, number> & {
+    readonly gender: 'Male' | 'Female';
+    readonly physicalDisability: 'yes' | 'no';
+  };
+
+const defaultName = 'Candidate Profile';
+/** Caste is fixed for the community; the form shows it and always saves it. */
+export const fixedCaste = 'Mek Samaj';
+
+function firstNonEmpty(...candidates: (string | undefined)[]): string {
+  return candidates.find((candidate) => candidate !== undefined && candidate !== '') ?? '';
+}
+
+const comparable = (text: string) => text.trim().toLowerCase().replaceAll('_', ' ');
+
+/**
+ * The option a stored value stands for, compared without letter case and with
+ * "_" read as a blank; a value that is no option is kept as stored (trimmed),
+ * never swapped for an option that only looks alike.
+ */
+export function matchOption(value: string, options: readonly string[], fallback: string): string {
+  const trimmed = value.trim();
+  if (trimmed === '') return fallback;
+  const wanted = comparable(trimmed);
+  return options.find((option) => comparable(option) === wanted) ?? trimmed;
+}
+
+/** What a dropdown offers: a kept value that is no option comes first, so it stays visible and selected. */
+export function dropdownChoices(value: string, options: readonly string[]): readonly string[] {
+  return value !== '' && !options.includes(value) ? [value, ...options] : options;
+}
+
+// heights are stored as feet.inches ("5.6", "5.10")
+function storedHeightAsOption(height: string): string {
+  if (height.includes("'")) return height;
+  const parts = height.split('.');
+  return parts.length === 2 ? `${parts[0].trim()}' ${parts[1].trim()}"` : height;
+}
+
+const postalSuffix = /\s*-\s*\d{6}$/;
+
+/**
+ * The form as it opens: `profile` is the one being edited, `held` the state
+ * holder's own profile and `user` the signed-in account, tried in that order.
+ */
+export function prefillEditForm(profile?: ProfileModel, held?: ProfileModel, user?: UserModel): EditFormValues {
+  const p = profile ?? held;
+  const h = held;
+  const usableName = (name?: string) => (name && name !== defaultName ? name : undefined);
+  const storedAddress = p?.address ?? '';
+  const pincode = firstNonEmpty(p?.pincode, h?.pincode) || (/\b\d{6}\b/.exec(storedAddress)?.[0] ?? '');
+
+  const choices = {} as Record<ChoiceField, string>;
+  for (const field of choiceFields) {
+    let stored = firstNonEmpty(p?.[field], h?.[field]);
+    if (field === 'maritalStatus') stored = stored.replaceAll('_', ' ');
+    if (field === 'height') stored = storedHeightAsOption(stored);
+    const { options, fallback } = editOptions[field];
+    choices[field] = matchOption(stored, options, fallback);
+  }
+
+  const disability = firstNonEmpty(p?.physicalDisability, h?.physicalDisability) ||
+    (p?.hasDisability || h?.hasDisability ? 'yes' : 'no');
+  const gender = firstNonEmpty(p?.gender, h?.gender, user?.gender) || 'Male';
+
+  return {
+    name: usableName(p?.name) ?? usableName(h?.name) ?? user?.name ?? '',
+    bio: firstNonEmpty(p?.bio, h?.bio),
+    phone: firstNonEmpty(p?.phone, h?.phone, user?.phone),
+    email: firstNonEmpty(p?.email, h?.email, user?.email),
+    dateOfBirth: firstNonEmpty(p?.dateOfBirth, h?.dateOfBirth),
+    address: firstNonEmpty(p?.address, h?.address, p?.workLocation, h?.workLocation).replace(postalSuffix, '').trim(),
+    pincode,
+    city: firstNonEmpty(p?.currentCity, h?.currentCity) || (p?.city ?? ''),
+    state: firstNonEmpty(p?.state, h?.state) || 'Maharashtra',
+    country: firstNonEmpty(p?.country, h?.country) || 'India',
+    companyName: firstNonEmpty(p?.companyName, h?.companyName),
+    subCaste: firstNonEmpty(p?.subCaste, h?.subCaste),
+    birthPlace: firstNonEmpty(p?.birthCity, h?.birthCity),
+    birthTime: firstNonEmpty(p?.birthTime, h?.birthTime),
+    fatherName: firstNonEmpty(p?.fatherName, h?.fatherName),
+    motherName: firstNonEmpty(p?.motherName, h?.motherName),
+    familyContact: firstNonEmpty(p?.familyContact, h?.familyContact),
+    disabilityDetails: firstNonEmpty(p?.disabilityDetails, h?.disabilityDetails),
+    ...choices,
+    gender: gender.trim().toLowerCase() === 'female' ? 'Female' : 'Male',
+    physicalDisability: disability.trim().toLowerCase() === 'yes' ? 'yes' : 'no',
+    brothersTotal: p?.brothers ?? 0,
+    brothersMarried: p?.brothersMarried ?? 0,
+    sistersTotal: p?.sisters ?? 0,
+    sistersMarried: p?.sistersMarried ?? 0,
+  };
+}
+
+/** The checks of the completion card, in the order their chips show. */
+const completionChecks: readonly (readonly [string, (values: EditFormValues) => boolean])[] = [
+  ['Full Name', (v) => v.name.trim() === ''],
+  ['Date of Birth', (v) => v.dateOfBirth.trim() === ''],
+  ['Phone Number', (v) => v.phone.trim() === ''],
+  ['Email', (v) => v.email.trim() === ''],
+  ['City', (v) => v.city.trim() === ''],
+  ['Address', (v) => v.address.trim() === ''],
+  ['Pincode', (v) => v.pincode.trim() === ''],
+  ['Gotra', (v) => v.gotra === '' || v.gotra === 'Other / Not Specified'],
+  ['Devak', (v) => v.devak === '' || v.devak === 'Other / Not Specified'],
+  ['Rashi', (v) => v.rashi === '' || v.rashi === 'Not Specified'],
+  ['Nakshatra', (v) => v.nakshatra === '' || v.nakshatra === 'Not Specified'],
+  ['Education', (v) => v.education === '' || v.education === 'Other'],
+  ['Profession', (v) => v.profession === '' || v.profession === 'Other'],
+  ['Annual Income', (v) => v.annualIncome === ''],
+  ['Biodata Summary', (v) => v.bio.trim() === ''],
+];
+
+/** The labels of the checks the form still fails. */
+export function missingFields(values: EditFormValues): string[] {
+  return completionChecks.filter(([, fails]) => fails(values)).map(([label]) => label);
+}
+
+/** The share of passed checks, 0 to 100, rounded half up. */
+export function completionPercentage(values: EditFormValues): number {
+  const total = completionChecks.length;
+  return Math.round(((total - missingFields(values).length) / total) * 100);
+}
+
+export type ValidatedField = 'name' | 'city' | 'state' | 'phone';
+
+/** The message of each field that fails its rule; empty when the form may be saved. */
+export function validateEditForm(values: EditFormValues): Partial<Record<ValidatedField, string>> {
+  const errors: Partial<Record<ValidatedField, string>> = {};
+  if (values.name.trim() === '') errors.name = 'Full Name is required';
+  if (values.city.trim() === '') errors.city = 'City is required';
+  if (values.state.trim() === '') errors.state = 'State is required';
+  if (values.phone.trim() === '') errors.phone = 'Phone number is required';
+  else if (values.phone.replace(/[^0-9]/g, '').length < 10) errors.phone = 'Enter valid 10-digit mobile number';
+  return errors;
+}
+
+// 5' 6" goes out as 5.6; anything else (centimetres, say) as it is
+function heightForServer(height: string): string {
+  if (!height.includes("'")) return height;
+  const parts = height.replaceAll('"', '').trim().split("'");
+  return parts.length === 2 ? `${parts[0].trim()}.${parts[1].trim()}` : height;
+}
+
+function addressWithPincode(address: string, pincode: string): string {
+  if (pincode === '' || address.includes(pincode)) return address;
+  return address === '' ? pincode : `${address} - ${pincode}`;
+}
+
+const unmarried = (total: number, married: number) => String(Math.min(99, Math.max(0, total - married)));
+
+/** The profile-update body: every key the server reads, in the order it expects them. */
+export function buildProfileUpdateBody(v: EditFormValues): Record<string, string> {
+  const name = v.name.trim();
+  const [firstName, ...rest] = name.split(' ');
+  const dob = v.dateOfBirth.trim();
+  const bio = v.bio.trim();
+  const phone = v.phone.trim();
+  const subCaste = v.subCaste.trim();
+  const birthPlace = v.birthPlace.trim();
+  const city = v.city.trim();
+  const state = v.state.trim();
+  const country = v.country.trim();
+  const pincode = v.pincode.trim();
+  const address = addressWithPincode(v.address.trim(), pincode);
+  return {
+    first_name: firstName,
+    last_name: rest.join(' '),
+    full_name: name,
+    name,
+    date_of_birth: dob,
+    dob,
+    about_me: bio,
+    bio,
+    phone,
+    phone_number: phone,
+    email: v.email.trim(),
+    gender: v.gender.toLowerCase(),
+    profile_for: v.profileFor,
+    marital_status: v.maritalStatus.toLowerCase().replaceAll(' ', '_'),
+    mother_tongue: v.motherTongue,
+    religion: v.religion,
+    caste: fixedCaste,
+    subcaste: subCaste,
+    sub_caste: subCaste,
+    birth_city: birthPlace,
+    birth_place: birthPlace,
+    // the form has no field of its own for the state of birth
+    birth_state: state,
+    birth_time: v.birthTime.trim(),
+    height: heightForServer(v.height),
+    formatted_height: v.height,
+    weight: v.weight,
+    body_type: v.bodyType,
+    complexion: v.complexion,
+    blood_group: v.bloodGroup,
+    physical_disability: v.physicalDisability,
+    disability_type: v.disabilityType,
+    disability_details: v.disabilityDetails.trim(),
+    diet: v.diet,
+    smoking: v.smoking,
+    drinking: v.drinking,
+    address,
+    location: address,
+    pincode,
+    current_city: city,
+    city,
+    residing_city: city,
+    current_state: state,
+    state,
+    residing_state: state,
+    current_country: country,
+    country,
+    residing_country: country,
+    gotra: v.gotra,
+    devak: v.devak,
+    rashi: v.rashi,
+    nakshatra: v.nakshatra,
+    charan: v.charan,
+    gan: v.gan,
+    nadi: v.nadi,
+    mangalik: v.manglik,
+    manglik: v.manglik,
+    highest_qualification: v.education,
+    education: v.education,
+    profession: v.profession,
+    occupation: v.profession,
+    employed_in: v.employedIn,
+    company_name: v.companyName.trim(),
+    annual_income: v.annualIncome,
+    income: v.annualIncome,
+    father_name: v.fatherName.trim(),
+    father_occupation: v.fatherOccupation,
+    mother_name: v.motherName.trim(),
+    mother_occupation: v.motherOccupation,
+    brothers_total: String(v.brothersTotal),
+    brothers_married: String(v.brothersMarried),
+    brothers_unmarried: unmarried(v.brothersTotal, v.brothersMarried),
+    sisters_total: String(v.sistersTotal),
+    sisters_married: String(v.sistersMarried),
+    sisters_unmarried: unmarried(v.sistersTotal, v.sistersMarried),
+    family_status: v.familyStatus,
+    family_type: v.familyType,
+    family_values: v.familyValues,
+    family_contact: v.familyContact.trim(),
+  };
+}
+
+/** The same month and day `years` back; 29 February falls on the 28th in a common year. */
+function yearsBefore(today: Date, years: number): Date {
+  const year = today.getFullYear() - years;
+  const lastDay = new Date(year, today.getMonth() + 1, 0).getDate();
+  return new Date(year, today.getMonth(), Math.min(today.getDate(), lastDay));
+}
+
+/** A stored "YYYY-MM-DD" (with or without a time after it) as that local day; never shifted by the time zone. */
+export function readStoredDate(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text.trim());
+  if (!match) return undefined;
+  const [year, month, day] = match.slice(1, 4).map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
+
+/** Where the birth-date calendar opens and what it allows: from 1950 to 18 full years ago. */
+export function dateOfBirthRange(today: Date, stored: string): { first: Date; last: Date; initial: Date } {
+  const first = new Date(1950, 0, 1);
+  const last = yearsBefore(today, 18);
+  const wanted = readStoredDate(stored) ?? yearsBefore(today, 25);
+  const initial = wanted < first ? first : wanted > last ? last : wanted;
+  return { first, last, initial };
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** A picked day as the form keeps it, e.g. 1998-03-07. */
+export function formatPickedDate(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
