@@ -35,6 +35,7 @@ export function HelplineSheet({ onClose }: HelplineSheetProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          accessibilityHint="Closes the helpline sheet"
           aria-label="Close"
           hitSlop={8}
           onPress={onClose}
@@ -51,6 +52,7 @@ export function HelplineSheet({ onClose }: HelplineSheetProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Direct Call"
+          accessibilityHint="Calls the community helpline"
           aria-label="Direct Call"
           onPress={act(openHelplineCall)}
           style={[styles.action, styles.call]}
@@ -61,6 +63,7 @@ export function HelplineSheet({ onClose }: HelplineSheetProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="WhatsApp"
+          accessibilityHint="Opens a WhatsApp chat with the helpline"
           aria-label="WhatsApp"
           onPress={act(openHelplineChat)}
           style={[styles.action, styles.chat]}
@@ -95,8 +98,16 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   headerTexts: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: poppins(700), fontSize: 17, color: theme.colors.primary },
-  subtitle: { fontFamily: poppins(400), fontSize: 12, color: theme.colors.onSurfaceVariant },
+  title: {
+    fontFamily: poppins(700),
+    fontSize: 17,
+    color: theme.colors.primary,
+  },
+  subtitle: {
+    fontFamily: poppins(400),
+    fontSize: 12,
+    color: theme.colors.onSurfaceVariant,
+  },
   close: { padding: 4 },
   numberBox: {
     flexDirection: 'row',
@@ -107,7 +118,11 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 14,
     backgroundColor: theme.colors.blush,
   },
-  number: { fontFamily: poppins(700), fontSize: 16, color: theme.colors.onSurface },
+  number: {
+    fontFamily: poppins(700),
+    fontSize: 16,
+    color: theme.colors.onSurface,
+  },
   actions: { flexDirection: 'row', gap: 12, marginTop: 18 },
   action: {
     flex: 1,
@@ -120,5 +135,9 @@ const useStyles = makeStyles((theme) => ({
   },
   call: { backgroundColor: theme.colors.primary },
   chat: { backgroundColor: theme.colors.whatsapp },
-  actionText: { fontFamily: poppins(700), fontSize: 14, color: theme.colors.onPrimary },
+  actionText: {
+    fontFamily: poppins(700),
+    fontSize: 14,
+    color: theme.colors.onPrimary,
+  },
 }));

@@ -1,5 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { HeartBurstOverlay } from '../../components/animations/HeartBurstOverlay';
+import { showMessage } from '../../components/feedback/showMessage';
+import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import type { MatchFilterModel } from '../../models/matchFilterModel';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { ProfileModel } from '../../models/profileModel';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useOpenProfile } from '../../navigation/useOpenProfile';
+import { AuthProvider } from '../../providers/authProvider';
+import { MatchProvider } from '../../providers/matchProvider';
+import { ProfileProvider } from '../../providers/profileProvider';
+import { useProvider } from '../../providers/stateHolderScope';
+import { SubscriptionProvider } from '../../providers/subscriptionProvider';
+import { storyById, storyDestination, type CommunityStoryItem } from './communityStories';
+import { useProfileDrawer } from './drawer/useProfileDrawer';
+import { ALL_REGIONS, homeLists } from './homeLists';
+import { interestTarget, memberSummary, membershipBanner } from './homeTexts';
+import { quickLinkAction } from './quickLinks';
+import { FeaturedSection } from './sections/FeaturedSection';
+import { GreetingBar } from './sections/GreetingBar';
+import { KundaliSection } from './sections/KundaliSection';
+import { MembershipBanner } from './sections/MembershipBanner';
+import { QuickLinksSection } from './sections/QuickLinksSection';
+import { RecentSection } from './sections/RecentSection';
+import { RegionSection } from './sections/RegionSection';
+import { SammelanCard } from './sections/SammelanCard';
+import { StatsSection } from './sections/StatsSection';
+import { StoriesSection } from './sections/StoriesSection';
+import { showStoryDialog } from './sections/StoryDialog';
+import { useHomeLoads } from './useHomeLoads';
 
 /** How the home tab moves the shell to another tab. */
 export interface HomeScreenProps {
@@ -8,6 +42,162 @@ export interface HomeScreenProps {
   onNavigateToSearchWithFilter: (filter: MatchFilterModel) => void;
 }
 
-export function HomeScreen(_props: HomeScreenProps) {
-  return <PlaceholderScreen title="Home" />;
+const bannerLogo = require('../../../assets/images/banner_logo.png');
+const appLogo = require('../../../assets/images/Dorvani.png');
+
+/** The dashboard of the first tab: greeting, shortcuts, stories, statistics and the member lists. */
+export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearchWithFilter }: HomeScreenProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const openProfile = useOpenProfile();
+  const isMounted = useIsMounted();
+  const auth = useProvider(AuthProvider);
+  const profiles = useProvider(ProfileProvider);
+  const matches = useProvider(MatchProvider);
+  const subscriptions = useProvider(SubscriptionProvider);
+  const { regionOptions, refresh } = useHomeLoads();
+  const openDrawer = useProfileDrawer(onViewAllMatches);
+
+  const [selectedRegion, setSelectedRegion] = useState(ALL_REGIONS);
+  const [sentInterestIds, setSentInterestIds] = useState<ReadonlySet<string>>(new Set());
+  const [refreshing, setRefreshing] = useState(false);
+  const [logoFailed, setLogoFailed] = useState(false);
+
+  const user = auth.currentUser;
+  const lists = useMemo(
+    () => homeLists(matches.matches, user, selectedRegion),
+    [matches.matches, user, selectedRegion],
+  );
+  const member = memberSummary(user, profiles.currentProfile, profiles.hasActivePlan);
+  const banner = membershipBanner({
+    user,
+    subscription: subscriptions.currentSubscription,
+    subscriptionActive: subscriptions.hasActivePlan,
+    profileHasActivePlan: profiles.hasActivePlan,
+    profilePlanName: profiles.planName,
+    remainingCredits: profiles.remainingCredits,
+  });
+
+  const pull = async () => {
+    setRefreshing(true);
+    await refresh();
+    if (isMounted()) setRefreshing(false);
+  };
+
+  const openSammelan = useCallback(() => navigation.navigate('SammelanRegistration'), [navigation]);
+
+  const openStory = async (story: CommunityStoryItem) => {
+    if (!(await showStoryDialog(story)) || !isMounted()) return;
+    const destination = storyDestination(story.id);
+    if (destination === 'epatrika') onOpenEPatrika();
+    else if (destination === 'sammelan') openSammelan();
+    else onViewAllMatches();
+  };
+
+  const onQuickLink = (type: string) => {
+    const action = quickLinkAction(type);
+    if (!action) return;
+    if (action.kind === 'matches') onViewAllMatches();
+    else if (action.kind === 'search') onNavigateToSearchWithFilter(action.filter);
+    else if (action.kind === 'sammelan') openSammelan();
+    else if (action.kind === 'epatrika') onOpenEPatrika();
+    else void openStory(storyById(action.storyId));
+  };
+
+  const sendQuickInterest = useCallback(
+    (profile: ProfileModel) => {
+      HeartBurstOverlay.show();
+      setSentInterestIds((sent) => {
+        const next = new Set(sent).add(profile.id);
+        if (profile.userId !== '') next.add(profile.userId);
+        return next;
+      });
+      // the card already says "Interest Sent"; the outcome is not shown
+      void matches.sendInterest(interestTarget(profile));
+      showMessage(`Express Interest sent to ${profile.name}!`, {
+        tone: 'notice',
+        durationMs: 2000,
+      });
+    },
+    [matches],
+  );
+
+  const showViews = () =>
+    showMessage(
+      `Profile Views: ${profiles.profileViewCount} • Remaining Contact Credits: ${profiles.remainingCredits}`,
+      {
+        tone: 'notice',
+        durationMs: 2000,
+      },
+    );
+
+  return (
+    <View style={styles.screen}>
+      <GreetingBar
+        member={member}
+        onOpenDrawer={() => void openDrawer()}
+        onOpenNotifications={() => navigation.navigate('Notifications')}
+      />
+      <ScrollView
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void pull()}
+            colors={[theme.colors.primary]}
+            tintColor={theme.colors.primary}
+            progressBackgroundColor={theme.colors.surface}
+          />
+        }
+      >
+        <Image
+          source={logoFailed ? appLogo : bannerLogo}
+          contentFit="contain"
+          style={styles.logo}
+          onError={() => setLogoFailed(true)}
+          accessibilityLabel="Dorvani"
+          accessibilityHint="The Dorvani banner"
+          accessibilityRole="image"
+        />
+        <QuickLinksSection onTap={onQuickLink} />
+        <StoriesSection onOpenStory={(story) => void openStory(story)} />
+        <StatsSection
+          views={profiles.profileViewCount}
+          gunaMatches={profiles.totalMatchingProfiles >= 1 ? profiles.totalMatchingProfiles : matches.matches.length}
+          interests={profiles.interestsReceived}
+          onViewsPress={showViews}
+          onMatchesPress={onViewAllMatches}
+        />
+        <MembershipBanner
+          texts={banner}
+          onManageInvoices={() => navigation.navigate('BillingInvoices')}
+          onUpgrade={() => navigation.navigate('/subscriptions', { initialTab: 0 })}
+        />
+        <RegionSection options={regionOptions} selected={selectedRegion} onSelect={setSelectedRegion} />
+        <KundaliSection
+          profiles={lists.kundali}
+          region={selectedRegion}
+          sentInterestIds={sentInterestIds}
+          onViewAll={onViewAllMatches}
+          onShowAllCities={() => setSelectedRegion(ALL_REGIONS)}
+          onOpen={openProfile}
+          onSendInterest={sendQuickInterest}
+        />
+        {lists.featured.length > 0 ? <FeaturedSection profiles={lists.featured} onOpen={openProfile} /> : null}
+        <SammelanCard onRead={onOpenEPatrika} />
+        <RecentSection
+          profiles={lists.recentShown}
+          hasMore={lists.hasMoreRecent}
+          onOpen={openProfile}
+          onExploreAll={onViewAllMatches}
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  logo: { height: 52, marginTop: 10, alignSelf: 'stretch' },
+}));

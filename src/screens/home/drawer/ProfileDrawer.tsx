@@ -1,0 +1,212 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { ScrollView, Switch, Text, View } from 'react-native';
+
+import { MatrimonialAvatar } from '../../../components/avatars/MatrimonialAvatar';
+import { poppins } from '../../../core/theme/fonts';
+import { homeColors, homeGradients } from '../../../core/theme/homePalette';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import type { MemberSummary } from '../homeTexts';
+import { DrawerTile } from './DrawerTile';
+import { drawerEntries, LOGOUT_ENTRY, type DrawerChoice, type DrawerEntry } from './drawerEntries';
+
+export interface ProfileDrawerProps {
+  member: MemberSummary;
+  credits: number;
+  biometricEnabled: boolean;
+  onChoose: (choice: DrawerChoice) => void;
+  /** Turns the fingerprint lock to the value; resolves with the value the switch then shows. */
+  onBiometricChange: (enabled: boolean) => Promise<boolean>;
+}
+
+/** The member's own card and the account entries. */
+export function ProfileDrawer({ member, credits, biometricEnabled, onChoose, onBiometricChange }: ProfileDrawerProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const [lockOn, setLockOn] = useState(biometricEnabled);
+  const changing = useRef(false);
+  const { before, after } = drawerEntries(member.isVip);
+  const badgeColors = {
+    gold: theme.colors.secondary,
+    green: theme.colors.success,
+  };
+
+  const toggleLock = async (value: boolean) => {
+    // one fingerprint prompt at a time
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      setLockOn(await onBiometricChange(value));
+    } finally {
+      changing.current = false;
+    }
+  };
+
+  const tile = (entry: DrawerEntry) => (
+    <DrawerTile
+      key={entry.choice}
+      icon={entry.icon}
+      title={entry.title}
+      subtitle={entry.subtitle}
+      badgeText={entry.badge?.text}
+      badgeColor={entry.badge ? badgeColors[entry.badge.tone] : undefined}
+      isDestructive={entry.isDestructive}
+      onPress={() => onChoose(entry.choice)}
+    />
+  );
+
+  return (
+    <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
+      <View style={styles.handle} />
+      <LinearGradient colors={homeGradients.drawerCard} style={styles.card}>
+        <View style={styles.ring}>
+          <View style={styles.avatar}>
+            <MatrimonialAvatar avatarUrl={member.photoUrl} gender={member.gender} />
+          </View>
+        </View>
+        <View style={styles.cardTexts}>
+          <View style={styles.nameRow}>
+            <Text accessibilityRole="header" style={styles.name} numberOfLines={1}>
+              {member.name}
+            </Text>
+            <MaterialIcons name="verified" size={16} color={theme.colors.success} accessible={false} />
+          </View>
+          <View style={styles.chips}>
+            <View style={styles.idChip}>
+              <Text style={styles.idText}>{member.memberId}</Text>
+            </View>
+            <View style={[styles.statusChip, member.isVip ? styles.vipChip : styles.freeChip]}>
+              <Text style={styles.statusText}>{member.isVip ? '👑 VIP Member' : 'Free Member'}</Text>
+            </View>
+          </View>
+          {member.contact !== '' ? <Text style={styles.contact}>{member.contact}</Text> : null}
+          {credits > 0 ? (
+            <Text style={styles.credits}>
+              {'Contact View Credits: '}
+              <Text style={styles.creditsValue}>{String(credits)}</Text>
+            </Text>
+          ) : null}
+        </View>
+      </LinearGradient>
+      {before.map(tile)}
+      <DrawerTile
+        icon="fingerprint"
+        title="Biometric / Fingerprint Unlock"
+        subtitle="Secure your matrimonial account with fingerprint"
+        trailing={
+          <Switch
+            value={lockOn}
+            onValueChange={(value) => void toggleLock(value)}
+            trackColor={{
+              true: theme.colors.primary,
+              false: theme.colors.outline,
+            }}
+            thumbColor={theme.colors.surface}
+            accessibilityRole="switch"
+            accessibilityLabel="Biometric / Fingerprint Unlock"
+            accessibilityHint="Locks the app behind your fingerprint"
+            aria-label="Biometric / Fingerprint Unlock"
+            accessibilityState={{ checked: lockOn }}
+            aria-checked={lockOn}
+          />
+        }
+      />
+      {after.map(tile)}
+      <View style={styles.divider} />
+      {tile(LOGOUT_ENTRY)}
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  sheet: {
+    backgroundColor: theme.colors.surface,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+  },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 4,
+    borderRadius: 2,
+    marginVertical: 12,
+    backgroundColor: homeColors.sheetHandle,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    marginBottom: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: theme.colors.secondary,
+  },
+  ring: {
+    width: 65,
+    height: 65,
+    borderRadius: 32.5,
+    borderWidth: 2.5,
+    borderColor: theme.colors.secondary,
+  },
+  avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
+  cardTexts: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: {
+    flexShrink: 1,
+    fontFamily: poppins(700),
+    fontSize: 17,
+    color: theme.colors.primary,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
+  idChip: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: theme.colors.primary,
+  },
+  idText: {
+    fontFamily: poppins(600),
+    fontSize: 11,
+    color: theme.colors.onPrimary,
+  },
+  statusChip: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+  vipChip: {
+    backgroundColor: theme.colors.secondaryContainer,
+    borderColor: theme.colors.secondary,
+  },
+  freeChip: {
+    backgroundColor: theme.colors.blush,
+    borderColor: theme.colors.blush,
+  },
+  statusText: {
+    fontFamily: poppins(600),
+    fontSize: 11,
+    color: theme.colors.primary,
+  },
+  contact: {
+    marginTop: 4,
+    fontFamily: poppins(500),
+    fontSize: 12,
+    color: theme.colors.onSurfaceVariant,
+  },
+  credits: {
+    marginTop: 2,
+    fontFamily: poppins(500),
+    fontSize: 12,
+    color: theme.colors.onSurfaceVariant,
+  },
+  creditsValue: { fontFamily: poppins(700), color: theme.colors.success },
+  divider: {
+    height: 1,
+    marginVertical: 6,
+    backgroundColor: theme.colors.outlineVariant,
+  },
+}));

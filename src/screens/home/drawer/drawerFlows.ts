@@ -1,0 +1,62 @@
+import { confirm } from '../../../components/feedback/confirm';
+import { showMessage } from '../../../components/feedback/showMessage';
+import { InAppUpdateDialog } from '../../../components/updateDialog/InAppUpdateDialog';
+import { AppTheme } from '../../../core/theme/appTheme';
+import type { AuthProvider } from '../../../providers/authProvider';
+import { findOfferedUpdate } from '../homeRequests';
+
+type IsMounted = () => boolean;
+
+/**
+ * Turns the fingerprint lock on (after a successful scan) or off (no scan needed);
+ * resolves with the value the switch shows afterwards.
+ */
+export async function changeBiometricLock(
+  auth: AuthProvider,
+  enabled: boolean,
+  isMounted: IsMounted,
+): Promise<boolean> {
+  if (enabled && !(await auth.authenticateWithBiometrics('Scan fingerprint to enable biometric unlock'))) return false;
+  try {
+    await auth.setBiometricEnabled(enabled);
+  } catch {
+    // not stored: the lock keeps its former state, and the switch says so
+    return !enabled;
+  }
+  if (isMounted()) showMessage(enabled ? 'Biometric unlock enabled' : 'Biometric unlock disabled', { tone: 'notice' });
+  return enabled;
+}
+
+/** Asks the server for a newer build and offers it, or says the app is up to date (also when the server cannot be reached). */
+export async function checkForUpdatesNow(isMounted: IsMounted): Promise<void> {
+  showMessage('Checking for latest updates...', {
+    tone: 'notice',
+    durationMs: 2000,
+    icon: 'autorenew',
+  });
+  const offer = await findOfferedUpdate();
+  if (!isMounted()) return;
+  if (!offer) {
+    showMessage('You are using the latest version of Dorvani! ✅', {
+      tone: 'notice',
+      durationMs: 4000,
+    });
+    return;
+  }
+  await InAppUpdateDialog.show(offer);
+}
+
+/** Asks before signing out; true once the member has been signed out. */
+export async function confirmLogout(auth: AuthProvider): Promise<boolean> {
+  const signOut = await confirm({
+    title: 'Confirm Logout',
+    message: 'Are you sure you want to sign out from Dorvani Matrimonial?',
+    cancelLabel: 'Cancel',
+    confirmLabel: 'Sign Out',
+    icon: { name: 'logout', color: AppTheme.lightTheme.colors.primary },
+    cornerRadius: 20,
+  });
+  if (!signOut) return false;
+  await auth.logout();
+  return true;
+}

@@ -1,0 +1,122 @@
+import { firstPresent, parseWholeNumber, textForm, type JsonMap } from '../../core/utils/json';
+import { toTitleCase } from '../../core/utils/titleCase';
+import { gunaNumber } from '../../models/gunaNumber';
+import type { ProfileModel } from '../../models/profileModel';
+import type { UserModel } from '../../models/userModel';
+
+const NO_MEK_ID = 'MID-';
+const FALLBACK_ID = '2024';
+
+function nonEmpty(text: string | undefined): string | undefined {
+  return text !== undefined && text !== '' ? text : undefined;
+}
+
+function isNotSpecified(text: string): boolean {
+  return text === '' || text.trim().toLowerCase() === 'not specified';
+}
+
+/** What the greeting bar and the drawer show of the signed-in member. */
+export interface MemberSummary {
+  /** The whole name; "Member" when neither record has one. */
+  readonly name: string;
+  readonly photoUrl: string;
+  readonly gender?: string;
+  readonly memberId: string;
+  /** The phone number, or empty. */
+  readonly contact: string;
+  readonly isVip: boolean;
+}
+
+/** The member as the home shows them, from the account and the own profile, either of which may be missing. */
+export function memberSummary(
+  user: UserModel | undefined,
+  profile: ProfileModel | undefined,
+  profileHasActivePlan: boolean,
+): MemberSummary {
+  const fallbackId =
+    nonEmpty(user?.id) ?? (profile && profile.id !== '' && profile.id !== '0' ? profile.id : FALLBACK_ID);
+  const ownMekId = (mekId: string | undefined) =>
+    mekId !== undefined && mekId !== '' && mekId !== NO_MEK_ID ? mekId : undefined;
+  const memberId =
+    ownMekId(user?.mekId) ??
+    ownMekId(profile?.mekId) ??
+    user?.displayMekId ??
+    profile?.displayMekId ??
+    `MID${fallbackId}`;
+  return {
+    name: nonEmpty(user?.name) ?? nonEmpty(profile?.name) ?? 'Member',
+    photoUrl: nonEmpty(profile?.avatarUrl) ?? nonEmpty(user?.profileImage) ?? '',
+    gender: user?.gender ?? profile?.gender,
+    memberId,
+    contact: nonEmpty(user?.phone) ?? profile?.phone ?? '',
+    isVip: user?.hasActiveSubscription === true || profileHasActivePlan,
+  };
+}
+
+/** "Namaste, " and the name's first word (the text before its first blank). */
+export function greetingText(name: string): string {
+  return `Namaste, ${name.split(' ')[0]}!`;
+}
+
+export interface MembershipBannerTexts {
+  readonly isVip: boolean;
+  readonly planName: string;
+  readonly expiry: string;
+  readonly daysLeft: number;
+  readonly creditsText: string;
+}
+
+export interface MembershipSources {
+  readonly user?: UserModel;
+  /** The raw current subscription as the server sent it. */
+  readonly subscription?: JsonMap;
+  readonly subscriptionActive: boolean;
+  readonly profileHasActivePlan: boolean;
+  readonly profilePlanName: string;
+  readonly remainingCredits: number;
+}
+
+/** The membership banner: the account's own summary first, then the subscription, then the credits endpoint. */
+export function membershipBanner(sources: MembershipSources): MembershipBannerTexts {
+  const { user, subscription } = sources;
+  const fromSubscription = (key: string) => {
+    const value = firstPresent(subscription, [key]);
+    return value === undefined ? undefined : textForm(value);
+  };
+  const fallbackPlan = sources.profilePlanName === 'None' ? 'Dozodizo Premium' : sources.profilePlanName;
+  return {
+    isVip: user?.hasActiveSubscription === true || sources.subscriptionActive || sources.profileHasActivePlan,
+    planName: user?.planName ?? fromSubscription('plan_name') ?? fallbackPlan,
+    expiry: user?.planExpiryDate ?? fromSubscription('expiry_date') ?? '31 Dec 2026',
+    daysLeft: user?.planDaysRemaining ?? parseWholeNumber(fromSubscription('days_remaining') ?? '30') ?? 30,
+    creditsText: sources.remainingCredits < 1 ? 'Active Plan' : `${sources.remainingCredits} Views Left`,
+  };
+}
+
+/** The profession as a card shows it, underscores as blanks; "Software Engineer" when unknown. */
+export function professionLine(profile: ProfileModel): string {
+  return isNotSpecified(profile.profession)
+    ? 'Software Engineer'
+    : toTitleCase(profile.profession.replaceAll('_', ' '));
+}
+
+/** The featured card's place: the city, else the state, else "Indore". */
+export function featuredPlace(profile: ProfileModel): string {
+  if (!isNotSpecified(profile.city)) return toTitleCase(profile.city);
+  if (!isNotSpecified(profile.state)) return toTitleCase(profile.state);
+  return 'Indore';
+}
+
+/** The kundali card's place. */
+export function kundaliPlace(profile: ProfileModel): string {
+  return profile.locationDisplay || 'Indore, Madhya Pradesh';
+}
+
+export function gunaLabel(profile: ProfileModel): string {
+  return `${gunaNumber(profile.compatibilityScore)}/36 Gunas`;
+}
+
+/** The id under which a quick interest goes: the account id when known, else the profile id. */
+export function interestTarget(profile: ProfileModel): string {
+  return profile.userId !== '' ? profile.userId : profile.id;
+}

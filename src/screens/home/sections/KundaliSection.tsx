@@ -1,0 +1,125 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, Text, View } from 'react-native';
+
+import { poppins } from '../../../core/theme/fonts';
+import { homeColors } from '../../../core/theme/homePalette';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import type { ProfileModel } from '../../../models/profileModel';
+import { KundaliCard } from './KundaliCard';
+import { SectionHeading } from './SectionHeading';
+
+export interface KundaliSectionProps {
+  profiles: readonly ProfileModel[];
+  region: string;
+  sentInterestIds: ReadonlySet<string>;
+  onViewAll: () => void;
+  onShowAllCities: () => void;
+  onOpen: (profile: ProfileModel) => void;
+  onSendInterest: (profile: ProfileModel) => void;
+}
+
+export function KundaliSection({
+  profiles,
+  region,
+  sentInterestIds,
+  onViewAll,
+  onShowAllCities,
+  onOpen,
+  onSendInterest,
+}: KundaliSectionProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  return (
+    <View>
+      <SectionHeading title="Kundali Matches" size={22}>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>36 Gunas</Text>
+        </View>
+        <View style={styles.spacer} />
+        <Pressable
+          onPress={onViewAll}
+          accessibilityRole="button"
+          accessibilityLabel="View All"
+          accessibilityHint="Shows all matches"
+          aria-label="View All"
+        >
+          <Text style={styles.link}>View All</Text>
+        </Pressable>
+      </SectionHeading>
+      {profiles.length > 0 ? (
+        <View style={styles.row}>
+          <FlashList
+            horizontal
+            data={profiles}
+            extraData={sentInterestIds}
+            keyExtractor={(profile, index) => `${profile.id}-${index}`}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            renderItem={({ item }) => (
+              <KundaliCard
+                profile={item}
+                interestSent={sentInterestIds.has(item.id)}
+                onOpen={onOpen}
+                onSendInterest={onSendInterest}
+              />
+            )}
+          />
+        </View>
+      ) : (
+        <View style={styles.empty}>
+          <MaterialIcons name="location-off" size={36} color={theme.colors.secondary} accessible={false} />
+          <Text style={styles.emptyText}>{`No profiles found matching "${region}"`}</Text>
+          <Pressable
+            onPress={onShowAllCities}
+            accessibilityRole="button"
+            accessibilityLabel="Show All Cities"
+            accessibilityHint="Clears the region filter"
+            aria-label="Show All Cities"
+          >
+            <Text style={styles.link}>Show All Cities</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  pill: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: homeColors.lilac,
+  },
+  pillText: {
+    fontFamily: poppins(600),
+    fontSize: 11,
+    color: homeColors.onLilac,
+  },
+  spacer: { flex: 1 },
+  link: {
+    fontFamily: poppins(700),
+    fontSize: 13,
+    color: theme.colors.primary,
+    paddingVertical: 6,
+  },
+  row: { height: 350 },
+  content: { paddingHorizontal: 10, paddingVertical: 4 },
+  empty: {
+    height: 180,
+    marginHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: theme.colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 16,
+  },
+  emptyText: {
+    fontFamily: poppins(500),
+    fontSize: 13,
+    color: theme.colors.onSurfaceVariant,
+    textAlign: 'center',
+  },
+}));

@@ -1,0 +1,121 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, Text, View } from 'react-native';
+
+import { poppins } from '../../../core/theme/fonts';
+import { homeColors, homeGradients } from '../../../core/theme/homePalette';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import type { MembershipBannerTexts } from '../homeTexts';
+
+export interface MembershipBannerProps {
+  texts: MembershipBannerTexts;
+  onManageInvoices: () => void;
+  onUpgrade: () => void;
+}
+
+export function MembershipBanner({ texts, onManageInvoices, onUpgrade }: MembershipBannerProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const vip = texts.isVip;
+  const title = vip ? `VIP • ${texts.planName}` : 'Unlock Verified Contacts';
+  const line = vip
+    ? `Expires in ${texts.daysLeft} Days (${texts.expiry}) • ${texts.creditsText}`
+    : 'Get direct phone & WhatsApp access with Dozodizo membership.';
+  return (
+    <LinearGradient
+      colors={vip ? homeGradients.vipBanner : homeGradients.freeBanner}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.card, vip && styles.vipCard]}
+    >
+      <View style={styles.badge}>
+        <MaterialCommunityIcons name="crown" size={22} color={theme.colors.primary} accessible={false} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, vip && styles.vipTitle]} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.line} numberOfLines={vip ? 1 : 2}>
+          {line}
+        </Text>
+      </View>
+      {vip ? (
+        <Pressable
+          style={styles.button}
+          onPress={onManageInvoices}
+          accessibilityRole="button"
+          accessibilityLabel="Manage Invoices"
+          accessibilityHint="Opens billing and invoices"
+          aria-label="Manage Invoices"
+        >
+          <Text style={styles.buttonText}>Manage</Text>
+          <Text style={styles.buttonText}>Invoices</Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          style={styles.button}
+          onPress={onUpgrade}
+          accessibilityRole="button"
+          accessibilityLabel="Upgrade"
+          accessibilityHint="Opens the membership plans"
+          aria-label="Upgrade"
+        >
+          <Text style={styles.buttonText}>Upgrade</Text>
+        </Pressable>
+      )}
+    </LinearGradient>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 14,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  vipCard: {
+    borderWidth: 1.5,
+    borderColor: theme.colors.secondary,
+    shadowColor: theme.colors.secondary,
+    shadowOpacity: 0.4,
+    shadowRadius: 10,
+    elevation: 4,
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.secondary,
+  },
+  texts: { flex: 1 },
+  title: {
+    fontFamily: poppins(800),
+    fontSize: 15,
+    color: theme.colors.secondary,
+  },
+  vipTitle: { color: homeColors.vipGold },
+  line: {
+    marginTop: 2,
+    fontFamily: poppins(400),
+    fontSize: 11.5,
+    color: homeColors.whiteSoft,
+  },
+  button: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: theme.colors.secondary,
+  },
+  buttonText: {
+    fontFamily: poppins(700),
+    fontSize: 12,
+    color: theme.colors.onPrimaryContainer,
+  },
+}));

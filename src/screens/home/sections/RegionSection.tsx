@@ -1,0 +1,89 @@
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, Text, View } from 'react-native';
+
+import { poppins } from '../../../core/theme/fonts';
+import { homeColors } from '../../../core/theme/homePalette';
+import { makeStyles } from '../../../core/theme/useAppTheme';
+import { ALL_REGIONS } from '../homeLists';
+import { SectionHeading } from './SectionHeading';
+
+export interface RegionSectionProps {
+  options: readonly string[];
+  selected: string;
+  onSelect: (region: string) => void;
+}
+
+export function RegionSection({ options, selected, onSelect }: RegionSectionProps) {
+  const styles = useStyles();
+  return (
+    <View>
+      <SectionHeading title="Explore by Region">
+        {selected !== ALL_REGIONS ? (
+          <Pressable
+            onPress={() => onSelect(ALL_REGIONS)}
+            accessibilityRole="button"
+            accessibilityLabel="Reset Filter"
+            accessibilityHint="Clears the region filter"
+            aria-label="Reset Filter"
+          >
+            <Text style={styles.reset}>Reset Filter</Text>
+          </Pressable>
+        ) : null}
+      </SectionHeading>
+      <View style={styles.row}>
+        <FlashList
+          horizontal
+          data={options}
+          extraData={selected}
+          keyExtractor={(region, index) => `${region}-${index}`}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => {
+            const isSelected = item === selected;
+            return (
+              <Pressable
+                style={[styles.chip, isSelected && styles.chipSelected]}
+                onPress={() => onSelect(item)}
+                accessibilityRole="button"
+                accessibilityLabel={item}
+                accessibilityHint="Filters the matches by this region"
+                aria-label={item}
+                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
+              >
+                <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{item}</Text>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  reset: { fontFamily: poppins(600), fontSize: 13, color: homeColors.goldDeep },
+  row: { height: 38 },
+  content: { paddingHorizontal: 12 },
+  chip: {
+    height: 34,
+    marginHorizontal: 4,
+    paddingHorizontal: 16,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: homeColors.chipBorder,
+    backgroundColor: theme.colors.surface,
+    justifyContent: 'center',
+  },
+  chipSelected: {
+    backgroundColor: theme.colors.primary,
+    borderColor: theme.colors.primary,
+    elevation: 2,
+  },
+  chipText: {
+    fontFamily: poppins(500),
+    fontSize: 13,
+    color: theme.colors.onSurface,
+  },
+  chipTextSelected: { fontFamily: poppins(700), color: theme.colors.onPrimary },
+}));

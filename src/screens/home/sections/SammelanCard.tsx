@@ -1,0 +1,84 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+
+import { poppins } from '../../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+
+/** The community's marriage meet; the venue is the event's own. */
+const SAMMELAN_VENUE = 'Brilliant Convention Centre, Indore';
+
+export function SammelanCard({ onRead }: { onRead: () => void }) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.card}>
+      <View style={styles.icon}>
+        <MaterialCommunityIcons name="party-popper" size={24} color={theme.colors.primary} accessible={false} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>Akhil Bharatiya Mek Sammelan</Text>
+        <Text style={styles.line}>{`${SAMMELAN_VENUE} • 15th Nov 2026`}</Text>
+        <Text style={styles.line}>Read details in latest R-Erarida.</Text>
+      </View>
+      <Pressable
+        style={styles.read}
+        onPress={onRead}
+        accessibilityRole="button"
+        accessibilityLabel="Read"
+        accessibilityHint="Opens the R-Erarida magazine"
+        aria-label="Read"
+      >
+        <Text style={styles.readText}>Read</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 18,
+    padding: 14,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: theme.colors.outline,
+    backgroundColor: theme.colors.surface,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    shadowColor: theme.colors.shadow,
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    elevation: 1,
+  },
+  icon: {
+    width: 46,
+    height: 46,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.blush,
+  },
+  texts: { flex: 1 },
+  title: {
+    fontFamily: poppins(700),
+    fontSize: 14,
+    color: theme.colors.primary,
+  },
+  line: {
+    fontFamily: poppins(400),
+    fontSize: 11.5,
+    color: theme.colors.onSurfaceVariant,
+  },
+  read: {
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    minHeight: 36,
+    justifyContent: 'center',
+  },
+  readText: {
+    fontFamily: poppins(700),
+    fontSize: 14,
+    color: theme.colors.primary,
+  },
+}));

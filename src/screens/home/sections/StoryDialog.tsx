@@ -1,0 +1,128 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+
+import { openDialog } from '../../../components/feedback/openDialog';
+import { poppins } from '../../../core/theme/fonts';
+import { homeColors } from '../../../core/theme/homePalette';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import type { CommunityStoryItem } from '../communityStories';
+import { StoryPicture } from './StoryPicture';
+
+function StoryDialogBody({
+  story,
+  onClose,
+  onAction,
+}: {
+  story: CommunityStoryItem;
+  onClose: () => void;
+  onAction: () => void;
+}) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.card} accessibilityLabel={story.title} accessibilityHint="The community story">
+      <View style={styles.top}>
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>{story.tag}</Text>
+        </View>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          accessibilityHint="Closes the story"
+          aria-label="Close"
+          hitSlop={8}
+        >
+          <MaterialIcons name="close" size={22} color={theme.colors.onSurfaceVariant} accessible={false} />
+        </Pressable>
+      </View>
+      <View style={styles.picture}>
+        <StoryPicture story={story} size={110} ring={4} fallbackIcon="star" fallbackColor={theme.colors.onPrimary} />
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {story.title}
+      </Text>
+      <Text style={styles.subtitle}>{story.subtitle}</Text>
+      <Text style={styles.description}>{story.description}</Text>
+      <Pressable
+        style={styles.button}
+        onPress={onAction}
+        accessibilityRole="button"
+        accessibilityLabel={story.buttonLabel}
+        accessibilityHint="Continues to the story"
+        aria-label={story.buttonLabel}
+      >
+        <Text style={styles.buttonText}>{story.buttonLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Opens a story; resolves true when its button was pressed (the dialog has closed by then). */
+export async function showStoryDialog(story: CommunityStoryItem): Promise<boolean> {
+  const pressed = await openDialog<boolean>(
+    (close) => <StoryDialogBody story={story} onClose={() => close(false)} onAction={() => close(true)} />,
+    { cornerRadius: 28 },
+  );
+  return pressed === true;
+}
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    padding: 24,
+    backgroundColor: theme.colors.surface,
+    alignItems: 'center',
+  },
+  top: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  tag: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 10,
+    backgroundColor: theme.colors.blush,
+  },
+  tagText: {
+    fontFamily: poppins(600),
+    fontSize: 11,
+    color: theme.colors.primary,
+  },
+  picture: { marginTop: 12 },
+  title: {
+    marginTop: 14,
+    fontFamily: poppins(800),
+    fontSize: 22,
+    color: theme.colors.primary,
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: poppins(600),
+    fontSize: 13,
+    color: homeColors.goldDeep,
+  },
+  description: {
+    marginTop: 10,
+    fontFamily: poppins(400),
+    fontSize: 13.5,
+    lineHeight: 20,
+    color: theme.colors.onSurface,
+    textAlign: 'center',
+  },
+  button: {
+    alignSelf: 'stretch',
+    marginTop: 18,
+    height: 48,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.primary,
+  },
+  buttonText: {
+    fontFamily: poppins(700),
+    fontSize: 15,
+    color: theme.colors.onPrimary,
+  },
+}));
