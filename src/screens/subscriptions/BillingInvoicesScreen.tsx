@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from "../PlaceholderScreen";
 
 export function BillingInvoicesScreen() {
   return <PlaceholderScreen title="Billing History" />;

@@ -1,0 +1,127 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { Pressable, ScrollView, Text, View } from "react-native";
+
+import { makeStyles, useAppTheme } from "../../../core/theme/useAppTheme";
+import type { SubscriptionPlan } from "../../../models/subscriptionPlan";
+import { wholeRupees } from "../membershipPlans";
+
+/** Asks before a payment: the plan, its validity and price, and how the gateway takes it. */
+export function CheckoutConfirmSheet({
+  plan,
+  onPay,
+}: {
+  plan: SubscriptionPlan;
+  onPay: () => void;
+}) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const pay = `Pay ${wholeRupees(plan.price)} with Razorpay`;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.handle} aria-hidden />
+      <View style={styles.icon}>
+        <MaterialIcons
+          aria-hidden
+          name="payment"
+          size={32}
+          color={theme.colors.primary}
+        />
+      </View>
+      <Text style={styles.name} accessibilityRole="header">
+        {plan.name}
+      </Text>
+      <Text style={styles.validity}>{`Validity: ${plan.validity}`}</Text>
+      <Text style={styles.price}>{wholeRupees(plan.price)}</Text>
+      <View style={styles.divider} />
+      <Text style={styles.gateway}>Secure Payment Gateway</Text>
+      <Text style={styles.note}>
+        Official Razorpay Integration • 100% Encrypted • Instant Membership
+        Activation
+      </Text>
+      <View style={styles.methods}>
+        <MaterialIcons
+          aria-hidden
+          name="verified-user"
+          size={20}
+          color={theme.colors.success}
+        />
+        <Text style={styles.methodsText}>
+          Supports UPI (GPay, PhonePe, Paytm), Credit/Debit Cards, NetBanking.
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={pay}
+        accessibilityHint="Opens the secure checkout"
+        onPress={onPay}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{pay}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: { padding: 24, paddingTop: 12, alignItems: "center" },
+  handle: {
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: theme.colors.sheetHandle,
+    marginBottom: 18,
+  },
+  icon: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: theme.colors.blush,
+    marginBottom: 12,
+  },
+  name: {
+    ...theme.text.titleLarge,
+    color: theme.colors.primary,
+    textAlign: "center",
+  },
+  validity: { ...theme.text.bodyMedium, marginTop: 4 },
+  price: {
+    ...theme.text.displayLarge,
+    color: theme.colors.onSurface,
+    marginTop: 8,
+  },
+  divider: {
+    alignSelf: "stretch",
+    height: 1,
+    backgroundColor: theme.colors.outlineVariant,
+    marginVertical: 16,
+  },
+  gateway: { ...theme.text.titleMedium, color: theme.colors.onSurface },
+  note: { ...theme.text.bodySmall, textAlign: "center", marginTop: 4 },
+  methods: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    alignSelf: "stretch",
+    borderWidth: 1,
+    borderColor: theme.colors.outline,
+    borderRadius: 14,
+    padding: 12,
+    marginTop: 14,
+  },
+  methodsText: {
+    ...theme.text.bodySmall,
+    color: theme.colors.onSurface,
+    flex: 1,
+  },
+  button: {
+    alignSelf: "stretch",
+    alignItems: "center",
+    backgroundColor: theme.colors.primary,
+    borderRadius: 26,
+    paddingVertical: 15,
+    marginTop: 20,
+  },
+  buttonText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+}));
