@@ -1,0 +1,82 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+
+const HINT = 'Search by Name, City, Profession, Gotra...';
+
+type Props = {
+  text: string;
+  isSearching: boolean;
+  isGridView: boolean;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onClear: () => void;
+  onToggleView: () => void;
+};
+
+/** The free-text field and the grid/list switch beside it. */
+export function SearchField({ text, isSearching, isGridView, onChangeText, onSubmit, onClear, onToggleView }: Props) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const switchLabel = isGridView ? 'Switch to Card List' : 'Switch to Grid View';
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <MaterialIcons aria-hidden name="search" size={22} color={theme.colors.hint} />
+        <TextInput
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          returnKeyType="search"
+          enterKeyHint="search"
+          placeholder={HINT}
+          placeholderTextColor={theme.colors.hint}
+          accessibilityLabel={HINT}
+          style={styles.input}
+        />
+        {isSearching ? (
+          <ActivityIndicator accessibilityLabel="Searching" size={18} color={theme.colors.primary} />
+        ) : text !== '' ? (
+          <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8}>
+            <MaterialIcons aria-hidden name="close" size={20} color={theme.colors.onSurfaceVariant} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable
+        onPress={onToggleView}
+        accessibilityRole="button"
+        accessibilityLabel={switchLabel}
+        style={styles.switch}
+      >
+        <MaterialIcons aria-hidden name={isGridView ? 'view-list' : 'grid-view'} size={22} color={theme.colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 12 },
+  field: {
+    flex: 1,
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    borderRadius: 23,
+    backgroundColor: theme.colors.surface,
+    borderWidth: 1,
+    borderColor: theme.colors.outline,
+  },
+  input: { flex: 1, height: 46, ...theme.text.bodyMedium, color: theme.colors.onSurface },
+  switch: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.blush,
+  },
+}));

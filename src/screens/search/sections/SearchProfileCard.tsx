@@ -1,0 +1,146 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { HeartBurstOverlay } from '../../../components/animations/HeartBurstOverlay';
+import { MatrimonialAvatar } from '../../../components/avatars/MatrimonialAvatar';
+import { showMessage } from '../../../components/feedback/showMessage';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import type { ProfileModel } from '../../../models/profileModel';
+import { MatchProvider } from '../../../providers/matchProvider';
+import { useHolder, useProviderSelector } from '../../../providers/stateHolderScope';
+import { searchCardTexts, searchFavoriteMessage } from './searchCardTexts';
+
+type Props = {
+  profile: ProfileModel;
+  onOpenProfile: (profile: ProfileModel) => void;
+};
+
+/** The large card of the list view. Like the grid's cards it watches only its own member's heart. */
+export const SearchProfileCard = memo(function SearchProfileCard({ profile, onOpenProfile }: Props) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const matches = useHolder(MatchProvider);
+  const isFavorite = useProviderSelector(
+    MatchProvider,
+    (holder) => profile.isFavorite || holder.favorites.some((held) => held.id === profile.id),
+  );
+  const heartRef = useRef<View>(null);
+  const texts = searchCardTexts(profile);
+
+  const onHeart = () => {
+    const wasFavorite = isFavorite;
+    if (!wasFavorite) HeartBurstOverlay.show(heartRef);
+    void matches.toggleFavorite(profile);
+    showMessage(searchFavoriteMessage(profile.titleCaseName, wasFavorite), {
+      tone: 'notice',
+      placement: 'floating',
+      durationMs: 1000,
+    });
+  };
+
+  return (
+    <View style={styles.card}>
+      <LinearGradient colors={[theme.colors.maroon, theme.colors.primaryDeep]} style={styles.band}>
+        <View style={styles.bandRow}>
+          <View style={styles.matchPill}>
+            <MaterialIcons aria-hidden name="star" size={13} color={theme.colors.onBadgeGold} />
+            <Text style={styles.matchText}>{texts.matchBadge}</Text>
+          </View>
+          <Pressable
+            ref={heartRef}
+            onPress={onHeart}
+            accessibilityRole="button"
+            accessibilityLabel={isFavorite ? 'Remove from Favourites' : 'Add to Favourites'}
+            accessibilityState={{ checked: isFavorite }}
+            aria-checked={isFavorite}
+            style={styles.heart}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons
+              aria-hidden
+              name={isFavorite ? 'heart' : 'heart-outline'}
+              size={20}
+              color={isFavorite ? theme.colors.heart : theme.colors.onPhoto}
+            />
+          </Pressable>
+        </View>
+        <View style={styles.avatarRing}>
+          <View style={styles.avatar}>
+            <MatrimonialAvatar avatarUrl={texts.photoUrl} gender={profile.gender} fit="cover" />
+          </View>
+        </View>
+      </LinearGradient>
+      <View style={styles.body}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {texts.nameAge}
+          </Text>
+          {profile.isVerified ? (
+            <MaterialIcons accessibilityLabel="Verified" name="verified" size={18} color={theme.colors.success} />
+          ) : null}
+        </View>
+        {[texts.career, texts.statusPlace, texts.horoscope].map((line) => (
+          <Text key={line} style={styles.line} numberOfLines={1}>
+            {line}
+          </Text>
+        ))}
+        <Pressable
+          onPress={() => onOpenProfile(profile)}
+          accessibilityRole="button"
+          accessibilityLabel="View Biodata"
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>View Biodata</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    backgroundColor: theme.colors.surface,
+    borderRadius: 20,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: theme.colors.outline,
+  },
+  band: { height: 150, paddingHorizontal: 14, paddingTop: 12, alignItems: 'center' },
+  bandRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  matchPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: theme.colors.gold,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  matchText: { ...theme.text.labelMedium, color: theme.colors.onBadgeGold },
+  heart: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.photoVeil,
+  },
+  avatarRing: { marginTop: 2, padding: 3, borderRadius: 50, backgroundColor: theme.colors.onPhoto },
+  avatar: { width: 92, height: 92, borderRadius: 46, overflow: 'hidden' },
+  body: { padding: 16, alignItems: 'center', gap: 4 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%' },
+  name: { ...theme.text.titleLarge, color: theme.colors.primaryDeep, flexShrink: 1 },
+  line: { ...theme.text.bodySmall, textAlign: 'center' },
+  button: {
+    marginTop: 10,
+    alignSelf: 'stretch',
+    height: 46,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.primary,
+  },
+  buttonText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+}));

@@ -1,0 +1,28 @@
+import { toTitleCase } from '../../../core/utils/titleCase';
+import type { ProfileModel } from '../../../models/profileModel';
+
+function isShownPlace(text: string): boolean {
+  return text.trim() !== '' && text.trim().toLowerCase() !== 'not specified';
+}
+
+/** The lines of a large search card. */
+export function searchCardTexts(profile: ProfileModel) {
+  const profession = toTitleCase(profile.profession.replaceAll('_', ' ')) === '' ? 'Professional' : profile.titleCaseProfession;
+  const height = profile.formattedHeight;
+  const places = [profile.currentCity, profile.state].filter(isShownPlace).map(toTitleCase);
+  const place = places.length > 0 ? places.join(', ') : profile.locationDisplay || 'Madhya Pradesh';
+  const status = toTitleCase(profile.maritalStatus) || 'Never Married';
+  return {
+    matchBadge: `${profile.compatibilityScore < 1 ? 88 : profile.compatibilityScore}% Match`,
+    nameAge: `${profile.titleCaseName}, ${profile.age}`,
+    career: height !== '' ? `${height} • ${profession}` : profession,
+    statusPlace: `${status} • ${place}`,
+    horoscope: `Gotra: ${profile.gotraDisplay} • Rashi: ${profile.rashiDisplay} • Manglik: ${profile.manglikDisplay}`,
+    photoUrl: profile.avatarUrl !== '' ? profile.avatarUrl : profile.photoUrl,
+  };
+}
+
+/** The message after the heart of a search card. */
+export function searchFavoriteMessage(titleCaseName: string, wasFavorite: boolean): string {
+  return wasFavorite ? `${titleCaseName} removed from Favourites.` : `${titleCaseName} added to Favourites!`;
+}
