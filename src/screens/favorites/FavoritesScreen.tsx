@@ -1,5 +1,111 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, View } from 'react-native';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { MatchCard } from '../../components/matchCard/MatchCard';
+import { poppins } from '../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import type { ProfileModel } from '../../models/profileModel';
+import { useOpenProfile } from '../../navigation/useOpenProfile';
+import { MatchProvider } from '../../providers/matchProvider';
+import { useHolder, useProviderSelector } from '../../providers/stateHolderScope';
+import { FavoritesEmpty, FavoritesHeader, FavoritesSearchField } from './FavoritesParts';
+import { searchFavorites } from './favoritesSearch';
+
+/** The member's shortlist: every profile hearted on any card, searchable on the device. */
 export function FavoritesScreen() {
-  return <PlaceholderScreen title="My Favorites" />;
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const openProfile = useOpenProfile();
+  const isMounted = useIsMounted();
+  const matches = useHolder(MatchProvider);
+  const favorites = useProviderSelector(MatchProvider, (holder) => holder.favorites);
+  const [query, setQuery] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+
+  const _loadFavorites = useCallback(async () => {
+    setIsLoading(true);
+    await matches.fetchFavorites();
+    if (isMounted()) setIsLoading(false);
+  }, [isMounted, matches]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (isMounted()) void _loadFavorites();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [_loadFavorites, isMounted]);
+
+  const shown = useMemo(() => searchFavorites(favorites, query), [favorites, query]);
+
+  const renderCard = useCallback(
+    ({ item }: { item: ProfileModel }) => (
+      <View style={styles.cell}>
+        <MatchCard profile={item} onOpenProfile={openProfile} style={styles.card} />
+      </View>
+    ),
+    [openProfile, styles],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <Appbar.Header style={styles.bar} statusBarHeight={0}>
+        <Appbar.BackAction
+          onPress={() => navigation.goBack()}
+          color={theme.colors.primary}
+          accessibilityLabel="Go back"
+          accessibilityHint="Closes the favourites"
+        />
+        <Appbar.Content title="Shortlisted Favourites" titleStyle={styles.title} />
+        <Appbar.Action
+          icon="refresh"
+          color={theme.colors.primary}
+          onPress={() => void _loadFavorites()}
+          accessibilityLabel="Refresh Favourites"
+          accessibilityHint="Loads the shortlist again"
+        />
+      </Appbar.Header>
+      <FavoritesHeader count={favorites.length} />
+      {favorites.length > 0 ? <FavoritesSearchField value={query} onChange={setQuery} /> : null}
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Loading favourites" />
+        </View>
+      ) : shown.length === 0 ? (
+        <FavoritesEmpty isSearchMiss={favorites.length > 0} onDiscover={() => navigation.goBack()} />
+      ) : (
+        <FlashList
+          data={shown}
+          numColumns={2}
+          keyExtractor={(profile, index) => `${profile.id}-${index}`}
+          renderItem={renderCard}
+          contentContainerStyle={styles.grid}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void _loadFavorites()}
+              colors={[theme.colors.primary]}
+              tintColor={theme.colors.primary}
+            />
+          }
+        />
+      )}
+    </SafeAreaView>
+  );
 }
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  bar: { backgroundColor: theme.colors.background, elevation: 0 },
+  title: { fontFamily: poppins(700), fontSize: 18, color: theme.colors.primary },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grid: { padding: 9 },
+  // 14 apart both ways: each cell carries half the gap on every side
+  cell: { flex: 1, padding: 7 },
+  card: { aspectRatio: 0.64 },
+}));

@@ -1,0 +1,182 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { poppins } from '../../core/theme/fonts';
+import { homeColors, homeGradients } from '../../core/theme/homePalette';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+
+export function FavoritesHeader({ count }: { count: number }) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  return (
+    <LinearGradient colors={homeGradients.favoritesHeader} style={styles.header}>
+      <View style={styles.disc}>
+        <MaterialCommunityIcons name="heart" size={24} color={theme.colors.secondary} accessible={false} />
+      </View>
+      <View style={styles.headerTexts}>
+        <Text style={styles.count}>{`${count} Shortlisted Candidates`}</Text>
+        <Text style={styles.subline}>Review Kundali matching & connect with families</Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+export function FavoritesSearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.search}>
+      <MaterialCommunityIcons name="magnify" size={20} color={theme.colors.primary} accessible={false} />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder="Search within favourites..."
+        placeholderTextColor={theme.colors.onSurfaceVariant}
+        style={styles.input}
+        accessibilityLabel="Search within favourites"
+        accessibilityHint="Narrows the list by name, city, profession or gotra"
+        aria-label="Search within favourites"
+        autoCorrect={false}
+      />
+      {value !== '' ? (
+        <Pressable
+          onPress={() => onChange('')}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          accessibilityHint="Shows all favourites again"
+          aria-label="Clear search"
+        >
+          <MaterialCommunityIcons
+            name="close-circle"
+            size={18}
+            color={theme.colors.onSurfaceVariant}
+            accessible={false}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** Nothing to show: either nothing is shortlisted, or the search found none of the shortlist. */
+export function FavoritesEmpty({ isSearchMiss, onDiscover }: { isSearchMiss: boolean; onDiscover: () => void }) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.empty}>
+      <View style={styles.emptyDisc}>
+        <MaterialCommunityIcons name="heart-outline" size={44} color={theme.colors.primary} accessible={false} />
+      </View>
+      {isSearchMiss ? (
+        <Text accessibilityRole="header" style={styles.emptyTitle}>
+          No favourites match your search
+        </Text>
+      ) : (
+        <>
+          <Text accessibilityRole="header" style={styles.emptyTitle}>
+            No Favourites Shortlisted Yet
+          </Text>
+          <Text style={styles.emptyText}>
+            Tap the heart icon on any candidate profile card to save them here for quick family review.
+          </Text>
+          <Pressable
+            style={styles.discover}
+            onPress={onDiscover}
+            accessibilityRole="button"
+            accessibilityLabel="Discover Matches"
+            accessibilityHint="Goes back to look for matches"
+            aria-label="Discover Matches"
+          >
+            <MaterialCommunityIcons
+              name="compass-outline"
+              size={18}
+              color={theme.colors.onPrimary}
+              accessible={false}
+            />
+            <Text style={styles.discoverText}>Discover Matches</Text>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 16,
+    borderRadius: 20,
+    elevation: 3,
+    shadowColor: theme.colors.primary,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+  },
+  disc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: homeColors.whiteGlass,
+  },
+  headerTexts: { flex: 1 },
+  count: { fontFamily: poppins(700), fontSize: 16, color: theme.colors.onPrimary },
+  subline: { fontFamily: poppins(400), fontSize: 12, color: homeColors.amberLight },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    height: 48,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: theme.colors.outline,
+    backgroundColor: theme.colors.surface,
+  },
+  input: { flex: 1, fontFamily: poppins(400), fontSize: 14, color: theme.colors.onSurface },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  emptyDisc: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    borderWidth: 2,
+    borderColor: theme.colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.blush,
+  },
+  emptyTitle: {
+    marginTop: 16,
+    fontFamily: poppins(700),
+    fontSize: 18,
+    color: theme.colors.primary,
+    textAlign: 'center',
+  },
+  emptyText: {
+    marginTop: 8,
+    fontFamily: poppins(400),
+    fontSize: 13,
+    lineHeight: 19,
+    color: theme.colors.onSurfaceVariant,
+    textAlign: 'center',
+  },
+  discover: {
+    marginTop: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    height: 46,
+    borderRadius: 14,
+    backgroundColor: theme.colors.primary,
+  },
+  discoverText: { fontFamily: poppins(700), fontSize: 14, color: theme.colors.onPrimary },
+}));
