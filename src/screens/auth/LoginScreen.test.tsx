@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { StorageService } from '../../core/storage/storageService';
 import { AuthProvider } from '../../providers/authProvider';
@@ -29,9 +29,7 @@ const placeholderShows = (field: string) =>
   waitFor(() => expect(screen.getByLabelText(field)).not.toHaveProp('placeholderTextColor', 'transparent'));
 
 async function renderLogin() {
-  const registry = new StateHolderRegistry().register(AuthProvider, () =>
-    authProviderOver(server, StorageService.instance),
-  );
+  const registry = new StateHolderRegistry().register(AuthProvider, () => authProviderOver(server, StorageService.instance));
   const { navigation } = renderRoutes({ initialRoute: '/login', screens: { '/login': LoginScreen }, registry });
   await placeholderShows('Email or Phone Number');
   await placeholderShows('Password');
@@ -111,10 +109,48 @@ describe('LoginScreen sign-in', () => {
     expect(server.requests).toHaveLength(1);
   });
 
+  it.each([
+    ['identifier', '', 'secret1', 'Please enter your email or phone number', 'Email or Phone Number', '   ', 'asha'],
+    ['password', 'asha@example.com', 'abc', 'Password must be at least 6 characters', 'Password', 'abcde', 'abcdef'],
+  ])('clears the %s message once the field passes its check', async (_, identifier, password, message, field, failing, fixed) => {
+    await renderLogin();
+    fillIn(identifier, password);
+    signIn();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    // still failing: the message stays until the value passes
+    fireEvent.changeText(screen.getByLabelText(field), failing);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText(field), fixed);
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it("draws the theme's field: 16 px corners, 1 px at rest, 2 px focused, a 1.2 px red border once failed", async () => {
+    await renderLogin();
+    const outline = () => screen.getAllByTestId('text-input-outline')[0];
+    expect(outline()).toHaveStyle({ borderRadius: 16, borderWidth: 1, borderColor: '#EEDCDD' });
+    fireEvent(screen.getByLabelText('Email or Phone Number'), 'focus');
+    expect(outline()).toHaveStyle({ borderRadius: 16, borderWidth: 2, borderColor: '#800020' });
+    fireEvent(screen.getByLabelText('Email or Phone Number'), 'blur');
+    signIn();
+    await screen.findByText('Please enter your email or phone number');
+    expect(outline()).toHaveStyle({ borderRadius: 16, borderWidth: 1.2, borderColor: '#C62828' });
+  });
+
+  it('"Remember Me" is one check box that says whether it is checked', async () => {
+    await renderLogin();
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes).toHaveLength(1);
+    expect(boxes[0]).toHaveAccessibleName('Remember Me');
+    expect(boxes[0]).toBeChecked();
+    fireEvent.press(boxes[0]);
+    expect(screen.getByRole('checkbox', { name: 'Remember Me' })).not.toBeChecked();
+  });
+
   it('names every control', async () => {
     await renderLogin();
-    const unnamed = [...screen.getAllByRole('button'), ...screen.getAllByRole('link'), ...screen.getAllByRole('checkbox')]
-      .filter((control) => !control.props.accessibilityLabel);
+    const unnamed = [...screen.getAllByRole('button'), ...screen.getAllByRole('link'), ...screen.getAllByRole('checkbox')].filter(
+      (control) => !control.props.accessibilityLabel,
+    );
     expect(unnamed).toEqual([]);
   });
 
@@ -170,9 +206,7 @@ describe('LoginScreen password reset', () => {
       identifier: 'asha@example.com',
     });
     expect(
-      screen.getByText(
-        'We sent a 6-digit OTP for asha@example.com. Please enter it below to set your new password.',
-      ),
+      screen.getByText('We sent a 6-digit OTP for asha@example.com. Please enter it below to set your new password.'),
     ).toBeOnTheScreen();
   });
 
@@ -274,6 +308,81 @@ describe('LoginScreen password reset', () => {
     fireEvent.press(send);
     reply.open();
     expect(await screen.findByText('Nope.')).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['Send OTP', 'Please enter your email or phone number.', () => {}, 'Email or Mobile Number', '9876543210'],
+    [
+      'Update Password',
+      'Please enter a valid 6-digit OTP.',
+      () => {
+        fireEvent.changeText(screen.getByLabelText('New Password'), 'secret1');
+        fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'secret2');
+      },
+      '6-Digit OTP',
+      '123456',
+    ],
+  ])('takes back "%s"\'s check message once the value passes it', async (action, message, fillOthers, field, fixed) => {
+    if (action === 'Send OTP') await openReset();
+    else await reachStepTwo();
+    fillOthers();
+    fireEvent.press(screen.getByRole('button', { name: action }));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText(field), fixed);
+    // the next rule (the passwords differ) waits for the next press
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.queryByText('Passwords do not match.')).toBeNull();
+  });
+
+  it("keeps the server's refusal while the account is edited", async () => {
+    server.on('POST', 'auth.php', 'forgot_password', { body: { status: false, message: 'No account for that number.' } });
+    await openReset();
+    fireEvent.changeText(screen.getByLabelText('Email or Mobile Number'), '9876543210');
+    fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    expect(await screen.findByText('No account for that number.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Email or Mobile Number'), '9876543211');
+    expect(screen.getByText('No account for that number.')).toBeOnTheScreen();
+  });
+
+  it("draws its fields with the theme's 16 px corners", async () => {
+    await openReset();
+    const outlines = screen.getAllByTestId('text-input-outline');
+    expect(outlines[outlines.length - 1]).toHaveStyle({ borderRadius: 16, borderWidth: 1 });
+  });
+});
+
+describe('one request per tap burst', () => {
+  it.each([
+    [
+      'sign-in',
+      async () => {
+        server.on('POST', 'auth.php', 'login', { status: 401, body: { message: 'No.' } });
+        await renderLogin();
+        fillIn('asha@example.com', 'secret1');
+        return { button: 'Sign In to Dorvani', outcome: 'No.' };
+      },
+    ],
+    [
+      'reset code',
+      async () => {
+        server.on('POST', 'auth.php', 'forgot_password', { body: { status: false, message: 'Nope.' } });
+        await renderLogin();
+        fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
+        await screen.findByText('Reset Password');
+        fireEvent.changeText(screen.getByLabelText('Email or Mobile Number'), '9876543210');
+        return { button: 'Send OTP', outcome: 'Nope.' };
+      },
+    ],
+  ])('sends one %s request for two taps that land before the ring shows', async (_, arrange) => {
+    const { button, outcome } = await arrange();
+    const target = screen.getByRole('button', { name: button });
+    // both taps inside one update, so the second lands before the busy state renders
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    expect(await screen.findByText(outcome)).toBeOnTheScreen();
     expect(server.requests).toHaveLength(1);
   });
 });

@@ -1,46 +1,60 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
 import { AppLogo } from '../../components/brand/AppLogo';
 import { openDialog } from '../../components/feedback/openDialog';
 import { showMessage } from '../../components/feedback/showMessage';
+import { useExclusiveTask } from '../../components/hooks/useExclusiveTask';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
-import { AppTheme } from '../../core/theme/appTheme';
 import { poppins } from '../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import { failureText } from '../../core/utils/json';
 import { replaceStack, type RootScreenProps } from '../../navigation/routes';
 import { AuthProvider } from '../../providers/authProvider';
 import { useHolder } from '../../providers/stateHolderScope';
-import { ForgotPasswordDialog, resetGreen } from './login/ForgotPasswordDialog';
+import { ForgotPasswordDialog } from './login/ForgotPasswordDialog';
 import { LoginFormCard, type LoginFormErrors } from './login/LoginFormCard';
 import { validateIdentifier, validatePassword } from './login/loginRules';
 
-const { colors } = AppTheme.lightTheme;
-
 /** Sign-in by e-mail or mobile number and password, with the reset dialog one tap away. */
 export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const auth = useHolder(AuthProvider);
   const isMounted = useIsMounted();
+  const signIn = useExclusiveTask();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<LoginFormErrors>({});
   // shown and toggled, but the session is stored after every sign-in whatever it says
   const [rememberMe, setRememberMe] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
 
-  async function _handleLogin() {
+  // a message shown under a field goes once the field's value passes its check
+  function _onIdentifierChange(value: string) {
+    setIdentifier(value);
+    if (errors.identifier && !validateIdentifier(value)) setErrors((shown) => ({ ...shown, identifier: undefined }));
+  }
+
+  function _onPasswordChange(value: string) {
+    setPassword(value);
+    if (errors.password && !validatePassword(value)) setErrors((shown) => ({ ...shown, password: undefined }));
+  }
+
+  function _handleLogin() {
     const found = { identifier: validateIdentifier(identifier), password: validatePassword(password) };
     setErrors(found);
     if (found.identifier || found.password) return;
+    // a second tap before the ring shows must not send a second sign-in
+    void signIn.run(() => _signIn(identifier.trim(), password));
+  }
 
-    setIsLoading(true);
+  async function _signIn(account: string, secret: string) {
     try {
-      const signedIn = await auth.login(identifier.trim(), password);
+      const signedIn = await auth.login(account, secret);
       if (!isMounted()) return;
-      setIsLoading(false);
       if (!signedIn) {
         showMessage(auth.errorMessage || 'Invalid login credentials. Please try again.', {
           tone: 'error',
@@ -52,20 +66,19 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
       if (isMounted()) replaceStack(navigation, '/main', { initialIndex: 0 });
     } catch (error) {
       if (!isMounted()) return;
-      setIsLoading(false);
       showMessage(`Login failed: ${failureText(error)}`, { tone: 'error', placement: 'floating' });
     }
   }
 
   async function _showForgotPasswordDialog() {
-    const passwordReset = await openDialog<boolean>(
-      (close) => <ForgotPasswordDialog auth={auth} close={close} />,
-      { dismissable: false, cornerRadius: 24 },
-    );
+    const passwordReset = await openDialog<boolean>((close) => <ForgotPasswordDialog auth={auth} close={close} />, {
+      dismissable: false,
+      cornerRadius: 24,
+    });
     if (passwordReset && isMounted()) {
       showMessage('Password has been reset successfully! You can now log in.', {
         tone: 'success',
-        color: resetGreen,
+        color: colors.success,
         placement: 'floating',
         durationMs: 4000,
       });
@@ -81,14 +94,14 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
         <FadeSlideTransition direction="fromBottom" offset={28} duration={550} delay={150}>
           <LoginFormCard
             identifier={identifier}
-            onIdentifierChange={setIdentifier}
+            onIdentifierChange={_onIdentifierChange}
             password={password}
-            onPasswordChange={setPassword}
+            onPasswordChange={_onPasswordChange}
             errors={errors}
             rememberMe={rememberMe}
             onRememberMeChange={setRememberMe}
-            isLoading={isLoading}
-            onSignIn={() => void _handleLogin()}
+            isLoading={signIn.busy}
+            onSignIn={_handleLogin}
             onForgotPassword={() => void _showForgotPasswordDialog()}
           />
         </FadeSlideTransition>
@@ -112,7 +125,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 20 },
   logo: { alignSelf: 'center' },
@@ -134,4 +147,4 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     textDecorationColor: colors.secondary,
   },
-});
+}));

@@ -1,21 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
-import { AppTheme } from '../../../core/theme/appTheme';
 import { poppins } from '../../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { AuthProvider } from '../../../providers/authProvider';
 import type { ResultMap } from '../../../services/resultMap';
-import { isGoodNews, validateNewPasswordEntry } from './loginRules';
+import { isGoodNews, validateNewPasswordEntry, validateResetAccount } from './loginRules';
+import { OutlinedTextField } from './OutlinedTextField';
 import { PasswordInput } from './PasswordInput';
-
-const { colors } = AppTheme.lightTheme;
-const _palePink = '#FFF0F3';
-/** The reset's own green, brighter than the success tone, for good news in the dialog and after it. */
-export const resetGreen = '#0F9D58';
 
 export interface ForgotPasswordDialogProps {
   auth: AuthProvider;
@@ -25,41 +22,66 @@ export interface ForgotPasswordDialogProps {
 
 /** The two-step reset: request a code for the account, then set a new password with it. */
 export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const isMounted = useIsMounted();
+  const request = useExclusiveTask();
+  const { busy } = request;
   const [step, setStep] = useState<1 | 2>(1);
   const [identifier, setIdentifier] = useState('');
   const [otp, setOtp] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
+  // set while the message is a check's, so it can go once the value passes that check
+  const [checkShown, setCheckShown] = useState(false);
 
-  async function _request(send: () => Promise<ResultMap>, onSuccess: () => void, fallback: string) {
-    setBusy(true);
-    setMessage('');
-    const reply = await send();
-    if (!isMounted()) return;
-    setBusy(false);
-    if (reply.success === true) onSuccess();
-    else setMessage(reply.message || fallback);
+  function _showCheck(problem: string) {
+    setMessage(problem);
+    setCheckShown(true);
+  }
+
+  /** Takes an edit; a check's message goes once the rule behind it passes. */
+  function _edited(recheck: () => string | undefined) {
+    if (checkShown && recheck() !== message) {
+      setMessage('');
+      setCheckShown(false);
+    }
+  }
+
+  function _request(send: () => Promise<ResultMap>, onSuccess: () => void, fallback: string) {
+    // a second tap before the ring shows is dropped here, not sent
+    void request.run(async () => {
+      setMessage('');
+      setCheckShown(false);
+      const reply = await send();
+      if (!isMounted()) return;
+      if (reply.success === true) onSuccess();
+      else setMessage(reply.message || fallback);
+    });
   }
 
   function _sendOtp() {
-    const account = identifier.trim();
-    if (account === '') {
-      setMessage('Please enter your email or phone number.');
+    const problem = validateResetAccount(identifier);
+    if (problem) {
+      _showCheck(problem);
       return;
     }
-    void _request(() => auth.forgotPassword(account), () => setStep(2), 'No user found with the provided details.');
+    const account = identifier.trim();
+    _request(
+      () => auth.forgotPassword(account),
+      () => setStep(2),
+      'No user found with the provided details.',
+    );
   }
 
   function _updatePassword() {
     const problem = validateNewPasswordEntry({ otp, newPassword, confirmPassword });
     if (problem) {
-      setMessage(problem);
+      _showCheck(problem);
       return;
     }
-    void _request(
+    _request(
       () => auth.resetPassword(identifier.trim(), otp.trim(), newPassword),
       () => close(true),
       'Invalid OTP or expired code.',
@@ -82,13 +104,15 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
             <Text style={styles.text}>
               Enter your registered Email or Mobile number. We will send you an OTP to verify and reset your password.
             </Text>
-            <TextInput
-              mode="outlined"
+            <OutlinedTextField
               label="Email or Mobile Number"
               accessibilityLabel="Email or Mobile Number"
               placeholder="9876543210 or name@example.com"
               value={identifier}
-              onChangeText={setIdentifier}
+              onChangeText={(value) => {
+                setIdentifier(value);
+                _edited(() => validateResetAccount(value));
+              }}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -101,13 +125,15 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
             <Text style={styles.text}>
               {`We sent a 6-digit OTP for ${identifier.trim()}. Please enter it below to set your new password.`}
             </Text>
-            <TextInput
-              mode="outlined"
+            <OutlinedTextField
               label="6-Digit OTP"
               accessibilityLabel="6-Digit OTP"
               placeholder="123456"
               value={otp}
-              onChangeText={setOtp}
+              onChangeText={(value) => {
+                setOtp(value);
+                _edited(() => validateNewPasswordEntry({ otp: value, newPassword, confirmPassword }));
+              }}
               keyboardType="number-pad"
               maxLength={6}
               style={styles.input}
@@ -117,7 +143,10 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
               accessibilityLabel="New Password"
               placeholder="Minimum 6 characters"
               value={newPassword}
-              onChangeText={setNewPassword}
+              onChangeText={(value) => {
+                setNewPassword(value);
+                _edited(() => validateNewPasswordEntry({ otp, newPassword: value, confirmPassword }));
+              }}
               style={styles.input}
             />
             <PasswordInput
@@ -125,27 +154,22 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
               accessibilityLabel="Confirm Password"
               placeholder="Re-enter new password"
               value={confirmPassword}
-              onChangeText={setConfirmPassword}
+              onChangeText={(value) => {
+                setConfirmPassword(value);
+                _edited(() => validateNewPasswordEntry({ otp, newPassword, confirmPassword: value }));
+              }}
               style={styles.input}
             />
           </>
         )}
         {message !== '' ? (
-          <Text
-            accessibilityLiveRegion="polite"
-            style={[styles.message, isGoodNews(message) ? styles.goodNews : styles.badNews]}
-          >
+          <Text accessibilityLiveRegion="polite" style={[styles.message, isGoodNews(message) ? styles.goodNews : styles.badNews]}>
             {message}
           </Text>
         ) : null}
       </ScrollView>
       <View style={styles.actions}>
-        <Button
-          mode="text"
-          accessibilityLabel="Cancel"
-          onPress={busy ? undefined : () => close()}
-          disabled={busy}
-        >
+        <Button mode="text" accessibilityLabel="Cancel" onPress={busy ? undefined : () => close()} disabled={busy}>
           Cancel
         </Button>
         <ProgressButton
@@ -160,16 +184,16 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   dialog: { paddingTop: 20, paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
-  titleTile: { backgroundColor: _palePink, borderRadius: 12, padding: 8 },
+  titleTile: { backgroundColor: colors.blush, borderRadius: 12, padding: 8 },
   title: { flexShrink: 1, fontFamily: poppins(700), fontSize: 18, color: colors.primary },
   content: { paddingHorizontal: 20, marginTop: 16 },
   text: { fontFamily: poppins(400), fontSize: 14, lineHeight: 20, color: colors.onSurfaceVariant, marginBottom: 12 },
-  input: { backgroundColor: colors.surface, marginBottom: 12 },
+  input: { marginBottom: 12 },
   message: { fontFamily: poppins(700), fontSize: 12, marginBottom: 8 },
-  goodNews: { color: resetGreen },
+  goodNews: { color: colors.success },
   badNews: { color: colors.error },
   actions: {
     flexDirection: 'row',
@@ -188,4 +212,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mainActionText: { fontFamily: poppins(600), fontSize: 14, color: colors.onPrimary },
-});
+}));

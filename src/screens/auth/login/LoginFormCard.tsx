@@ -1,13 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox, HelperText, TextInput } from 'react-native-paper';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
-import { AppTheme } from '../../../core/theme/appTheme';
 import { poppins } from '../../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { OutlinedTextField } from './OutlinedTextField';
 import { PasswordInput } from './PasswordInput';
-
-const { colors } = AppTheme.lightTheme;
 
 export interface LoginFormErrors {
   identifier?: string;
@@ -30,6 +29,8 @@ export interface LoginFormCardProps {
 /** The white sign-in card: the two fields, the remember box, the reset link and the sign-in button. */
 export function LoginFormCard(props: LoginFormCardProps) {
   const { errors } = props;
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -38,8 +39,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
       <Text style={styles.subtitle}>Sign in to find your perfect life partner in Mek Samaj</Text>
 
       <Text style={styles.label}>Email or Phone Number</Text>
-      <TextInput
-        mode="outlined"
+      <OutlinedTextField
         accessibilityLabel="Email or Phone Number"
         placeholder="name@example.com or 9876543210"
         value={props.identifier}
@@ -49,7 +49,6 @@ export function LoginFormCard(props: LoginFormCardProps) {
         autoCorrect={false}
         error={errors.identifier !== undefined}
         left={<TextInput.Icon icon="account-outline" accessible={false} aria-hidden />}
-        style={styles.input}
       />
       <HelperText type="error" visible={errors.identifier !== undefined}>
         {errors.identifier}
@@ -69,17 +68,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
       </HelperText>
 
       <View style={styles.row}>
-        <Checkbox.Item
-          label="Remember Me"
-          accessibilityLabel="Remember Me"
-          status={props.rememberMe ? 'checked' : 'unchecked'}
-          onPress={() => props.onRememberMeChange(!props.rememberMe)}
-          mode="android"
-          position="leading"
-          color={colors.primary}
-          style={styles.checkbox}
-          labelStyle={styles.checkboxLabel}
-        />
+        <RememberMeBox checked={props.rememberMe} onChange={props.onRememberMeChange} />
         <Pressable accessibilityRole="button" accessibilityLabel="Forgot Password?" onPress={props.onForgotPassword}>
           <Text style={styles.link}>Forgot Password?</Text>
         </Pressable>
@@ -97,7 +86,32 @@ export function LoginFormCard(props: LoginFormCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+/** One check box with its own checked state; the toolkit's item nests a second, disabled one inside. */
+function RememberMeBox({ checked, onChange }: { checked: boolean; onChange: (checked: boolean) => void }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel="Remember Me"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={() => onChange(!checked)}
+      hitSlop={8}
+      style={styles.checkbox}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={22}
+        color={checked ? colors.primary : colors.onSurfaceVariant}
+        aria-hidden
+      />
+      <Text style={styles.checkboxLabel}>Remember Me</Text>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
   card: {
     backgroundColor: colors.surface,
     borderRadius: 24,
@@ -113,11 +127,10 @@ const styles = StyleSheet.create({
   title: { fontFamily: poppins(700), fontSize: 22, color: colors.primary },
   subtitle: { fontFamily: poppins(400), fontSize: 13, color: colors.onSurfaceVariant, marginTop: 4, marginBottom: 18 },
   label: { fontFamily: poppins(600), fontSize: 13, color: colors.onSurface, marginBottom: 6 },
-  input: { backgroundColor: colors.surface },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
-  checkbox: { paddingHorizontal: 0, paddingVertical: 0 },
-  checkboxLabel: { fontFamily: poppins(500), fontSize: 13, color: colors.onSurface, marginLeft: 4 },
+  checkbox: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40 },
+  checkboxLabel: { fontFamily: poppins(500), fontSize: 13, color: colors.onSurface },
   link: { fontFamily: poppins(600), fontSize: 13, color: colors.primary },
   signIn: { height: 50, borderRadius: 28, backgroundColor: colors.primary, justifyContent: 'center' },
   signInText: { fontFamily: poppins(600), fontSize: 15, color: colors.onPrimary },
-});
+}));

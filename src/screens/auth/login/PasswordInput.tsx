@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { AppTheme } from '../../../core/theme/appTheme';
+import { OutlinedTextField } from './OutlinedTextField';
 
 export interface PasswordInputProps {
   /** What a screen reader announces; the eye button takes it into its own name. */
@@ -31,8 +31,7 @@ export function PasswordInput({
 }: PasswordInputProps) {
   const [hidden, setHidden] = useState(true);
   return (
-    <TextInput
-      mode="outlined"
+    <OutlinedTextField
       accessibilityLabel={accessibilityLabel}
       label={label}
       value={value}
@@ -42,7 +41,7 @@ export function PasswordInput({
       autoCapitalize="none"
       autoCorrect={false}
       error={error}
-      style={[styles.input, style]}
+      style={style}
       left={withLockIcon ? <TextInput.Icon icon="lock-outline" accessible={false} aria-hidden /> : undefined}
       right={
         <TextInput.Icon
@@ -55,7 +54,3 @@ export function PasswordInput({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  input: { backgroundColor: AppTheme.lightTheme.colors.surface },
-});

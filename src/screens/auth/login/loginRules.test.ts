@@ -1,4 +1,4 @@
-import { isGoodNews, validateIdentifier, validateNewPasswordEntry, validatePassword } from './loginRules';
+import { isGoodNews, validateIdentifier, validateNewPasswordEntry, validatePassword, validateResetAccount } from './loginRules';
 
 describe('validateIdentifier', () => {
   it.each([
@@ -7,6 +7,13 @@ describe('validateIdentifier', () => {
     [' 9876543210 ', undefined],
     ['asha@example.com', undefined],
   ])('%j gives %j', (value, message) => expect(validateIdentifier(value)).toBe(message));
+});
+
+describe('validateResetAccount', () => {
+  it.each([
+    ['  ', 'Please enter your email or phone number.'],
+    [' 9876543210 ', undefined],
+  ])('%j gives %j', (value, message) => expect(validateResetAccount(value)).toBe(message));
 });
 
 describe('validatePassword', () => {

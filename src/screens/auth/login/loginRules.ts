@@ -10,6 +10,11 @@ export function validatePassword(value: string): string | undefined {
   return undefined;
 }
 
+/** The reset dialog's first step: an account to send the code to. */
+export function validateResetAccount(value: string): string | undefined {
+  return value.trim() === '' ? 'Please enter your email or phone number.' : undefined;
+}
+
 export interface NewPasswordEntry {
   otp: string;
   newPassword: string;
