@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { colorAt } from '../../core/theme/argbColor';
@@ -10,6 +10,7 @@ import type { AppVersionModel } from '../../models/appVersionModel';
 import { AppUpdateService } from '../../services/appUpdateService';
 import { confirm } from '../feedback/confirm';
 import { openDialog } from '../feedback/openDialog';
+import { useExclusiveTask } from '../hooks/useExclusiveTask';
 import { useIsMounted } from '../hooks/useIsMounted';
 import { UpdateDownloadProgress } from './UpdateDownloadProgress';
 import { UpdateOffer } from './UpdateOffer';
@@ -38,8 +39,8 @@ export function InAppUpdateDialog({ versionInfo, onClose, setDismissable }: InAp
   const [progress, setProgress] = useState(0);
   const [statusText, setStatusText] = useState('');
   const [errorMessage, setErrorMessage] = useState<string>();
-  const [isStarting, setIsStarting] = useState(false);
-  const starting = useRef(false);
+  // one start at a time, also while the permission question is open
+  const start = useExclusiveTask();
   const isMounted = useIsMounted();
   const service = AppUpdateService.instance;
   const canPostpone = !versionInfo.forceUpdate;
@@ -85,21 +86,13 @@ export function InAppUpdateDialog({ versionInfo, onClose, setDismissable }: InAp
     setErrorMessage(failure);
   };
 
-  const startUpdate = async () => {
-    // one start at a time, also while the permission question is open
-    if (starting.current) return;
-    starting.current = true;
-    setIsStarting(true);
-    try {
+  const startUpdate = () =>
+    start.run(async () => {
       const allowed = await service.canRequestPackageInstalls();
       if (!isMounted()) return;
       if (allowed) await download();
       else await askForInstallPermission();
-    } finally {
-      starting.current = false;
-      if (isMounted()) setIsStarting(false);
-    }
-  };
+    });
 
   const sizeText = `Version ${versionInfo.latestVersion} • ${versionInfo.fileSize}`;
   return (
@@ -123,7 +116,7 @@ export function InAppUpdateDialog({ versionInfo, onClose, setDismissable }: InAp
             changelog={versionInfo.changelog}
             errorMessage={errorMessage}
             canPostpone={canPostpone}
-            isStarting={isStarting}
+            isStarting={start.busy}
             onLater={onClose}
             onUpdate={() => void startUpdate()}
           />
