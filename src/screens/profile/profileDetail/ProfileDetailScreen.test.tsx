@@ -181,7 +181,7 @@ describe('contact unlock', () => {
     if (!reply) expect(requestsTo('unlock_contact')).toHaveLength(0);
     press('View Membership Plans');
     expect(await screen.findByText('plans on tab 0')).toBeTruthy();
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['ProfileDetail', '/subscriptions']);
+    expect(navigation.getRootState()?.routes?.map((r) => r.name)).toEqual(['ProfileDetail', '/subscriptions']);
   });
 
   it.each([
