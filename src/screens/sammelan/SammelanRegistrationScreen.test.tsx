@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pickProfilePhoto } from '../../core/platform/photoPicker';
+import { renderPushedPage } from '../../testing/renderPushedPage';
+import { gate, ScriptedServer } from '../../testing/scriptedServer';
+import { SammelanRegistrationScreen } from './SammelanRegistrationScreen';
+
+jest.mock('../../core/storage/secureStore', () => {
+  const { MemoryKeyValueStore } = jest.requireActual('../../testing/memoryKeyValueStore');
+  return { secureStore: new MemoryKeyValueStore() };
+});
+
+// the screen makes its own client; it reaches the test server through the API base
+jest.mock('../../core/config', () => {
+  const config = { ...jest.requireActual('../../core/config').AppConfig };
+  Object.defineProperty(config, 'apiBaseUrl', { get: () => mockServer.baseUrl });
+  return { AppConfig: config };
+});
+
+jest.mock('../../core/platform/photoPicker', () => ({ pickProfilePhoto: jest.fn() }));
+
+const mockServer = ScriptedServer.forTests();
+const accepted = { status: 201, body: { success: true, message: 'Registration received. See you at the Sammelan!' } };
+
+const renderForm = () => renderPushedPage('SammelanRegistration', SammelanRegistrationScreen);
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit Registration & Generate Pass' }));
+
+describe('SammelanRegistrationScreen checks', () => {
+  it('refuses the untouched form, whose name is empty, and sends nothing', async () => {
+    renderForm();
+    submit();
+    expect(await screen.findByText('Enter full name')).toBeOnTheScreen();
+    expect(screen.getByText('Please fill all mandatory fields to register.')).toBeOnTheScreen();
+    expect(screen.queryByText('Enter DOB')).toBeNull();
+    expect(mockServer.requests).toHaveLength(0);
+  });
+
+  it('shows the message of every emptied field at once', async () => {
+    renderForm();
+    type('Candidate Full Name *', 'Neha');
+    type('Gotra *', ' ');
+    type('Attendees *', '');
+    submit();
+    expect(await screen.findByText('Enter gotra')).toBeOnTheScreen();
+    expect(screen.getByText('Count')).toBeOnTheScreen();
+    expect(screen.queryByText('Enter full name')).toBeNull();
+    expect(mockServer.requests).toHaveLength(0);
+  });
+});
+
+describe('SammelanRegistrationScreen submission', () => {
+  it('posts the form without the token and, once accepted, shows the pass with what was sent', async () => {
+    mockServer.on('POST', 'sammelan.php', 'register', accepted);
+    renderForm();
+    type('Candidate Full Name *', '  neha joshi ');
+    type('Date of Birth (DD/MM/YYYY) *', '1998-08-15');
+    type('Notes / Expectations for Sammelan (Optional)', '');
+    fireEvent.press(screen.getByRole('radio', { name: 'Groom (Var)' }));
+    submit();
+
+    expect(await screen.findByText('OFFICIAL DIGITAL ENTRY PASS')).toBeOnTheScreen();
+    const [request] = mockServer.requests;
+    expect(request.url).toBe('/api/sammelan.php?action=register');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.body).toEqual({
+      first_name: 'Neha Joshi',
+      candidate_name: 'Neha Joshi',
+      gender: 'Male',
+      dob: '1998-08-15',
+      gotra: 'Kashyap',
+      education: 'B.tech Computer Science',
+      profession: 'Software Engineer',
+      city: 'Indore',
+      state: 'Madhya Pradesh',
+      mobile: '9876543210',
+      attendees: '3',
+      notes: '',
+    });
+    expect(screen.getByText('Neha Joshi')).toBeOnTheScreen();
+    expect(screen.getByText('Indore, Madhya Pradesh')).toBeOnTheScreen();
+    expect(screen.getByText('3 Members')).toBeOnTheScreen();
+    expect(screen.getByText(/^MEK-SAM-2026-[1-9]\d{4}$/)).toBeOnTheScreen();
+  });
+
+  it.each(['Close', 'Save Pass'])('"%s" closes the pass and the form, claiming nothing', async (button) => {
+    mockServer.on('POST', 'sammelan.php', 'register', accepted);
+    renderForm();
+    type('Candidate Full Name *', 'Neha Joshi');
+    submit();
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    expect(screen.queryByText('OFFICIAL DIGITAL ENTRY PASS')).toBeNull();
+    expect(screen.queryByText(/saved|sent via SMS/)).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { status: 422, body: { success: false, message: 'Enter a valid 10-digit mobile number.' } }, 'Enter a valid 10-digit mobile number.'],
+    ['a reply that says it failed', { body: { success: false, message: 'This candidate is already registered.' } }, 'This candidate is already registered.'],
+    ['no connection', { drop: true }, 'No internet connection. Please check your network.'],
+  ])('after %s shows the message, no pass, and keeps everything typed', async (_case, reply, message) => {
+    mockServer.on('POST', 'sammelan.php', 'register', reply);
+    renderForm();
+    type('Candidate Full Name *', 'Neha Joshi');
+    type('Guardian / Mobile Number *', '12345');
+    submit();
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('OFFICIAL DIGITAL ENTRY PASS')).toBeNull();
+    expect(screen.getByLabelText('Candidate Full Name *')).toHaveProp('value', 'Neha Joshi');
+    expect(screen.getByLabelText('Guardian / Mobile Number *')).toHaveProp('value', '12345');
+    expect(screen.getByRole('button', { name: 'Submit Registration & Generate Pass' })).toBeEnabled();
+  });
+
+  it('sends one request however often the button is pressed while it runs', async () => {
+    const reply = gate();
+    mockServer.on('POST', 'sammelan.php', 'register', { ...accepted, after: reply.promise });
+    renderForm();
+    type('Candidate Full Name *', 'Neha Joshi');
+    submit();
+    submit();
+    await waitFor(() => expect(mockServer.requests).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Submit Registration & Generate Pass' })).toBeDisabled();
+    await act(async () => reply.open());
+    expect(await screen.findByText('OFFICIAL DIGITAL ENTRY PASS')).toBeOnTheScreen();
+    expect(mockServer.requests).toHaveLength(1);
+  });
+
+  it('shows no pass when the form was closed while the request ran', async () => {
+    const reply = gate();
+    mockServer.on('POST', 'sammelan.php', 'register', { ...accepted, after: reply.promise });
+    renderForm();
+    type('Candidate Full Name *', 'Neha Joshi');
+    submit();
+    await waitFor(() => expect(mockServer.requests).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+
+    await act(async () => {
+      reply.open();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(screen.queryByText('OFFICIAL DIGITAL ENTRY PASS')).toBeNull();
+  });
+});
+
+describe('SammelanRegistrationScreen photo badge', () => {
+  const picker = jest.mocked(pickProfilePhoto);
+
+  it('says a photo was selected only once one was picked', async () => {
+    picker.mockResolvedValueOnce(undefined);
+    renderForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose candidate photo' }));
+    await waitFor(() => expect(picker).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Candidate photo selected successfully!')).toBeNull();
+
+    picker.mockResolvedValueOnce('file:///cache/candidate.jpg');
+    fireEvent.press(screen.getByRole('button', { name: 'Choose candidate photo' }));
+    expect(await screen.findByText('Candidate photo selected successfully!')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Candidate photo')).toBeOnTheScreen();
+  });
+
+  it('says nothing when the picker cannot open', async () => {
+    picker.mockRejectedValueOnce(new Error('no gallery'));
+    renderForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose candidate photo' }));
+    await waitFor(() => expect(picker).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.queryByText('Candidate photo selected successfully!')).toBeNull();
+  });
+});
