@@ -58,7 +58,7 @@ jest.mock('../epatrika/EPatrikaScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { EPatrikaScreen: () => <Text accessibilityRole="header">R-Erarida</Text> };
 });
-jest.mock('../profile/MyProfileTabScreen', () => {
+jest.mock('../profile/myProfileTab/MyProfileTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { MyProfileTabScreen: () => <Text accessibilityRole="header">Biodata</Text> };
 });

@@ -7,7 +7,7 @@ import type { MatchFilterModel } from '../../models/matchFilterModel';
 import { EPatrikaScreen } from '../epatrika/EPatrikaScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { MatchesScreen } from '../matches/MatchesScreen';
-import { MyProfileTabScreen } from '../profile/MyProfileTabScreen';
+import { MyProfileTabScreen } from '../profile/myProfileTab/MyProfileTabScreen';
 import { SearchFilterScreen } from '../search/SearchFilterScreen';
 import { BottomNavBar } from './BottomNavBar';
 import { showExitDialog } from './exitDialog';

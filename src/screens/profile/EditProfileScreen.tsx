@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function EditProfileScreen() {
-  return <PlaceholderScreen title="Edit Profile" />;
-}

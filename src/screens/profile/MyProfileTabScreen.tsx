@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function MyProfileTabScreen() {
-  return <PlaceholderScreen title="Biodata" />;
-}

@@ -1,0 +1,142 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Button, HelperText, TextInput } from 'react-native-paper';
+
+import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { openDialog } from '../../../components/feedback/openDialog';
+import { useIsMounted } from '../../../components/hooks/useIsMounted';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import type { JsonMap } from '../../../core/utils/json';
+import { validatePasswordChange, type PasswordChangeEntry } from './passwordChangeRules';
+
+/** Sends the change; resolves with the server's reply map, a failure included. */
+export type PasswordChangeSubmit = (currentPassword: string, newPassword: string) => Promise<JsonMap>;
+
+interface ChangePasswordDialogProps {
+  submit: PasswordChangeSubmit;
+  /** Closes the dialog with the reply, or with nothing when cancelled. */
+  close: (reply?: JsonMap) => void;
+}
+
+type FieldKey = keyof PasswordChangeEntry;
+
+const fields: readonly { key: FieldKey; label: string; icon: string }[] = [
+  { key: 'current', label: 'Current Password *', icon: 'lock-outline' },
+  { key: 'next', label: 'New Password *', icon: 'key-outline' },
+  { key: 'confirmation', label: 'Confirm New Password *', icon: 'check-circle-outline' },
+];
+
+/** Current password and the new one twice; the texts go out exactly as typed. */
+export function ChangePasswordDialog({ submit, close }: ChangePasswordDialogProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const isMounted = useIsMounted();
+  const [entry, setEntry] = useState<PasswordChangeEntry>({ current: '', next: '', confirmation: '' });
+  const [hidden, setHidden] = useState<Record<FieldKey, boolean>>({ current: true, next: true, confirmation: true });
+  const [errors, setErrors] = useState<Partial<Record<FieldKey, string>>>({});
+  const [busy, setBusy] = useState(false);
+
+  async function _update() {
+    if (busy) return;
+    const problems = validatePasswordChange(entry);
+    setErrors(problems);
+    if (Object.keys(problems).length > 0) return;
+    setBusy(true);
+    const reply = await submit(entry.current, entry.next);
+    if (!isMounted()) return;
+    setBusy(false);
+    close(reply);
+  }
+
+  return (
+    <View style={styles.dialog}>
+      <View style={styles.titleRow}>
+        <MaterialCommunityIcons name="lock-reset" size={24} color={theme.colors.primary} aria-hidden />
+        <Text accessibilityRole="header" style={styles.title}>
+          Change Password
+        </Text>
+      </View>
+      <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.text}>Keep your Dorvani matrimony account secure with a strong password.</Text>
+        {fields.map(({ key, label, icon }) => (
+          <View key={key} style={styles.field}>
+            <TextInput
+              mode="outlined"
+              label={label}
+              accessibilityLabel={label}
+              accessibilityHint="Type the password; it is hidden until shown"
+              value={entry[key]}
+              onChangeText={(text) => setEntry((was) => ({ ...was, [key]: text }))}
+              secureTextEntry={hidden[key]}
+              autoCapitalize="none"
+              autoCorrect={false}
+              error={errors[key] !== undefined}
+              style={styles.input}
+              left={<TextInput.Icon icon={icon} accessible={false} aria-hidden />}
+              right={
+                <TextInput.Icon
+                  icon={hidden[key] ? 'eye-off-outline' : 'eye-outline'}
+                  onPress={() => setHidden((was) => ({ ...was, [key]: !was[key] }))}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${hidden[key] ? 'Show' : 'Hide'} ${label.replace(' *', '')}`}
+                  accessibilityHint="Shows or hides this field's text"
+                />
+              }
+            />
+            {errors[key] ? (
+              <HelperText type="error" accessibilityRole="alert" style={styles.error}>
+                {errors[key]}
+              </HelperText>
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.actions}>
+        <Button
+          mode="text"
+          textColor={theme.colors.onSurfaceVariant}
+          accessibilityLabel="Cancel"
+          accessibilityHint="Closes without changing the password"
+          aria-disabled={busy}
+          onPress={busy ? undefined : () => close()}
+        >
+          Cancel
+        </Button>
+        <ProgressButton
+          label="Update Password"
+          busy={busy}
+          onPress={() => void _update()}
+          style={styles.mainAction}
+          labelStyle={styles.mainActionText}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Opens the dialog; resolves with the reply once sent, or nothing when closed without sending. */
+export function openChangePasswordDialog(submit: PasswordChangeSubmit): Promise<JsonMap | undefined> {
+  return openDialog<JsonMap>((close) => <ChangePasswordDialog submit={submit} close={close} />, { cornerRadius: 24 });
+}
+
+const useStyles = makeStyles((theme) => ({
+  dialog: { paddingTop: 20, paddingBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20 },
+  title: { ...theme.text.titleLarge, color: theme.colors.primary, flexShrink: 1 },
+  content: { paddingHorizontal: 20, marginTop: 12 },
+  text: { ...theme.text.bodyMedium, marginBottom: 12 },
+  field: { marginBottom: 10 },
+  input: { backgroundColor: theme.colors.surface },
+  error: { paddingHorizontal: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 8 },
+  mainAction: {
+    backgroundColor: theme.colors.primary,
+    borderRadius: 16,
+    minHeight: 44,
+    minWidth: 150,
+    paddingHorizontal: 18,
+    justifyContent: 'center',
+  },
+  mainActionText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+}));

@@ -1,0 +1,230 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { pickDate } from '../../../components/datePicker/datePicker';
+import { showMessage } from '../../../components/feedback/showMessage';
+import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
+import { useIsMounted } from '../../../components/hooks/useIsMounted';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import type { ProfileModel } from '../../../models/profileModel';
+import type { RootScreenProps } from '../../../navigation/routes';
+import { AuthProvider } from '../../../providers/authProvider';
+import { ProfileProvider } from '../../../providers/profileProvider';
+import { useHolder, useProviderSelector } from '../../../providers/stateHolderScope';
+import { openChangePasswordDialog } from '../changePassword/ChangePasswordDialog';
+import { formPasswordReport } from '../changePassword/passwordChangeRules';
+import { usePhotoUpload } from '../photo/usePhotoUpload';
+import { AwaitingProfile } from './AwaitingProfile';
+import { EditCompletionCard } from './EditCompletionCard';
+import { EditPhotoBlock } from './EditPhotoBlock';
+import {
+  buildProfileUpdateBody,
+  completionPercentage,
+  dateOfBirthRange,
+  formatPickedDate,
+  missingFields,
+  prefillEditForm,
+  validateEditForm,
+  type EditFormValues,
+  type ValidatedField,
+} from './editProfileForm';
+import type { EditFormBinding } from './formBinding';
+import { CareerSection, FamilySection, HoroscopeSection } from './sections/BackgroundSections';
+import { AccountSecuritySection, ContactSection } from './sections/ContactSections';
+import {
+  BasicInformationSection,
+  BirthSection,
+  LifestyleSection,
+  PhysicalSection,
+  ReligionSection,
+} from './sections/PersonalSections';
+
+type Navigation = RootScreenProps<'EditProfile'>['navigation'];
+
+/** The member's own biodata form; it opens only once the member's own profile is known. */
+export function EditProfileScreen({ route, navigation }: RootScreenProps<'EditProfile'>) {
+  const given = route.params?.profile;
+  const held = useProviderSelector(ProfileProvider, (holder) => holder.currentProfile);
+  const styles = useStyles();
+  if (!given && !held) {
+    return (
+      <View style={styles.screen}>
+        <EditAppBar navigation={navigation} />
+        <AwaitingProfile />
+      </View>
+    );
+  }
+  return <EditProfileForm given={given} held={held} navigation={navigation} />;
+}
+
+function EditAppBar({ navigation, saving, onSave }: { navigation: Navigation; saving?: boolean; onSave?: () => void }) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  return (
+    <Appbar.Header style={styles.bar} statusBarHeight={0}>
+      <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Go back"
+        accessibilityHint="Leaves the form without saving"
+        color={theme.colors.primary} />
+      <Appbar.Content title="Edit Matrimonial Biodata" titleStyle={styles.barTitle} />
+      {onSave ? (
+        saving ? (
+          <ActivityIndicator size={20} color={theme.colors.primary} style={styles.barRing} accessibilityLabel="Saving"
+            accessibilityHint="Your biodata is being saved"
+          />
+        ) : (
+          <Pressable accessibilityRole="button" accessibilityLabel="Save"
+            accessibilityHint="Saves the biodata"
+            aria-label="Save" onPress={onSave} style={styles.barSave}>
+            <Text style={styles.barSaveText}>Save</Text>
+          </Pressable>
+        )
+      ) : null}
+    </Appbar.Header>
+  );
+}
+
+function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; held?: ProfileModel; navigation: Navigation }) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const profiles = useHolder(ProfileProvider);
+  const auth = useHolder(AuthProvider);
+  const isMounted = useIsMounted();
+  // read once: later changes of the holders do not overwrite what the member types
+  const [initial] = useState(() => prefillEditForm(given, held, auth.currentUser));
+  const [values, setValues] = useState<EditFormValues>(initial);
+  const [errors, setErrors] = useState<Partial<Record<ValidatedField, string>>>({});
+  const [photoUrl, setPhotoUrl] = useState(
+    () => [given?.avatarUrl, held?.avatarUrl, auth.currentUser?.profileImage].find((url) => url) ?? '',
+  );
+  const save = useExclusiveTask();
+  const photo = usePhotoUpload({
+    failureFallback: 'Failed to upload photo. Please check image format.',
+    onUploaded: setPhotoUrl,
+  });
+
+  const set = useCallback(<K extends keyof EditFormValues>(key: K, value: EditFormValues[K]) => {
+    setValues((was) => ({ ...was, [key]: value }));
+  }, []);
+  const form: EditFormBinding = useMemo(() => ({ values, errors, set }), [values, errors, set]);
+
+  const _selectDateOfBirth = async () => {
+    const range = dateOfBirthRange(new Date(), values.dateOfBirth);
+    const picked = await pickDate({ ...range, helpText: 'Select Date of Birth' });
+    if (picked && isMounted()) set('dateOfBirth', formatPickedDate(picked));
+  };
+
+  const _saveProfile = () =>
+    void save.run(async () => {
+      const problems = validateEditForm(values);
+      setErrors(problems);
+      if (Object.keys(problems).length > 0) {
+        showMessage('Please fill all mandatory biodata fields marked with *', { tone: 'error' });
+        return;
+      }
+      const saved = await profiles.updateProfile(buildProfileUpdateBody(values));
+      if (!isMounted()) return;
+      if (!saved) {
+        showMessage(profiles.errorMessage || 'Failed to update profile. Please try again.', { tone: 'error' });
+        return;
+      }
+      const user = auth.currentUser;
+      if (user) {
+        auth.updateCurrentUser(
+          user.copyWith({
+            name: values.name.trim(),
+            phone: values.phone.trim(),
+            email: values.email.trim(),
+            gender: values.gender.toLowerCase(),
+          }),
+        );
+      }
+      await profiles.fetchCurrentProfile();
+      if (!isMounted()) return;
+      showMessage('Matrimonial Biodata successfully updated and saved! ✅', { tone: 'notice' });
+      navigation.goBack();
+    });
+
+  const _showChangePasswordDialog = async () => {
+    const userId = auth.currentUser?.id || undefined;
+    const reply = await openChangePasswordDialog((current, next) => profiles.changePassword(current, next, { userId }));
+    if (!reply || !isMounted()) return;
+    const report = formPasswordReport(reply);
+    showMessage(report.text, { tone: report.success ? 'notice' : 'error' });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <EditAppBar navigation={navigation} saving={save.busy} onSave={_saveProfile} />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <EditCompletionCard percentage={completionPercentage(values)} missing={missingFields(values)} />
+        <EditPhotoBlock
+          url={photoUrl}
+          gender={given?.gender ?? held?.gender ?? 'male'}
+          uploading={photo.isUploading}
+          onChangePhoto={() => void photo.changePhoto()}
+        />
+        <BasicInformationSection form={form} />
+        <ReligionSection form={form} />
+        <BirthSection form={form} onPickDate={() => void _selectDateOfBirth()} />
+        <PhysicalSection form={form} />
+        <LifestyleSection form={form} />
+        <HoroscopeSection form={form} />
+        <CareerSection form={form} />
+        <FamilySection form={form} />
+        <ContactSection form={form} />
+        <AccountSecuritySection onChangePassword={() => void _showChangePasswordDialog()} />
+        <ProgressButton
+          label="Save Verified Biodata Changes"
+          busy={save.busy}
+          onPress={_saveProfile}
+          style={styles.saveButton}
+          labelStyle={styles.saveText}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="My Invoices & Billing History"
+          accessibilityHint="Opens your payment receipts"
+          aria-label="My Invoices & Billing History"
+          onPress={() => navigation.navigate('BillingInvoices')}
+          style={styles.invoices}
+        >
+          <MaterialIcons name="receipt-long" size={20} color={theme.colors.primary} aria-hidden />
+          <Text style={styles.invoicesText}>My Invoices & Billing History</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  bar: { backgroundColor: theme.colors.background },
+  barTitle: { ...theme.text.titleLarge, color: theme.colors.primary },
+  barSave: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  barSaveText: { ...theme.text.labelLarge, fontFamily: theme.text.titleLarge.fontFamily, color: theme.colors.primary },
+  barRing: { marginHorizontal: 20 },
+  page: { padding: 16, paddingBottom: 40 },
+  saveButton: {
+    minHeight: 52,
+    justifyContent: 'center',
+    borderRadius: 16,
+    backgroundColor: theme.colors.primary,
+    marginTop: 4,
+  },
+  saveText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  invoices: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    marginTop: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: theme.colors.primary,
+  },
+  invoicesText: { ...theme.text.labelLarge, color: theme.colors.primary },
+}));

@@ -1,0 +1,66 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+
+import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
+import { FieldRow, SectionCard } from '../fields/SectionCard';
+import { TypedField, type EditFormBinding } from '../formBinding';
+
+export function ContactSection({ form }: { form: EditFormBinding }) {
+  return (
+    <SectionCard icon="map-marker" title="Contact & Location">
+      <FieldRow>
+        <TypedField form={form} field="city" label="City *" />
+        <TypedField form={form} field="state" label="State *" />
+      </FieldRow>
+      <TypedField form={form} field="country" label="Country" />
+      <TypedField form={form} field="address" label="Full Residential Address" lines={2} />
+      <TypedField form={form} field="pincode" label="Pincode (6 Digits)" keyboardType="number-pad" />
+      <TypedField form={form} field="phone" label="Phone Number (10 Digits) *" keyboardType="phone-pad" />
+      <TypedField form={form} field="email" label="Email Address" keyboardType="email-address" />
+    </SectionCard>
+  );
+}
+
+export function AccountSecuritySection({ onChangePassword }: { onChangePassword: () => void }) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  return (
+    <SectionCard icon="shield-check" title="Account Security">
+      <View style={styles.row}>
+        <View style={styles.tile}>
+          <MaterialCommunityIcons name="lock-reset" size={22} color={theme.colors.primary} aria-hidden />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>Change Account Password</Text>
+          <Text style={styles.line}>Update your password securely via Dorvani API</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change Account Password"
+          accessibilityHint="Opens the password dialog"
+          aria-label="Change Account Password"
+          onPress={onChangePassword}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Change</Text>
+        </Pressable>
+      </View>
+    </SectionCard>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: { backgroundColor: theme.colors.blush, borderRadius: 12, padding: 10 },
+  texts: { flex: 1 },
+  title: { ...theme.text.titleSmall, color: theme.colors.onSurface },
+  line: { ...theme.text.bodySmall },
+  button: {
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 999,
+    backgroundColor: theme.colors.primary,
+  },
+  buttonText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+}));

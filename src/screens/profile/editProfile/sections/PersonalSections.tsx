@@ -1,0 +1,150 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { makeStyles } from '../../../../core/theme/useAppTheme';
+import { editOptions } from '../editOptions';
+import { fixedCaste } from '../editProfileForm';
+import { DateOfBirthField } from '../fields/DateOfBirthField';
+import { EditDropdown } from '../fields/EditDropdown';
+import { EditTextField } from '../fields/EditTextField';
+import { useFieldStyles } from '../fields/fieldStyles';
+import { FieldRow, SectionCard } from '../fields/SectionCard';
+import { ChoiceInput, TypedField, type EditFormBinding } from '../formBinding';
+
+export function BasicInformationSection({ form }: { form: EditFormBinding }) {
+  return (
+    <SectionCard icon="account" title="Basic Information">
+      <TypedField form={form} field="name" label="Full Name *" />
+      <FieldRow>
+        <EditDropdown
+          label="Gender"
+          options={editOptions.gender.options}
+          value={form.values.gender}
+          onSelect={(option) => form.set('gender', option === 'Female' ? 'Female' : 'Male')}
+        />
+        <ChoiceInput form={form} field="profileFor" label="Profile Created For" />
+      </FieldRow>
+      <FieldRow>
+        <ChoiceInput form={form} field="maritalStatus" label="Marital Status" />
+        <ChoiceInput form={form} field="motherTongue" label="Mother Tongue" />
+      </FieldRow>
+    </SectionCard>
+  );
+}
+
+export function ReligionSection({ form }: { form: EditFormBinding }) {
+  return (
+    <SectionCard icon="temple-hindu" title="Religion & Community">
+      <FieldRow>
+        <ChoiceInput form={form} field="religion" label="Religion" />
+        {/* the community's caste is fixed; the save always sends it */}
+        <EditTextField label="Caste" value={fixedCaste} locked />
+      </FieldRow>
+      <FieldRow>
+        <TypedField form={form} field="subCaste" label="Sub-Caste" />
+        <ChoiceInput form={form} field="gotra" label="Gotra" />
+      </FieldRow>
+      <ChoiceInput form={form} field="devak" label="Devak / Kuldaivat" />
+    </SectionCard>
+  );
+}
+
+export function BirthSection({ form, onPickDate }: { form: EditFormBinding; onPickDate: () => void }) {
+  return (
+    <SectionCard icon="cake-variant" title="Birth Details">
+      <DateOfBirthField value={form.values.dateOfBirth} onPress={onPickDate} />
+      <FieldRow>
+        <TypedField form={form} field="birthPlace" label="Birth City / Place" />
+        <TypedField form={form} field="birthTime" label="Birth Time (e.g. 08:35 AM)" />
+      </FieldRow>
+    </SectionCard>
+  );
+}
+
+function DisabilityChoice({ form }: { form: EditFormBinding }) {
+  const styles = useStyles();
+  const fieldStyles = useFieldStyles();
+  return (
+    <View style={fieldStyles.field} accessibilityRole="radiogroup" aria-label="Physical Disability">
+      <Text style={fieldStyles.label}>Physical Disability</Text>
+      <View style={styles.chips}>
+        {(['no', 'yes'] as const).map((answer) => {
+          const selected = form.values.physicalDisability === answer;
+          const label = answer === 'yes' ? 'Yes' : 'No';
+          return (
+            <Pressable
+              key={answer}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityHint="Answers whether you have a physical disability"
+              aria-label={label}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              onPress={() => form.set('physicalDisability', answer)}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export function PhysicalSection({ form }: { form: EditFormBinding }) {
+  const styles = useStyles();
+  return (
+    <SectionCard icon="human" title="Physical Attributes">
+      <FieldRow>
+        <ChoiceInput form={form} field="height" label="Height" />
+        <ChoiceInput form={form} field="weight" label="Weight (kg)" />
+      </FieldRow>
+      <FieldRow>
+        <ChoiceInput form={form} field="bloodGroup" label="Blood Group" />
+        <ChoiceInput form={form} field="bodyType" label="Body Type" />
+      </FieldRow>
+      <View style={styles.half}>
+        <ChoiceInput form={form} field="complexion" label="Complexion" />
+      </View>
+      <DisabilityChoice form={form} />
+      {form.values.physicalDisability === 'yes' ? (
+        <>
+          <ChoiceInput form={form} field="disabilityType" label="Type of Disability" />
+          <TypedField form={form} field="disabilityDetails" label="Disability Details" lines={2} />
+        </>
+      ) : null}
+    </SectionCard>
+  );
+}
+
+export function LifestyleSection({ form }: { form: EditFormBinding }) {
+  return (
+    <SectionCard icon="coffee" title="Lifestyle & Biodata">
+      <FieldRow>
+        <ChoiceInput form={form} field="diet" label="Diet Preference" />
+        <ChoiceInput form={form} field="smoking" label="Smoking" />
+      </FieldRow>
+      <ChoiceInput form={form} field="drinking" label="Drinking" />
+      <TypedField form={form} field="bio" label="About Me / Biodata Summary" lines={3} />
+    </SectionCard>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  half: { width: '50%', paddingRight: 6 },
+  chips: { flexDirection: 'row', gap: 10 },
+  chip: {
+    minWidth: 72,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: theme.colors.outline,
+    backgroundColor: theme.colors.surface,
+  },
+  chipSelected: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
+  chipText: { ...theme.text.labelLarge, color: theme.colors.onSurface },
+  chipTextSelected: { color: theme.colors.onPrimary },
+}));

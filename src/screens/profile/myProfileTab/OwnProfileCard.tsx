@@ -1,0 +1,111 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, Text, View } from 'react-native';
+
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import type { ProfileModel } from '../../../models/profileModel';
+import type { UserModel } from '../../../models/userModel';
+import { ProfilePhoto } from '../photo/ProfilePhoto';
+import { ageProfessionLine, displayName, memberIdLine, phoneLine, planChip } from './myProfileTabRules';
+
+interface OwnProfileCardProps {
+  profile: ProfileModel;
+  user?: UserModel;
+  uploading: boolean;
+  onChangePhoto: () => void;
+  onViewCard: () => void;
+  onEdit: () => void;
+}
+
+export function OwnProfileCard({ profile, user, uploading, onChangePhoto, onViewCard, onEdit }: OwnProfileCardProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const phone = phoneLine(profile, user);
+  const plan = planChip(profile, user);
+  return (
+    <View style={styles.card}>
+      <ProfilePhoto
+        url={profile.avatarUrl || user?.profileImage || ''}
+        gender={profile.gender}
+        size={96}
+        uploading={uploading}
+        onPress={onChangePhoto}
+      />
+      <View style={styles.nameRow}>
+        <Text accessibilityRole="header" style={styles.name} numberOfLines={1}>
+          {displayName(profile, user)}
+        </Text>
+        <MaterialIcons name="verified" size={20} color={theme.colors.success} accessibilityLabel="Verified"
+          accessibilityHint="This profile is verified"
+        />
+      </View>
+      <Text style={styles.line}>{ageProfessionLine(profile)}</Text>
+      <Text style={styles.idLine}>{memberIdLine(profile, user)}</Text>
+      {phone ? <Text style={styles.idLine}>{phone}</Text> : null}
+      {plan.premium ? (
+        <LinearGradient colors={[theme.colors.goldPale, theme.colors.gold]} style={[styles.chip, styles.premiumChip]}>
+          <MaterialIcons name="workspace-premium" size={16} color={theme.colors.onBadgeGold} aria-hidden />
+          <Text style={styles.premiumText}>{plan.label}</Text>
+        </LinearGradient>
+      ) : (
+        <View style={[styles.chip, styles.freeChip]}>
+          <MaterialIcons name="person" size={16} color={theme.colors.primary} aria-hidden />
+          <Text style={styles.freeText}>{plan.label}</Text>
+        </View>
+      )}
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" accessibilityLabel="View Card" accessibilityHint="Opens your biodata as others see it" aria-label="View Card" onPress={onViewCard} style={[styles.button, styles.outlined]}>
+          <MaterialCommunityIcons name="eye-outline" size={18} color={theme.colors.primary} aria-hidden />
+          <Text style={styles.outlinedText}>View Card</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Edit Info" accessibilityHint="Opens the biodata form" aria-label="Edit Info" onPress={onEdit} style={[styles.button, styles.filled]}>
+          <MaterialIcons name="edit" size={18} color={theme.colors.onPrimary} aria-hidden />
+          <Text style={styles.filledText}>Edit Info</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    alignItems: 'center',
+    padding: 20,
+    marginBottom: 16,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: theme.colors.gold,
+    backgroundColor: theme.colors.surface,
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12, maxWidth: '100%' },
+  name: { ...theme.text.headlineLarge, color: theme.colors.primary, flexShrink: 1 },
+  line: { ...theme.text.bodyMedium, color: theme.colors.onSurface, marginTop: 2 },
+  idLine: { ...theme.text.bodySmall, marginTop: 2 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 999,
+    marginTop: 10,
+  },
+  premiumChip: { borderWidth: 1, borderColor: theme.colors.goldDeep },
+  premiumText: { ...theme.text.labelMedium, color: theme.colors.onBadgeGold },
+  freeChip: { backgroundColor: theme.colors.blush },
+  freeText: { ...theme.text.labelMedium, color: theme.colors.primary },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 16, alignSelf: 'stretch' },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 44,
+    borderRadius: 14,
+  },
+  outlined: { borderWidth: 1, borderColor: theme.colors.primary },
+  outlinedText: { ...theme.text.labelLarge, color: theme.colors.primary },
+  filled: { backgroundColor: theme.colors.primary },
+  filledText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+}));
