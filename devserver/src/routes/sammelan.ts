@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { isoTime } from '../db';
 import { open, registerScript } from '../endpoint';
-import { validationError } from '../errors';
+import { HttpError, validationError } from '../errors';
 import { normalizePhone, pickText } from '../input';
 
 const REQUIRED: [key: string, label: string][] = [
@@ -39,6 +39,12 @@ export function registerSammelanRoutes(server: FastifyInstance, app: AppContext)
       const notes = pickText(body, 'notes') ?? '';
       if (notes.length > 1000) errors.notes = 'Notes must be at most 1000 characters.';
       if (Object.keys(errors).length > 0) throw validationError(errors);
+
+      // one candidate, one registration: the same name, birth date and family number again is refused
+      const duplicate = app.db
+        .prepare('SELECT id FROM sammelan_registrations WHERE lower(candidate_name) = lower(?) AND dob = ? AND mobile = ?')
+        .get(values.first_name, values.dob, mobile);
+      if (duplicate) throw new HttpError(409, 'This candidate is already registered for the Sammelan.');
 
       const { lastInsertRowid } = app.db
         .prepare(
