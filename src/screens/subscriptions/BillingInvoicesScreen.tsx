@@ -1,5 +1,137 @@
-import { PlaceholderScreen } from "../PlaceholderScreen";
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function BillingInvoicesScreen() {
-  return <PlaceholderScreen title="Billing History" />;
+import { showMessage } from '../../components/feedback/showMessage';
+import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { Clipboard } from '../../core/platform/clipboard';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import type { InvoiceModel } from '../../models/invoiceModel';
+import type { RootScreenProps } from '../../navigation/routes';
+import { AuthProvider } from '../../providers/authProvider';
+import { useHolder, useProvider } from '../../providers/stateHolderScope';
+import { SubscriptionProvider } from '../../providers/subscriptionProvider';
+import { EmptyInvoicesCard, InvoiceCard } from './billing/InvoiceCard';
+import { invoiceCountLabel, membershipCardValues } from './billing/membershipCard';
+import { MembershipStatusCard } from './billing/MembershipStatusCard';
+import { COPY_FAILED_MESSAGE } from './invoice/shareReceipt';
+import { invoiceSummary } from './invoice/receiptText';
+import { PageAppBar } from './sections/PageAppBar';
+
+/** The membership at a glance and every payment, each with its summary and its receipt. */
+export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingInvoices'>) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const subscriptions = useProvider(SubscriptionProvider);
+  const auth = useProvider(AuthProvider);
+  const authActions = useHolder(AuthProvider);
+  const isMounted = useIsMounted();
+  const [pulling, setPulling] = useState(false);
+
+  const loadData = useCallback(
+    () =>
+      Promise.all([
+        subscriptions.fetchInvoices(),
+        subscriptions.fetchCurrentSubscription(),
+        authActions.refreshSubscription(),
+      ]).then(() => undefined),
+    [subscriptions, authActions],
+  );
+
+  useEffect(() => {
+    void loadData();
+  }, [loadData]);
+
+  const pullToRefresh = () => {
+    setPulling(true);
+    void loadData().finally(() => {
+      if (isMounted()) setPulling(false);
+    });
+  };
+
+  const openPlans = () => navigation.navigate('/subscriptions', { initialTab: 0 });
+
+  const shareSummary = async (invoice: InvoiceModel) => {
+    const copied = await Clipboard.copyText(invoiceSummary(invoice)).then(
+      () => true,
+      () => false,
+    );
+    if (!isMounted()) return;
+    if (copied)
+      showMessage('Invoice summary copied to clipboard!', {
+        tone: 'success',
+        durationMs: 2000,
+      });
+    else showMessage(COPY_FAILED_MESSAGE, { tone: 'error' });
+  };
+
+  const { invoices, isLoading } = subscriptions;
+  const card = membershipCardValues(auth.currentUser, subscriptions.currentSubscription, subscriptions.hasActivePlan);
+  const count = invoiceCountLabel(invoices.length);
+
+  let list;
+  if (isLoading && invoices.length === 0) {
+    list = <ActivityIndicator color={theme.colors.primary} style={styles.spinner} accessibilityLabel="Loading invoices" />;
+  } else if (invoices.length === 0) {
+    list = <EmptyInvoicesCard onBrowsePlans={openPlans} />;
+  } else {
+    list = invoices.map((invoice) => (
+      <InvoiceCard
+        key={`${invoice.id}-${invoice.invoiceNumber}`}
+        invoice={invoice}
+        onShare={(chosen) => void shareSummary(chosen)}
+        onViewReceipt={(chosen) => navigation.navigate('InvoiceDetail', { invoice: chosen })}
+      />
+    ));
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <PageAppBar
+        title="Billing & Invoices"
+        action={{
+          icon: 'refresh',
+          label: 'Refresh Invoices',
+          hint: 'Loads the invoices again',
+          disabled: isLoading,
+          onPress: () => void loadData(),
+        }}
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={pullToRefresh} colors={[theme.colors.primary]} />}
+      >
+        <MembershipStatusCard values={card} onOpenPlans={openPlans} />
+        <View style={styles.heading}>
+          <MaterialIcons aria-hidden name="receipt" size={22} color={theme.colors.primary} />
+          <Text style={styles.headingText} accessibilityRole="header">
+            Payment & Invoice History
+          </Text>
+          {count ? <Text style={styles.count}>{count}</Text> : null}
+        </View>
+        <View style={styles.list}>{list}</View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginBottom: 12,
+  },
+  headingText: {
+    ...theme.text.titleMedium,
+    color: theme.colors.onSurface,
+    flex: 1,
+  },
+  count: { ...theme.text.labelMedium },
+  list: { gap: 14 },
+  spinner: { marginVertical: 32 },
+}));

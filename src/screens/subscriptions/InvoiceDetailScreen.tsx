@@ -1,5 +1,102 @@
-import { PlaceholderScreen } from "../PlaceholderScreen";
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function InvoiceDetailScreen() {
-  return <PlaceholderScreen title="Invoice" />;
+import { showMessage } from '../../components/feedback/showMessage';
+import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { Clipboard } from '../../core/platform/clipboard';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import type { RootScreenProps } from '../../navigation/routes';
+import { AuthProvider } from '../../providers/authProvider';
+import { useHolder } from '../../providers/stateHolderScope';
+import { InvoiceReceiptCard } from './invoice/InvoiceReceiptCard';
+import { billedTo, receiptText } from './invoice/receiptText';
+import { COPY_FAILED_MESSAGE, RECEIPT_COPIED_MESSAGE, shareReceipt } from './invoice/shareReceipt';
+import { PageAppBar } from './sections/PageAppBar';
+
+/** One payment's receipt, shared as text to the messenger or the clipboard. */
+export function InvoiceDetailScreen({ navigation, route }: RootScreenProps<'InvoiceDetail'>) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const { invoice } = route.params;
+  const billed = billedTo(useHolder(AuthProvider).currentUser);
+  const isMounted = useIsMounted();
+
+  const share = async () => {
+    const result = await shareReceipt(receiptText(invoice, billed));
+    if (result === 'messenger' || !isMounted()) return;
+    if (result === 'clipboard') showMessage(RECEIPT_COPIED_MESSAGE, { tone: 'notice', durationMs: 4000 });
+    else showMessage(COPY_FAILED_MESSAGE, { tone: 'error' });
+  };
+
+  const copyTransactionId = async () => {
+    const copied = await Clipboard.copyText(invoice.transactionId).then(
+      () => true,
+      () => false,
+    );
+    if (!isMounted()) return;
+    if (copied)
+      showMessage('Transaction ID copied!', {
+        tone: 'success',
+        durationMs: 2000,
+      });
+    else showMessage(COPY_FAILED_MESSAGE, { tone: 'error' });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <PageAppBar
+        title="Invoice Details"
+        action={{
+          icon: 'share',
+          label: 'Share Receipt',
+          hint: 'Shares the receipt text',
+          onPress: () => void share(),
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <InvoiceReceiptCard invoice={invoice} billed={billed} onCopyTransactionId={() => void copyTransactionId()} />
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back to invoices"
+            accessibilityHint="Closes the receipt"
+            onPress={() => navigation.goBack()}
+            style={[styles.button, styles.outlined]}
+          >
+            <MaterialIcons aria-hidden name="arrow-back" size={18} color={theme.colors.primary} />
+            <Text style={styles.outlinedText}>Back</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Share / Save Receipt"
+            accessibilityHint="Copies the receipt and offers it to WhatsApp"
+            onPress={() => void share()}
+            style={[styles.button, styles.filled]}
+          >
+            <MaterialIcons aria-hidden name="share" size={18} color={theme.colors.onPrimary} />
+            <Text style={styles.filledText}>Share / Save Receipt</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  content: { padding: 16, paddingBottom: 32 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 24,
+    paddingVertical: 13,
+  },
+  outlined: { flex: 1, borderWidth: 1, borderColor: theme.colors.primary },
+  outlinedText: { ...theme.text.labelLarge, color: theme.colors.primary },
+  filled: { flex: 2, backgroundColor: theme.colors.primary },
+  filledText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+}));

@@ -1,24 +1,21 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthProvider } from "../../providers/authProvider";
-import { CheckoutRelay } from "../../providers/checkoutRelay";
-import { StateHolderRegistry } from "../../providers/stateHolderRegistry";
-import { SubscriptionProvider } from "../../providers/subscriptionProvider";
-import { SubscriptionService } from "../../services/subscriptionService";
-import { renderRoutes } from "../../testing/renderRoutes";
-import { ScriptedServer } from "../../testing/scriptedServer";
-import {
-  authProviderOver,
-  signedInStorage,
-} from "../../testing/scriptedSession";
-import type { CheckoutFrameProps } from "./checkout/checkoutFrameProps";
-import { SubscriptionsScreen } from "./SubscriptionsScreen";
+import { AuthProvider } from '../../providers/authProvider';
+import { CheckoutRelay } from '../../providers/checkoutRelay';
+import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
+import { SubscriptionProvider } from '../../providers/subscriptionProvider';
+import { SubscriptionService } from '../../services/subscriptionService';
+import { renderRoutes } from '../../testing/renderRoutes';
+import { ScriptedServer } from '../../testing/scriptedServer';
+import { authProviderOver, signedInStorage } from '../../testing/scriptedSession';
+import type { CheckoutFrameProps } from './checkout/checkoutFrameProps';
+import { SubscriptionsScreen } from './SubscriptionsScreen';
 
 // The web view is the platform's; a stand-in frame plays the checkout page's addresses.
 const mockFrames: CheckoutFrameProps[] = [];
-jest.mock("./checkout/CheckoutFrame", () => ({
+jest.mock('./checkout/CheckoutFrame', () => ({
   CheckoutFrame: (props: CheckoutFrameProps) => {
-    const { useEffect } = jest.requireActual<typeof import("react")>("react");
+    const { useEffect } = jest.requireActual<typeof import('react')>('react');
     useEffect(() => {
       mockFrames.push(props);
     }, [props.address]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -29,42 +26,31 @@ jest.mock("./checkout/CheckoutFrame", () => ({
 const server = ScriptedServer.forTests();
 
 async function openShop(initialTab?: number) {
-  const storage = await signedInStorage("tok-7");
+  const storage = await signedInStorage('tok-7');
   const registry = new StateHolderRegistry()
     .register(AuthProvider, () => authProviderOver(server, storage))
     .register(CheckoutRelay, () => new CheckoutRelay())
     .register(
       SubscriptionProvider,
-      (r) =>
-        new SubscriptionProvider(
-          new SubscriptionService(server.client(storage)),
-          r.get(CheckoutRelay).launch,
-        ),
+      (r) => new SubscriptionProvider(new SubscriptionService(server.client(storage)), r.get(CheckoutRelay).launch),
     );
   const view = renderRoutes({
-    initialRoute: "/main",
-    screens: { "/subscriptions": SubscriptionsScreen },
+    initialRoute: '/main',
+    screens: { '/subscriptions': SubscriptionsScreen },
     registry,
   });
-  await act(async () =>
-    view.navigation.navigate(
-      "/subscriptions",
-      initialTab === undefined ? undefined : { initialTab },
-    ),
-  );
+  await act(async () => view.navigation.navigate('/subscriptions', initialTab === undefined ? undefined : { initialTab }));
   return { ...view, registry };
 }
 
 /** Subscribes to a plan, confirms it and waits for its checkout page. */
 async function payFor(planName: string, price: number) {
   fireEvent.press(
-    screen.getByRole("button", {
+    screen.getByRole('button', {
       name: `Subscribe with Razorpay to ${planName}`,
     }),
   );
-  fireEvent.press(
-    await screen.findByRole("button", { name: `Pay ₹${price} with Razorpay` }),
-  );
+  fireEvent.press(await screen.findByRole('button', { name: `Pay ₹${price} with Razorpay` }));
   await waitFor(() => expect(mockFrames).toHaveLength(1));
   return mockFrames[0];
 }
@@ -72,174 +58,128 @@ async function payFor(planName: string, price: number) {
 const activeReply = {
   body: {
     success: true,
-    data: { status: "Active", plan_name: "Standard Dozodizo" },
+    data: { status: 'Active', plan_name: 'Standard Dozodizo' },
   },
 };
 const noPlanReply = {
-  body: { success: true, status: "none", has_active_subscription: false },
+  body: { success: true, status: 'none', has_active_subscription: false },
 };
 
 beforeEach(() => {
   mockFrames.length = 0;
 });
 
-describe("the plans", () => {
-  it("opens on the member plans with their ribbon and discounts, and switches to the magazine plans", async () => {
-    server.on("GET", "subscriptions.php", "my_subscription", noPlanReply);
+describe('the plans', () => {
+  it('opens on the member plans with their ribbon and discounts, and switches to the magazine plans', async () => {
+    server.on('GET', 'subscriptions.php', 'my_subscription', noPlanReply);
     await openShop();
-    expect(
-      screen.getByRole("tab", { name: "Dozodizo Plans", selected: true }),
-    ).toBeOnTheScreen();
-    expect(screen.getByText("Direct Dozodizo Contacts")).toBeOnTheScreen();
-    expect(screen.getByText("★ MOST POPULAR ★")).toBeOnTheScreen();
-    expect(screen.getByText("43% OFF")).toBeOnTheScreen();
-    expect(screen.getByText("50% OFF")).toBeOnTheScreen();
-    expect(screen.queryByText("R-Erarida Premium Combo")).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Dozodizo Plans', selected: true })).toBeOnTheScreen();
+    expect(screen.getByText('Direct Dozodizo Contacts')).toBeOnTheScreen();
+    expect(screen.getByText('★ MOST POPULAR ★')).toBeOnTheScreen();
+    expect(screen.getByText('43% OFF')).toBeOnTheScreen();
+    expect(screen.getByText('50% OFF')).toBeOnTheScreen();
+    expect(screen.queryByText('R-Erarida Premium Combo')).toBeNull();
 
-    fireEvent.press(screen.getByRole("tab", { name: "Mek R-Erarida" }));
-    expect(
-      screen.getByRole("tab", { name: "Mek R-Erarida", selected: true }),
-    ).toBeOnTheScreen();
-    expect(screen.getByText("Mek Samaj Digital R-Erarida")).toBeOnTheScreen();
-    expect(screen.getByText("★ BEST VALUE ★")).toBeOnTheScreen();
-    expect(screen.getByText("29% OFF")).toBeOnTheScreen();
-    expect(screen.getByText("33% OFF")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Mek R-Erarida' }));
+    expect(screen.getByRole('tab', { name: 'Mek R-Erarida', selected: true })).toBeOnTheScreen();
+    expect(screen.getByText('Mek Samaj Digital R-Erarida')).toBeOnTheScreen();
+    expect(screen.getByText('★ BEST VALUE ★')).toBeOnTheScreen();
+    expect(screen.getByText('29% OFF')).toBeOnTheScreen();
+    expect(screen.getByText('33% OFF')).toBeOnTheScreen();
     // the subscription is read once as the shop opens
-    await waitFor(() =>
-      expect(server.requests.map((r) => r.query.action)).toEqual([
-        "my_subscription",
-      ]),
-    );
+    await waitFor(() => expect(server.requests.map((r) => r.query.action)).toEqual(['my_subscription']));
   });
 
-  it("opens on the magazine plans when asked, and the member plans stay reachable", async () => {
-    server.on("GET", "subscriptions.php", "my_subscription", noPlanReply);
+  it('opens on the magazine plans when asked, and the member plans stay reachable', async () => {
+    server.on('GET', 'subscriptions.php', 'my_subscription', noPlanReply);
     await openShop(1);
-    expect(screen.getByText("R-Erarida Digital Edition")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("tab", { name: "Dozodizo Plans" }));
-    expect(screen.getByText("Standard Dozodizo")).toBeOnTheScreen();
+    expect(screen.getByText('R-Erarida Digital Edition')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Dozodizo Plans' }));
+    expect(screen.getByText('Standard Dozodizo')).toBeOnTheScreen();
   });
 });
 
-describe("buying a plan", () => {
-  it("pays through the checkout page, reloads the subscription then the invoices, and celebrates", async () => {
+describe('buying a plan', () => {
+  it('pays through the checkout page, reloads the subscription then the invoices, and celebrates', async () => {
     server
-      .on(
-        "GET",
-        "subscriptions.php",
-        "my_subscription",
-        noPlanReply,
-        activeReply,
-      )
-      .on("GET", "subscriptions.php", "invoices", {
+      .on('GET', 'subscriptions.php', 'my_subscription', noPlanReply, activeReply)
+      .on('GET', 'subscriptions.php', 'invoices', {
         body: { data: { invoices: [{ id: 1 }] } },
       });
     await openShop();
     await waitFor(() => expect(server.requests).toHaveLength(1));
 
     fireEvent.press(
-      screen.getByRole("button", {
-        name: "Subscribe with Razorpay to Standard Dozodizo",
+      screen.getByRole('button', {
+        name: 'Subscribe with Razorpay to Standard Dozodizo',
       }),
     );
-    expect(await screen.findByText("Validity: 45 Days")).toBeOnTheScreen();
-    fireEvent.press(
-      screen.getByRole("button", { name: "Pay ₹399 with Razorpay" }),
-    );
+    expect(await screen.findByText('Validity: 45 Days')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay ₹399 with Razorpay' }));
     await waitFor(() => expect(mockFrames).toHaveLength(1));
     const page = mockFrames[0];
     expect(page.address).toMatch(/api\/checkout\.php\?plan_id=2&token=tok-7$/);
-    expect(
-      screen.getByText("Standard Dozodizo • ₹399 • 256-bit SSL"),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Standard Dozodizo • ₹399 • 256-bit SSL')).toBeOnTheScreen();
 
-    act(() =>
-      page.onPageFinish(
-        `${page.address.split("api/")[0]}api/checkout.php?action=result&payment_success=true`,
-      ),
-    );
-    expect(await screen.findByText("Payment Successful!")).toBeOnTheScreen();
+    act(() => page.onPageFinish(`${page.address.split('api/')[0]}api/checkout.php?action=result&payment_success=true`));
+    expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
     expect(
       screen.getByText(
-        "Your Standard Dozodizo plan is now active for 45 Days. You can now unlock direct family contacts and explore magazine issues.",
+        'Your Standard Dozodizo plan is now active for 45 Days. You can now unlock direct family contacts and explore magazine issues.',
       ),
     ).toBeOnTheScreen();
-    expect(server.requests.map((r) => r.query.action)).toEqual([
-      "my_subscription",
-      "my_subscription",
-      "invoices",
-    ]);
+    expect(server.requests.map((r) => r.query.action)).toEqual(['my_subscription', 'my_subscription', 'invoices']);
 
-    fireEvent.press(screen.getByRole("button", { name: "Start Exploring" }));
-    await waitFor(() =>
-      expect(screen.queryByText("Payment Successful!")).toBeNull(),
-    );
+    fireEvent.press(screen.getByRole('button', { name: 'Start Exploring' }));
+    await waitFor(() => expect(screen.queryByText('Payment Successful!')).toBeNull());
   });
 
-  it("says the payment was processed when the server does not report the plan active yet", async () => {
+  it('says the payment was processed when the server does not report the plan active yet', async () => {
     server
-      .on("GET", "subscriptions.php", "my_subscription", noPlanReply)
-      .on("GET", "subscriptions.php", "invoices", { body: [] });
+      .on('GET', 'subscriptions.php', 'my_subscription', noPlanReply)
+      .on('GET', 'subscriptions.php', 'invoices', { body: [] });
     await openShop();
-    const page = await payFor("Standard Dozodizo", 399);
-    act(() => void page.onRequest("dorvani://payment_success"));
-    expect(
-      await screen.findByText(
-        "Payment processed for Standard Dozodizo. Membership activated.",
-      ),
-    ).toBeOnTheScreen();
-    expect(screen.queryByText("Payment Successful!")).toBeNull();
+    const page = await payFor('Standard Dozodizo', 399);
+    act(() => void page.onRequest('dorvani://payment_success'));
+    expect(await screen.findByText('Payment processed for Standard Dozodizo. Membership activated.')).toBeOnTheScreen();
+    expect(screen.queryByText('Payment Successful!')).toBeNull();
   });
 
-  it("closes a failed payment silently and reloads nothing", async () => {
-    server.on("GET", "subscriptions.php", "my_subscription", noPlanReply);
+  it('closes a failed payment silently and reloads nothing', async () => {
+    server.on('GET', 'subscriptions.php', 'my_subscription', noPlanReply);
     await openShop();
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    const page = await payFor("Standard Dozodizo", 399);
-    act(() =>
-      page.onPageFinish(
-        `${page.address.split("api/")[0]}api/checkout.php?payment_failed=true&status=cancelled`,
-      ),
-    );
-    await waitFor(() =>
-      expect(screen.queryByText("Razorpay Secure Payment")).toBeNull(),
-    );
+    const page = await payFor('Standard Dozodizo', 399);
+    act(() => page.onPageFinish(`${page.address.split('api/')[0]}api/checkout.php?payment_failed=true&status=cancelled`));
+    await waitFor(() => expect(screen.queryByText('Razorpay Secure Payment')).toBeNull());
     expect(screen.queryByText(/Payment/)).toBeNull();
     expect(server.requests).toHaveLength(1);
   });
 
-  it("tells a failure of the checkout itself", async () => {
-    server.on("GET", "subscriptions.php", "my_subscription", noPlanReply);
+  it('tells a failure of the checkout itself', async () => {
+    server.on('GET', 'subscriptions.php', 'my_subscription', noPlanReply);
     const { registry } = await openShop();
-    registry
-      .get(CheckoutRelay)
-      .attach(() => Promise.reject(new Error("sheet host gone")));
+    registry.get(CheckoutRelay).attach(() => Promise.reject(new Error('sheet host gone')));
     fireEvent.press(
-      screen.getByRole("button", {
-        name: "Subscribe with Razorpay to Advanced Dozodizo",
+      screen.getByRole('button', {
+        name: 'Subscribe with Razorpay to Advanced Dozodizo',
       }),
     );
-    fireEvent.press(
-      await screen.findByRole("button", { name: "Pay ₹499 with Razorpay" }),
-    );
-    expect(
-      await screen.findByText("Checkout failed: sheet host gone"),
-    ).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Pay ₹499 with Razorpay' }));
+    expect(await screen.findByText('Checkout failed: sheet host gone')).toBeOnTheScreen();
   });
 
-  it("does nothing when the confirmation is closed without paying", async () => {
-    server.on("GET", "subscriptions.php", "my_subscription", noPlanReply);
+  it('does nothing when the confirmation is closed without paying', async () => {
+    server.on('GET', 'subscriptions.php', 'my_subscription', noPlanReply);
     await openShop();
     fireEvent.press(
-      screen.getByRole("button", {
-        name: "Subscribe with Razorpay to Standard Dozodizo",
+      screen.getByRole('button', {
+        name: 'Subscribe with Razorpay to Standard Dozodizo',
       }),
     );
-    await screen.findByText("Secure Payment Gateway");
-    fireEvent.press(screen.getByRole("button", { name: "Close sheet" }));
-    await waitFor(() =>
-      expect(screen.queryByText("Secure Payment Gateway")).toBeNull(),
-    );
+    await screen.findByText('Secure Payment Gateway');
+    fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+    await waitFor(() => expect(screen.queryByText('Secure Payment Gateway')).toBeNull());
     expect(mockFrames).toHaveLength(0);
   });
 });

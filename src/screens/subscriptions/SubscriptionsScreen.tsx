@@ -1,50 +1,44 @@
-import { MaterialIcons } from "@expo/vector-icons";
-import { useEffect, useState } from "react";
-import { Pressable, ScrollView, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FadeSlideTransition } from "../../components/animations/FadeSlideTransition";
-import { openDialog } from "../../components/feedback/openDialog";
-import { openSheet } from "../../components/feedback/openSheet";
-import { showMessage } from "../../components/feedback/showMessage";
-import { useIsMounted } from "../../components/hooks/useIsMounted";
-import { makeStyles, useAppTheme } from "../../core/theme/useAppTheme";
-import type { SubscriptionPlan } from "../../models/subscriptionPlan";
-import type { RootScreenProps } from "../../navigation/routes";
-import { useHolder } from "../../providers/stateHolderScope";
-import { SubscriptionProvider } from "../../providers/subscriptionProvider";
-import { useCheckoutSheet } from "./checkout/useCheckoutSheet";
-import {
-  MAGAZINE_PLANS,
-  MEMBER_PLANS,
-  paymentProcessedMessage,
-} from "./membershipPlans";
-import { CheckoutConfirmSheet } from "./sections/CheckoutConfirmSheet";
-import { PageAppBar } from "./sections/PageAppBar";
-import { PaymentSuccessDialog } from "./sections/PaymentSuccessDialog";
-import { PlanCard } from "./sections/PlanCard";
+import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
+import { openDialog } from '../../components/feedback/openDialog';
+import { openSheet } from '../../components/feedback/openSheet';
+import { showMessage } from '../../components/feedback/showMessage';
+import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import type { SubscriptionPlan } from '../../models/subscriptionPlan';
+import type { RootScreenProps } from '../../navigation/routes';
+import { useHolder } from '../../providers/stateHolderScope';
+import { SubscriptionProvider } from '../../providers/subscriptionProvider';
+import { useCheckoutSheet } from './checkout/useCheckoutSheet';
+import { MAGAZINE_PLANS, MEMBER_PLANS, paymentProcessedMessage } from './membershipPlans';
+import { CheckoutConfirmSheet } from './sections/CheckoutConfirmSheet';
+import { PageAppBar } from './sections/PageAppBar';
+import { PaymentSuccessDialog } from './sections/PaymentSuccessDialog';
+import { PlanCard } from './sections/PlanCard';
 
 const TABS = [
   {
-    label: "Dozodizo Plans",
+    label: 'Dozodizo Plans',
     plans: MEMBER_PLANS,
-    icon: "workspace-premium",
-    title: "Direct Dozodizo Contacts",
-    line: "Unlock phone, address, and WhatsApp of prospective matches",
+    icon: 'workspace-premium',
+    title: 'Direct Dozodizo Contacts',
+    line: 'Unlock phone, address, and WhatsApp of prospective matches',
   },
   {
-    label: "Mek R-Erarida",
+    label: 'Mek R-Erarida',
     plans: MAGAZINE_PLANS,
-    icon: "menu-book",
-    title: "Mek Samaj Digital R-Erarida",
-    line: "Read monthly publications and community directory",
+    icon: 'menu-book',
+    title: 'Mek Samaj Digital R-Erarida',
+    line: 'Read monthly publications and community directory',
   },
 ] as const;
 
 /** The membership shop: member plans and magazine plans, each bought through the checkout sheet. */
-export function SubscriptionsScreen({
-  route,
-}: RootScreenProps<"/subscriptions">) {
+export function SubscriptionsScreen({ route }: RootScreenProps<'/subscriptions'>) {
   const theme = useAppTheme();
   const styles = useStyles();
   const subscriptions = useHolder(SubscriptionProvider);
@@ -58,36 +52,28 @@ export function SubscriptionsScreen({
   }, [subscriptions]);
 
   const startCheckoutFlow = async (plan: SubscriptionPlan) => {
-    const paid = await subscriptions.initiateCheckout(
-      plan.id,
-      plan.name,
-      plan.price,
-    );
+    const paid = await subscriptions.initiateCheckout(plan.id, plan.name, plan.price);
     if (!isMounted()) return;
     if (paid) {
       if (subscriptions.hasActivePlan) {
-        void openDialog((close) => (
-          <PaymentSuccessDialog plan={plan} onClose={() => close()} />
-        ));
+        void openDialog((close) => <PaymentSuccessDialog plan={plan} onClose={() => close()} />);
       } else {
-        showMessage(paymentProcessedMessage(plan.name), { tone: "notice" });
+        showMessage(paymentProcessedMessage(plan.name), { tone: 'notice' });
       }
     } else if (subscriptions.errorMessage) {
       // a cancelled or failed payment closes silently; only a failure of the checkout itself is told
-      showMessage(subscriptions.errorMessage, { tone: "notice" });
+      showMessage(subscriptions.errorMessage, { tone: 'notice' });
     }
   };
 
   const confirmCheckout = async (plan: SubscriptionPlan) => {
-    const pay = await openSheet<boolean>((close) => (
-      <CheckoutConfirmSheet plan={plan} onPay={() => close(true)} />
-    ));
+    const pay = await openSheet<boolean>((close) => <CheckoutConfirmSheet plan={plan} onPay={() => close(true)} />);
     if (pay === true && isMounted()) await startCheckoutFlow(plan);
   };
 
   const current = TABS[tab];
   return (
-    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <PageAppBar title="Upgrade & Membership" />
       <View style={styles.tabs} role="tablist">
         {TABS.map((entry, index) => (
@@ -102,27 +88,13 @@ export function SubscriptionsScreen({
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index && styles.tabSelected]}
           >
-            <Text
-              style={[styles.tabText, tab === index && styles.tabTextSelected]}
-            >
-              {entry.label}
-            </Text>
+            <Text style={[styles.tabText, tab === index && styles.tabTextSelected]}>{entry.label}</Text>
           </Pressable>
         ))}
       </View>
-      <ScrollView
-        key={tab}
-        contentContainerStyle={styles.list}
-        role="tabpanel"
-        aria-label={current.label}
-      >
+      <ScrollView key={tab} contentContainerStyle={styles.list} role="tabpanel" aria-label={current.label}>
         <View style={styles.header}>
-          <MaterialIcons
-            aria-hidden
-            name={current.icon}
-            size={34}
-            color={theme.colors.gold}
-          />
+          <MaterialIcons aria-hidden name={current.icon} size={34} color={theme.colors.gold} />
           <View style={styles.headerTexts}>
             <Text style={styles.headerTitle} accessibilityRole="header">
               {current.title}
@@ -131,17 +103,8 @@ export function SubscriptionsScreen({
           </View>
         </View>
         {current.plans.map((plan, index) => (
-          <FadeSlideTransition
-            key={plan.id}
-            direction="fromBottom"
-            offset={24}
-            duration={450}
-            delay={index * 120}
-          >
-            <PlanCard
-              plan={plan}
-              onSubscribe={(chosen) => void confirmCheckout(chosen)}
-            />
+          <FadeSlideTransition key={plan.id} direction="fromBottom" offset={24} duration={450} delay={index * 120}>
+            <PlanCard plan={plan} onSubscribe={(chosen) => void confirmCheckout(chosen)} />
           </FadeSlideTransition>
         ))}
       </ScrollView>
@@ -152,20 +115,20 @@ export function SubscriptionsScreen({
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   tabs: {
-    flexDirection: "row",
+    flexDirection: 'row',
     marginHorizontal: 16,
     borderRadius: 24,
     backgroundColor: theme.colors.primaryContainer,
     padding: 4,
   },
-  tab: { flex: 1, alignItems: "center", paddingVertical: 10, borderRadius: 20 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 20 },
   tabSelected: { backgroundColor: theme.colors.primary },
   tabText: { ...theme.text.labelLarge, color: theme.colors.primary },
   tabTextSelected: { color: theme.colors.onPrimary },
   list: { padding: 16, paddingBottom: 32 },
   header: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: 14,
     backgroundColor: theme.colors.primary,
     borderRadius: 20,

@@ -1,20 +1,14 @@
-import { StyleSheet } from "react-native";
-import { WebView } from "react-native-webview";
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
 
-import { makeStyles } from "../../../core/theme/useAppTheme";
-import type { CheckoutFrameProps } from "./checkoutFrameProps";
+import { makeStyles } from '../../../core/theme/useAppTheme';
+import type { CheckoutFrameProps } from './checkoutFrameProps';
 
 // Every address goes to onRequest, the app's scheme included, so none is handed to the system.
-const ANY_ORIGIN = ["*"];
+const ANY_ORIGIN = ['*'];
 
 /** The checkout page in a web view with scripts on (the payment gateway needs them). */
-export function CheckoutFrame({
-  address,
-  onRequest,
-  onPageStart,
-  onPageFinish,
-  onPageError,
-}: CheckoutFrameProps) {
+export function CheckoutFrame({ address, onRequest, onPageStart, onPageFinish, onPageError }: CheckoutFrameProps) {
   const styles = useStyles();
   return (
     <WebView

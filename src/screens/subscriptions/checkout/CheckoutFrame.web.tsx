@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useAppTheme } from "../../../core/theme/useAppTheme";
-import type { CheckoutFrameProps } from "./checkoutFrameProps";
+import { useAppTheme } from '../../../core/theme/useAppTheme';
+import type { CheckoutFrameProps } from './checkoutFrameProps';
 
 /** The page's address, or undefined while another origin's page is shown (which cannot be read). */
 function frameAddress(frame: HTMLIFrameElement): string | undefined {
@@ -17,12 +17,7 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
  * read after each load, since a browser tells nothing about a frame's
  * navigations beforehand.
  */
-export function CheckoutFrame({
-  address,
-  onRequest,
-  onPageStart,
-  onPageFinish,
-}: CheckoutFrameProps) {
+export function CheckoutFrame({ address, onRequest, onPageStart, onPageFinish }: CheckoutFrameProps) {
   const theme = useAppTheme();
   const callbacks = useRef({ onRequest, onPageStart, onPageFinish });
   useLayoutEffect(() => {
@@ -36,12 +31,10 @@ export function CheckoutFrame({
   const loaded = (frame: HTMLIFrameElement) => {
     const page = frame.contentWindow;
     const current = frameAddress(frame);
-    if (!page || current === undefined || current === "about:blank") return;
+    if (!page || current === undefined || current === 'about:blank') return;
     callbacks.current.onPageFinish(current);
     // the next page's start, as far as a browser tells it
-    page.addEventListener("pagehide", () =>
-      callbacks.current.onPageStart(current),
-    );
+    page.addEventListener('pagehide', () => callbacks.current.onPageStart(current));
     // a new window from the page opens in the frame, after the same test as any address
     page.open = (target?: string | URL) => {
       if (target === undefined) return null;
@@ -58,8 +51,8 @@ export function CheckoutFrame({
       onLoad={(event) => loaded(event.currentTarget)}
       style={{
         border: 0,
-        width: "100%",
-        height: "100%",
+        width: '100%',
+        height: '100%',
         backgroundColor: theme.colors.surface,
       }}
     />

@@ -1,30 +1,19 @@
-import { MaterialIcons } from "@expo/vector-icons";
-import {
-  Component,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from "react";
-import { StyleSheet, Text, View, useWindowDimensions } from "react-native";
-import { Button, IconButton } from "react-native-paper";
+import { MaterialIcons } from '@expo/vector-icons';
+import { Component, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
 
-import { LotusSpinner } from "../../../components/animations/LotusSpinner";
-import { confirm } from "../../../components/feedback/confirm";
-import { openSheet } from "../../../components/feedback/openSheet";
-import { useIsMounted } from "../../../components/hooks/useIsMounted";
-import { AppConfig } from "../../../core/config";
-import { makeStyles, useAppTheme } from "../../../core/theme/useAppTheme";
-import { failureText } from "../../../core/utils/json";
-import type { CheckoutRequest } from "../../../providers/subscriptionProvider";
-import { wholeRupees } from "../membershipPlans";
-import {
-  checkoutOutcome,
-  checkoutPageAddress,
-  isLoadableInCheckout,
-} from "./checkoutAddress";
-import { CheckoutFrame } from "./CheckoutFrame";
+import { LotusSpinner } from '../../../components/animations/LotusSpinner';
+import { confirm } from '../../../components/feedback/confirm';
+import { openSheet } from '../../../components/feedback/openSheet';
+import { useIsMounted } from '../../../components/hooks/useIsMounted';
+import { AppConfig } from '../../../core/config';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { failureText } from '../../../core/utils/json';
+import type { CheckoutRequest } from '../../../providers/subscriptionProvider';
+import { wholeRupees } from '../membershipPlans';
+import { checkoutOutcome, checkoutPageAddress, isLoadableInCheckout } from './checkoutAddress';
+import { CheckoutFrame } from './CheckoutFrame';
 
 export interface CheckoutSheetRequest extends CheckoutRequest {
   /** The member's session token; the checkout page knows the member by it alone. */
@@ -35,14 +24,11 @@ export interface CheckoutSheetRequest extends CheckoutRequest {
 
 /** "Standard Dozodizo • ₹399 • 256-bit SSL"; without an amount, the name, two blanks and the SSL note. */
 export function checkoutHeaderLine(planName: string, amount: number): string {
-  return `${planName} ${amount > 0 ? `• ${wholeRupees(amount)}` : ""} • 256-bit SSL`;
+  return `${planName} ${amount > 0 ? `• ${wholeRupees(amount)}` : ''} • 256-bit SSL`;
 }
 
 /** A web view that cannot be made (no native module) leaves the sheet without one, not the app broken. */
-class FrameBoundary extends Component<
-  { onFailure: () => void; children: ReactNode },
-  { failed: boolean }
-> {
+class FrameBoundary extends Component<{ onFailure: () => void; children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -64,15 +50,7 @@ interface SheetProps extends CheckoutSheetRequest {
   readonly backActionRef: { current?: () => void };
 }
 
-function CheckoutSheetBody({
-  planId,
-  planName,
-  amount,
-  readToken,
-  webBaseUrl,
-  close,
-  backActionRef,
-}: SheetProps) {
+function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, close, backActionRef }: SheetProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
@@ -92,10 +70,7 @@ function CheckoutSheetBody({
       .then(readToken)
       .then((token) => {
         const page = checkoutPageAddress(base, planId, token);
-        if (!isLoadableInCheckout(page, base))
-          throw new Error(
-            `Only secure (HTTPS) pages may take a payment: ${base}`,
-          );
+        if (!isLoadableInCheckout(page, base)) throw new Error(`Only secure (HTTPS) pages may take a payment: ${base}`);
         return page;
       })
       .then(
@@ -116,19 +91,18 @@ function CheckoutSheetBody({
   const intercept = (page: string): boolean => {
     if (handled.current) return false;
     const outcome = checkoutOutcome(page, base);
-    if (outcome === "undecided") return false;
+    if (outcome === 'undecided') return false;
     handled.current = true;
-    if (isMounted()) close(outcome === "paid");
+    if (isMounted()) close(outcome === 'paid');
     return true;
   };
 
   const closeAttempt = useCallback(async () => {
     const cancel = await confirm({
-      title: "Cancel Payment?",
-      message:
-        "If you exit now, your ongoing transaction will be cancelled. Are you sure you want to cancel?",
-      cancelLabel: "No, Continue",
-      confirmLabel: "Yes, Cancel",
+      title: 'Cancel Payment?',
+      message: 'If you exit now, your ongoing transaction will be cancelled. Are you sure you want to cancel?',
+      cancelLabel: 'No, Continue',
+      confirmLabel: 'Yes, Cancel',
     });
     if (cancel && isMounted()) close(false);
   }, [close, isMounted]);
@@ -152,12 +126,7 @@ function CheckoutSheetBody({
   if (errorMessage !== undefined) {
     body = (
       <View style={styles.centre}>
-        <MaterialIcons
-          name="error-outline"
-          size={56}
-          color={theme.colors.error}
-          aria-hidden
-        />
+        <MaterialIcons name="error-outline" size={56} color={theme.colors.error} aria-hidden />
         <Text style={styles.errorText}>{errorMessage}</Text>
         <Button
           mode="contained"
@@ -183,11 +152,7 @@ function CheckoutSheetBody({
       >
         <CheckoutFrame
           address={address}
-          onRequest={(next) =>
-            !handled.current &&
-            !intercept(next) &&
-            isLoadableInCheckout(next, base)
-          }
+          onRequest={(next) => !handled.current && !intercept(next) && isLoadableInCheckout(next, base)}
           onPageStart={(page) => {
             if (isMounted() && !handled.current) {
               setLoading(true);
@@ -220,12 +185,7 @@ function CheckoutSheetBody({
       <View style={styles.header}>
         <View style={styles.handle} aria-hidden />
         <View style={styles.headerRow}>
-          <MaterialIcons
-            name="lock"
-            size={22}
-            color={theme.colors.onPrimary}
-            aria-hidden
-          />
+          <MaterialIcons name="lock" size={22} color={theme.colors.onPrimary} aria-hidden />
           <View style={styles.headerTexts}>
             <Text style={styles.title} role="heading">
               Razorpay Secure Payment
@@ -264,13 +224,7 @@ export const InAppCheckoutSheet = {
   async show(request: CheckoutSheetRequest): Promise<boolean> {
     const backActionRef: { current?: () => void } = {};
     const paid = await openSheet<boolean>(
-      (close) => (
-        <CheckoutSheetBody
-          {...request}
-          close={close}
-          backActionRef={backActionRef}
-        />
-      ),
+      (close) => <CheckoutSheetBody {...request} close={close} backActionRef={backActionRef} />,
       { dismissable: false, onBack: () => backActionRef.current?.() },
     );
     return paid === true;
@@ -278,14 +232,14 @@ export const InAppCheckoutSheet = {
 };
 
 const useStyles = makeStyles((theme) => ({
-  sheet: { backgroundColor: theme.colors.surface, overflow: "hidden" },
+  sheet: { backgroundColor: theme.colors.surface, overflow: 'hidden' },
   header: {
     backgroundColor: theme.colors.primary,
     paddingHorizontal: 16,
     paddingBottom: 10,
   },
   handle: {
-    alignSelf: "center",
+    alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
@@ -294,7 +248,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.onPrimary,
     opacity: 0.5,
   },
-  headerRow: { flexDirection: "row", alignItems: "center", gap: 10 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headerTexts: { flex: 1 },
   title: { ...theme.text.titleMedium, color: theme.colors.onPrimary },
   subtitle: {
@@ -305,15 +259,15 @@ const useStyles = makeStyles((theme) => ({
   body: { flex: 1, backgroundColor: theme.colors.surface },
   centre: {
     flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
     padding: 24,
     gap: 16,
   },
   errorText: {
     ...theme.text.bodyMedium,
     color: theme.colors.onSurface,
-    textAlign: "center",
+    textAlign: 'center',
   },
   unavailable: {
     ...theme.text.titleMedium,

@@ -1,16 +1,12 @@
 // Addresses of the checkout: the page the sheet opens, which pages it may load,
 // and what an address tells about the payment.
 
-export type CheckoutOutcome = "paid" | "failed" | "undecided";
+export type CheckoutOutcome = 'paid' | 'failed' | 'undecided';
 
-const APP_SUCCESS = "dorvani://payment_success";
-const APP_FAILURE = "dorvani://payment_failed";
-const SUCCESS_SIGNALS = ["payment_success=true", "status=success"];
-const FAILURE_SIGNALS = [
-  "payment_failed=true",
-  "status=failed",
-  "status=cancelled",
-];
+const APP_SUCCESS = 'dorvani://payment_success';
+const APP_FAILURE = 'dorvani://payment_failed';
+const SUCCESS_SIGNALS = ['payment_success=true', 'status=success'];
+const FAILURE_SIGNALS = ['payment_failed=true', 'status=failed', 'status=cancelled'];
 
 interface AddressParts {
   scheme: string;
@@ -24,13 +20,13 @@ interface AddressParts {
 function addressParts(address: string): AddressParts | undefined {
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(address.trim());
   if (!match) return undefined;
-  const authority = match[2].slice(match[2].lastIndexOf("@") + 1);
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
   const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
   if (!hostPort) return undefined;
   return {
     scheme: match[1].toLowerCase(),
     host: hostPort[1].toLowerCase(),
-    port: hostPort[2] ?? "",
+    port: hostPort[2] ?? '',
   };
 }
 
@@ -43,13 +39,9 @@ function sameOrigin(a: AddressParts, b: AddressParts): boolean {
  * (empty when none is stored). Both values are encoded so neither can add
  * query keys of its own.
  */
-export function checkoutPageAddress(
-  webBaseUrl: string,
-  planId: string,
-  token: string | undefined,
-): string {
-  const base = webBaseUrl.endsWith("/") ? webBaseUrl : `${webBaseUrl}/`;
-  return `${base}api/checkout.php?plan_id=${encodeURIComponent(planId)}&token=${encodeURIComponent(token ?? "")}`;
+export function checkoutPageAddress(webBaseUrl: string, planId: string, token: string | undefined): string {
+  const base = webBaseUrl.endsWith('/') ? webBaseUrl : `${webBaseUrl}/`;
+  return `${base}api/checkout.php?plan_id=${encodeURIComponent(planId)}&token=${encodeURIComponent(token ?? '')}`;
 }
 
 /**
@@ -58,32 +50,23 @@ export function checkoutPageAddress(
  * page; the success signals in a query count only on the checkout server's own
  * host, so another site cannot declare a payment made.
  */
-export function checkoutOutcome(
-  address: string,
-  webBaseUrl: string,
-): CheckoutOutcome {
+export function checkoutOutcome(address: string, webBaseUrl: string): CheckoutOutcome {
   const lower = address.toLowerCase();
-  if (lower.startsWith(APP_SUCCESS)) return "paid";
+  if (lower.startsWith(APP_SUCCESS)) return 'paid';
   const parts = addressParts(lower);
   const server = addressParts(webBaseUrl);
-  const fromServer =
-    parts !== undefined && server !== undefined && sameOrigin(parts, server);
+  const fromServer = parts !== undefined && server !== undefined && sameOrigin(parts, server);
   const claimsSuccess =
     SUCCESS_SIGNALS.some((signal) => lower.includes(signal)) ||
-    (lower.includes("razorpay_payment_id") &&
-      lower.includes("status=captured"));
-  if (claimsSuccess && fromServer) return "paid";
-  if (lower.startsWith(APP_FAILURE)) return "failed";
-  if (FAILURE_SIGNALS.some((signal) => lower.includes(signal))) return "failed";
-  return "undecided";
+    (lower.includes('razorpay_payment_id') && lower.includes('status=captured'));
+  if (claimsSuccess && fromServer) return 'paid';
+  if (lower.startsWith(APP_FAILURE)) return 'failed';
+  if (FAILURE_SIGNALS.some((signal) => lower.includes(signal))) return 'failed';
+  return 'undecided';
 }
 
 function isLoopbackHost(host: string): boolean {
-  return (
-    host === "localhost" ||
-    host === "[::1]" ||
-    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)
-  );
+  return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
 
 /**
@@ -91,20 +74,17 @@ function isLoopbackHost(host: string): boolean {
  * the back end's own plain-HTTP origin when the build talks to a local back end
  * on this machine's loopback address.
  */
-export function isLoadableInCheckout(
-  address: string,
-  webBaseUrl: string,
-): boolean {
+export function isLoadableInCheckout(address: string, webBaseUrl: string): boolean {
   const lower = address.trim().toLowerCase();
-  if (lower === "about:blank" || lower === "about:srcdoc") return true;
+  if (lower === 'about:blank' || lower === 'about:srcdoc') return true;
   const parts = addressParts(lower);
-  if (!parts || parts.host === "") return false;
-  if (parts.scheme === "https") return true;
+  if (!parts || parts.host === '') return false;
+  if (parts.scheme === 'https') return true;
   const server = addressParts(webBaseUrl);
   return (
-    parts.scheme === "http" &&
+    parts.scheme === 'http' &&
     server !== undefined &&
-    server.scheme === "http" &&
+    server.scheme === 'http' &&
     isLoopbackHost(server.host) &&
     sameOrigin(parts, server)
   );

@@ -1,10 +1,10 @@
-import { helplineDigits } from "../../../components/helpline/helplineLinks";
-import { AppConfig } from "../../../core/config";
-import type { InvoiceModel } from "../../../models/invoiceModel";
-import type { UserModel } from "../../../models/userModel";
+import { helplineDigits } from '../../../components/helpline/helplineLinks';
+import { AppConfig } from '../../../core/config';
+import type { InvoiceModel } from '../../../models/invoiceModel';
+import type { UserModel } from '../../../models/userModel';
 
 /** Shown when the member's record has no telephone number. */
-export const PLACEHOLDER_PHONE = "+91 98765 43210";
+export const PLACEHOLDER_PHONE = '+91 98765 43210';
 
 /** Who a receipt is made out to. */
 export interface BilledTo {
@@ -25,7 +25,7 @@ export interface ReceiptContacts {
 }
 
 function webHost(webBaseUrl: string): string {
-  return webBaseUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, "").split(/[/?#]/)[0];
+  return webBaseUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[/?#]/)[0];
 }
 
 export const RECEIPT_CONTACTS: ReceiptContacts = {
@@ -35,86 +35,69 @@ export const RECEIPT_CONTACTS: ReceiptContacts = {
 };
 
 /** The billed-to block: the signed-in member's values, or the fallbacks where they are missing. */
-export function billedTo(
-  user: UserModel | undefined,
-  supportEmail: string = AppConfig.supportEmail,
-): BilledTo {
-  const mekId = user?.mekId ?? "";
+export function billedTo(user: UserModel | undefined, supportEmail: string = AppConfig.supportEmail): BilledTo {
+  const mekId = user?.mekId ?? '';
   return {
-    customerName: user && user.name !== "" ? user.name : "Mek Samaj Member",
-    memberId: !user
-      ? "MID-MEMBER"
-      : mekId !== "" && mekId !== "MID-"
-        ? mekId
-        : user.displayMekId,
+    customerName: user && user.name !== '' ? user.name : 'Mek Samaj Member',
+    memberId: !user ? 'MID-MEMBER' : mekId !== '' && mekId !== 'MID-' ? mekId : user.displayMekId,
     phone: user?.phone ? user.phone : PLACEHOLDER_PHONE,
-    email: user && user.email !== "" ? user.email : supportEmail,
+    email: user && user.email !== '' ? user.email : supportEmail,
   };
 }
 
 /** "+91 98765 01234": the helpline as printed on the receipt. */
 export function receiptHelpline(number: string): string {
   const digits = helplineDigits(number);
-  return digits
-    ? `+91 ${digits.slice(0, 5)} ${digits.slice(5)}`
-    : `+91 ${number.trim()}`;
+  return digits ? `+91 ${digits.slice(0, 5)} ${digits.slice(5)}` : `+91 ${number.trim()}`;
 }
 
 const LABEL_WIDTH = 15;
 const RULE_WIDTH = 45;
-const double = "=".repeat(RULE_WIDTH);
-const single = "-".repeat(RULE_WIDTH);
+const double = '='.repeat(RULE_WIDTH);
+const single = '-'.repeat(RULE_WIDTH);
 
 function field(label: string, value: string): string {
   // labels of the full width still keep one blank before their value
-  return label.length >= LABEL_WIDTH
-    ? `${label} ${value}`
-    : `${label.padEnd(LABEL_WIDTH)}${value}`;
+  return label.length >= LABEL_WIDTH ? `${label} ${value}` : `${label.padEnd(LABEL_WIDTH)}${value}`;
 }
 
 /** The payment receipt as shared to the messenger and the clipboard: 27 lines, each ending in a line feed. */
 export function receiptText(
   invoice: InvoiceModel,
-  member: Pick<BilledTo, "customerName" | "memberId">,
+  member: Pick<BilledTo, 'customerName' | 'memberId'>,
   contacts: ReceiptContacts = RECEIPT_CONTACTS,
 ): string {
   const limit = invoice.profileVisitLimit;
   const lines = [
     double,
-    `${" ".repeat(9)}DORVANI MATRIMONIAL`,
-    `${" ".repeat(3)}Official Membership Payment Receipt`,
+    `${' '.repeat(9)}DORVANI MATRIMONIAL`,
+    `${' '.repeat(3)}Official Membership Payment Receipt`,
     double,
-    field("Invoice No:", invoice.invoiceNumber),
-    field("Date:", invoice.formattedDateTime),
-    field("Payment Status:", invoice.statusText),
-    field("Payment Method:", invoice.paymentMethod),
-    field(
-      "Transaction ID:",
-      invoice.transactionId === "" ? "N/A" : invoice.transactionId,
-    ),
+    field('Invoice No:', invoice.invoiceNumber),
+    field('Date:', invoice.formattedDateTime),
+    field('Payment Status:', invoice.statusText),
+    field('Payment Method:', invoice.paymentMethod),
+    field('Transaction ID:', invoice.transactionId === '' ? 'N/A' : invoice.transactionId),
     single,
-    "BILLED TO:",
-    field("Customer:", member.customerName),
-    field("Member MID:", member.memberId),
+    'BILLED TO:',
+    field('Customer:', member.customerName),
+    field('Member MID:', member.memberId),
     single,
-    "MEMBERSHIP PARTICULARS:",
-    field("Plan:", invoice.planName),
-    field("Validity:", invoice.durationLabel),
-    field(
-      "Profile Limit:",
-      limit === undefined ? "Standard Access" : `${limit} Contacts`,
-    ),
-    field("Subtotal:", invoice.formattedAmount),
-    field("Taxes (GST):", "Included"),
-    field("TOTAL PAID:", invoice.formattedAmount),
+    'MEMBERSHIP PARTICULARS:',
+    field('Plan:', invoice.planName),
+    field('Validity:', invoice.durationLabel),
+    field('Profile Limit:', limit === undefined ? 'Standard Access' : `${limit} Contacts`),
+    field('Subtotal:', invoice.formattedAmount),
+    field('Taxes (GST):', 'Included'),
+    field('TOTAL PAID:', invoice.formattedAmount),
     single,
-    field("Helpline:", receiptHelpline(contacts.helplineNumber)),
-    field("Email:", contacts.supportEmail),
-    field("Portal:", contacts.portal),
+    field('Helpline:', receiptHelpline(contacts.helplineNumber)),
+    field('Email:', contacts.supportEmail),
+    field('Portal:', contacts.portal),
     double,
-    "Thank you for being a valued member of Dorvani!",
+    'Thank you for being a valued member of Dorvani!',
   ];
-  return `${lines.join("\n")}\n`;
+  return `${lines.join('\n')}\n`;
 }
 
 /** The one-line summary that the billing list's "Share" copies. */

@@ -1,18 +1,12 @@
-import { MaterialIcons } from "@expo/vector-icons";
-import { Pressable, ScrollView, Text, View } from "react-native";
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from "../../../core/theme/useAppTheme";
-import type { SubscriptionPlan } from "../../../models/subscriptionPlan";
-import { wholeRupees } from "../membershipPlans";
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import type { SubscriptionPlan } from '../../../models/subscriptionPlan';
+import { wholeRupees } from '../membershipPlans';
 
 /** Asks before a payment: the plan, its validity and price, and how the gateway takes it. */
-export function CheckoutConfirmSheet({
-  plan,
-  onPay,
-}: {
-  plan: SubscriptionPlan;
-  onPay: () => void;
-}) {
+export function CheckoutConfirmSheet({ plan, onPay }: { plan: SubscriptionPlan; onPay: () => void }) {
   const theme = useAppTheme();
   const styles = useStyles();
   const pay = `Pay ${wholeRupees(plan.price)} with Razorpay`;
@@ -20,12 +14,7 @@ export function CheckoutConfirmSheet({
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.handle} aria-hidden />
       <View style={styles.icon}>
-        <MaterialIcons
-          aria-hidden
-          name="payment"
-          size={32}
-          color={theme.colors.primary}
-        />
+        <MaterialIcons aria-hidden name="payment" size={32} color={theme.colors.primary} />
       </View>
       <Text style={styles.name} accessibilityRole="header">
         {plan.name}
@@ -34,20 +23,10 @@ export function CheckoutConfirmSheet({
       <Text style={styles.price}>{wholeRupees(plan.price)}</Text>
       <View style={styles.divider} />
       <Text style={styles.gateway}>Secure Payment Gateway</Text>
-      <Text style={styles.note}>
-        Official Razorpay Integration • 100% Encrypted • Instant Membership
-        Activation
-      </Text>
+      <Text style={styles.note}>Official Razorpay Integration • 100% Encrypted • Instant Membership Activation</Text>
       <View style={styles.methods}>
-        <MaterialIcons
-          aria-hidden
-          name="verified-user"
-          size={20}
-          color={theme.colors.success}
-        />
-        <Text style={styles.methodsText}>
-          Supports UPI (GPay, PhonePe, Paytm), Credit/Debit Cards, NetBanking.
-        </Text>
+        <MaterialIcons aria-hidden name="verified-user" size={20} color={theme.colors.success} />
+        <Text style={styles.methodsText}>Supports UPI (GPay, PhonePe, Paytm), Credit/Debit Cards, NetBanking.</Text>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -63,7 +42,7 @@ export function CheckoutConfirmSheet({
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { padding: 24, paddingTop: 12, alignItems: "center" },
+  content: { padding: 24, paddingTop: 12, alignItems: 'center' },
   handle: {
     width: 40,
     height: 4,
@@ -75,15 +54,15 @@ const useStyles = makeStyles((theme) => ({
     width: 64,
     height: 64,
     borderRadius: 32,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: theme.colors.blush,
     marginBottom: 12,
   },
   name: {
     ...theme.text.titleLarge,
     color: theme.colors.primary,
-    textAlign: "center",
+    textAlign: 'center',
   },
   validity: { ...theme.text.bodyMedium, marginTop: 4 },
   price: {
@@ -92,18 +71,18 @@ const useStyles = makeStyles((theme) => ({
     marginTop: 8,
   },
   divider: {
-    alignSelf: "stretch",
+    alignSelf: 'stretch',
     height: 1,
     backgroundColor: theme.colors.outlineVariant,
     marginVertical: 16,
   },
   gateway: { ...theme.text.titleMedium, color: theme.colors.onSurface },
-  note: { ...theme.text.bodySmall, textAlign: "center", marginTop: 4 },
+  note: { ...theme.text.bodySmall, textAlign: 'center', marginTop: 4 },
   methods: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: 10,
-    alignSelf: "stretch",
+    alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: theme.colors.outline,
     borderRadius: 14,
@@ -116,8 +95,8 @@ const useStyles = makeStyles((theme) => ({
     flex: 1,
   },
   button: {
-    alignSelf: "stretch",
-    alignItems: "center",
+    alignSelf: 'stretch',
+    alignItems: 'center',
     backgroundColor: theme.colors.primary,
     borderRadius: 26,
     paddingVertical: 15,

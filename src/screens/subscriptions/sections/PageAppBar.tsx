@@ -1,12 +1,12 @@
-import { MaterialIcons } from "@expo/vector-icons";
-import { useNavigation } from "@react-navigation/native";
-import type { ComponentProps } from "react";
-import { Pressable, Text, View } from "react-native";
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from "../../../core/theme/useAppTheme";
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
 export interface AppBarAction {
-  icon: ComponentProps<typeof MaterialIcons>["name"];
+  icon: ComponentProps<typeof MaterialIcons>['name'];
   /** Read by screen readers, as a tooltip would be. */
   label: string;
   /** What pressing it does. */
@@ -16,13 +16,7 @@ export interface AppBarAction {
 }
 
 /** The membership pages' bar: back, the title and at most one action. */
-export function PageAppBar({
-  title,
-  action,
-}: {
-  title: string;
-  action?: AppBarAction;
-}) {
+export function PageAppBar({ title, action }: { title: string; action?: AppBarAction }) {
   const theme = useAppTheme();
   const styles = useStyles();
   const navigation = useNavigation();
@@ -36,12 +30,7 @@ export function PageAppBar({
           onPress={() => navigation.goBack()}
           hitSlop={8}
         >
-          <MaterialIcons
-            aria-hidden
-            name="arrow-back"
-            size={24}
-            color={theme.colors.primary}
-          />
+          <MaterialIcons aria-hidden name="arrow-back" size={24} color={theme.colors.primary} />
         </Pressable>
       ) : null}
       <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
@@ -59,12 +48,7 @@ export function PageAppBar({
           hitSlop={8}
           style={action.disabled ? styles.disabled : undefined}
         >
-          <MaterialIcons
-            aria-hidden
-            name={action.icon}
-            size={24}
-            color={theme.colors.primary}
-          />
+          <MaterialIcons aria-hidden name={action.icon} size={24} color={theme.colors.primary} />
         </Pressable>
       ) : null}
     </View>
@@ -73,8 +57,8 @@ export function PageAppBar({
 
 const useStyles = makeStyles((theme) => ({
   bar: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 14,

@@ -1,28 +1,17 @@
-import { MaterialIcons } from "@expo/vector-icons";
-import { Pressable, Text, View } from "react-native";
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from "../../../core/theme/useAppTheme";
-import type { SubscriptionPlan } from "../../../models/subscriptionPlan";
-import { paymentSuccessLine } from "../membershipPlans";
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import type { SubscriptionPlan } from '../../../models/subscriptionPlan';
+import { paymentSuccessLine } from '../membershipPlans';
 
-export function PaymentSuccessDialog({
-  plan,
-  onClose,
-}: {
-  plan: SubscriptionPlan;
-  onClose: () => void;
-}) {
+export function PaymentSuccessDialog({ plan, onClose }: { plan: SubscriptionPlan; onClose: () => void }) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
     <View style={styles.body}>
       <View style={styles.badge}>
-        <MaterialIcons
-          aria-hidden
-          name="verified"
-          size={44}
-          color={theme.colors.onPrimary}
-        />
+        <MaterialIcons aria-hidden name="verified" size={44} color={theme.colors.onPrimary} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         Payment Successful!
@@ -42,25 +31,25 @@ export function PaymentSuccessDialog({
 }
 
 const useStyles = makeStyles((theme) => ({
-  body: { padding: 24, alignItems: "center" },
+  body: { padding: 24, alignItems: 'center' },
   badge: {
     width: 84,
     height: 84,
     borderRadius: 42,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: theme.colors.gold,
     marginBottom: 16,
   },
   title: {
     ...theme.text.headlineLarge,
     color: theme.colors.primary,
-    textAlign: "center",
+    textAlign: 'center',
   },
-  line: { ...theme.text.bodyMedium, textAlign: "center", marginTop: 8 },
+  line: { ...theme.text.bodyMedium, textAlign: 'center', marginTop: 8 },
   button: {
-    alignSelf: "stretch",
-    alignItems: "center",
+    alignSelf: 'stretch',
+    alignItems: 'center',
     backgroundColor: theme.colors.primary,
     borderRadius: 26,
     paddingVertical: 14,

@@ -1,18 +1,12 @@
-import { MaterialIcons } from "@expo/vector-icons";
-import { Pressable, Text, View } from "react-native";
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from "../../../core/theme/useAppTheme";
-import type { SubscriptionPlan } from "../../../models/subscriptionPlan";
-import { planRibbon, wholeRupees } from "../membershipPlans";
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import type { SubscriptionPlan } from '../../../models/subscriptionPlan';
+import { planRibbon, wholeRupees } from '../membershipPlans';
 
 /** One plan: ribbon, name and validity, price with its discount, features and the subscribe button. */
-export function PlanCard({
-  plan,
-  onSubscribe,
-}: {
-  plan: SubscriptionPlan;
-  onSubscribe: (plan: SubscriptionPlan) => void;
-}) {
+export function PlanCard({ plan, onSubscribe }: { plan: SubscriptionPlan; onSubscribe: (plan: SubscriptionPlan) => void }) {
   const theme = useAppTheme();
   const styles = useStyles();
   const ribbon = planRibbon(plan);
@@ -26,11 +20,7 @@ export function PlanCard({
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <View style={styles.titles}>
-            <Text
-              style={styles.name}
-              numberOfLines={1}
-              accessibilityRole="header"
-            >
+            <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
               {plan.name}
             </Text>
             <Text style={styles.tagline} numberOfLines={2}>
@@ -51,20 +41,13 @@ export function PlanCard({
             {wholeRupees(plan.originalPrice)}
           </Text>
           <View style={styles.discount}>
-            <Text
-              style={styles.discountText}
-            >{`${plan.discountPercentage}% OFF`}</Text>
+            <Text style={styles.discountText}>{`${plan.discountPercentage}% OFF`}</Text>
           </View>
         </View>
         <View style={styles.divider} />
         {plan.features.map((feature) => (
           <View key={feature} style={styles.feature}>
-            <MaterialIcons
-              aria-hidden
-              name="check-circle"
-              size={18}
-              color={theme.colors.success}
-            />
+            <MaterialIcons aria-hidden name="check-circle" size={18} color={theme.colors.success} />
             <Text style={styles.featureText}>{feature}</Text>
           </View>
         ))}
@@ -73,18 +56,10 @@ export function PlanCard({
           accessibilityLabel={`Subscribe with Razorpay to ${plan.name}`}
           accessibilityHint="Asks you to confirm the payment"
           onPress={() => onSubscribe(plan)}
-          style={[
-            styles.button,
-            plan.isPopular ? styles.buttonPopular : styles.buttonPlain,
-          ]}
+          style={[styles.button, plan.isPopular ? styles.buttonPopular : styles.buttonPlain]}
         >
           <Text style={styles.buttonText}>Subscribe with Razorpay</Text>
-          <MaterialIcons
-            aria-hidden
-            name="arrow-forward"
-            size={18}
-            color={theme.colors.onPrimary}
-          />
+          <MaterialIcons aria-hidden name="arrow-forward" size={18} color={theme.colors.onPrimary} />
         </Pressable>
       </View>
     </View>
@@ -95,7 +70,7 @@ const useStyles = makeStyles((theme) => ({
   card: {
     backgroundColor: theme.colors.surface,
     borderRadius: 20,
-    overflow: "hidden",
+    overflow: 'hidden',
     marginBottom: 18,
   },
   popular: {
@@ -119,7 +94,7 @@ const useStyles = makeStyles((theme) => ({
   ribbon: {
     backgroundColor: theme.colors.gold,
     paddingVertical: 6,
-    alignItems: "center",
+    alignItems: 'center',
   },
   ribbonText: {
     ...theme.text.labelMedium,
@@ -127,7 +102,7 @@ const useStyles = makeStyles((theme) => ({
     letterSpacing: 1,
   },
   body: { padding: 18 },
-  titleRow: { flexDirection: "row", alignItems: "flex-start", gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   titles: { flex: 1 },
   name: { ...theme.text.titleLarge, color: theme.colors.primary },
   tagline: { ...theme.text.bodySmall, marginTop: 2 },
@@ -139,13 +114,13 @@ const useStyles = makeStyles((theme) => ({
   },
   validityText: { ...theme.text.labelMedium, color: theme.colors.onBadgeGold },
   priceRow: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: 10,
     marginTop: 14,
   },
   price: { ...theme.text.displayMedium, color: theme.colors.onSurface },
-  listPrice: { ...theme.text.bodyMedium, textDecorationLine: "line-through" },
+  listPrice: { ...theme.text.bodyMedium, textDecorationLine: 'line-through' },
   discount: {
     backgroundColor: theme.colors.successContainer,
     borderRadius: 10,
@@ -162,8 +137,8 @@ const useStyles = makeStyles((theme) => ({
     marginVertical: 14,
   },
   feature: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: 8,
     marginBottom: 8,
   },
@@ -173,9 +148,9 @@ const useStyles = makeStyles((theme) => ({
     flex: 1,
   },
   button: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
     gap: 8,
     borderRadius: 26,
     paddingVertical: 14,

@@ -1,0 +1,159 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, Text, View } from 'react-native';
+
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import type { MembershipCardValues } from './membershipCard';
+
+/** The membership at a glance: the running plan, or the free tier with a way to the plans. */
+export function MembershipStatusCard({ values, onOpenPlans }: { values: MembershipCardValues; onOpenPlans: () => void }) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  if (!values.active) {
+    return (
+      <View style={[styles.card, styles.free]}>
+        <View style={styles.row}>
+          <View style={styles.freeChip}>
+            <Text style={styles.freeChipText}>FREE TIER</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="View Plans"
+            accessibilityHint="Opens the membership plans"
+            onPress={onOpenPlans}
+            style={styles.viewPlans}
+          >
+            <Text style={styles.viewPlansText}>View Plans</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.freeTitle} accessibilityRole="header">
+          No Active Membership
+        </Text>
+        <Text style={styles.freeLine}>
+          Upgrade to unlock verified biodatas, direct parent phone numbers, and WhatsApp connectivity.
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <LinearGradient
+      colors={[theme.colors.maroon, theme.colors.splashDeep]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.card, styles.active]}
+    >
+      <View style={styles.row}>
+        <View style={styles.vipChip}>
+          <MaterialIcons aria-hidden name="workspace-premium" size={14} color={theme.colors.onBadgeGold} />
+          <Text style={styles.vipChipText}>VIP ACTIVE MEMBERSHIP</Text>
+        </View>
+        <View style={styles.daysChip}>
+          <Text style={styles.daysChipText}>{`${values.daysLeft} Days Left`}</Text>
+        </View>
+      </View>
+      <Text style={styles.planName} accessibilityRole="header">
+        {values.planName}
+      </Text>
+      <Text style={styles.validity}>{`Valid until: ${values.expiry} (${values.daysLeft} days remaining)`}</Text>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <View style={styles.unlocked}>
+          <MaterialIcons aria-hidden name="check-circle" size={18} color={theme.colors.goldPale} />
+          <Text style={styles.unlockedText}>Direct Phone & WhatsApp Unlocked</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Plans"
+          accessibilityHint="Opens the membership plans"
+          onPress={onOpenPlans}
+          style={styles.plans}
+        >
+          <Text style={styles.plansText}>Plans</Text>
+          <MaterialIcons aria-hidden name="arrow-forward" size={16} color={theme.colors.gold} />
+        </Pressable>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  card: { borderRadius: 20, padding: 18, marginBottom: 22 },
+  active: { borderWidth: 1.5, borderColor: theme.colors.gold },
+  free: {
+    backgroundColor: theme.colors.surface,
+    borderWidth: 1,
+    borderColor: theme.colors.outline,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  vipChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: theme.colors.gold,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  vipChipText: { ...theme.text.labelSmall, color: theme.colors.onBadgeGold },
+  daysChip: {
+    backgroundColor: theme.colors.successMessage,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  daysChipText: { ...theme.text.labelMedium, color: theme.colors.onPrimary },
+  planName: {
+    ...theme.text.displaySmall,
+    color: theme.colors.goldPale,
+    marginTop: 14,
+  },
+  validity: {
+    ...theme.text.bodySmall,
+    color: theme.colors.onPrimary,
+    marginTop: 4,
+  },
+  divider: {
+    height: 1,
+    backgroundColor: theme.colors.onPrimary,
+    opacity: 0.2,
+    marginVertical: 14,
+  },
+  unlocked: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
+  unlockedText: { ...theme.text.bodySmall, color: theme.colors.onPrimary },
+  plans: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+  },
+  plansText: { ...theme.text.labelLarge, color: theme.colors.gold },
+  freeChip: {
+    backgroundColor: theme.colors.neutralContainer,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  freeChipText: {
+    ...theme.text.labelSmall,
+    color: theme.colors.onSurfaceVariant,
+  },
+  viewPlans: {
+    backgroundColor: theme.colors.primary,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  viewPlansText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  freeTitle: {
+    ...theme.text.titleLarge,
+    color: theme.colors.primary,
+    marginTop: 14,
+  },
+  freeLine: { ...theme.text.bodyMedium, marginTop: 4 },
+}));

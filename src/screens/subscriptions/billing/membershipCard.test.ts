@@ -1,0 +1,85 @@
+import { InvoiceModel } from '../../../models/invoiceModel';
+import { UserModel } from '../../../models/userModel';
+import { invoiceStatusKind } from '../invoiceStatus';
+import { invoiceCountLabel, membershipCardValues } from './membershipCard';
+
+const fallback = {
+  planName: 'Premium Dozodizo Plan',
+  expiry: '31 Dec 2026',
+  daysLeft: 30,
+};
+
+describe('membershipCardValues', () => {
+  it.each([
+    [
+      'the member summary wins over the subscription',
+      {
+        has_active_subscription: true,
+        plan_name: 'Gold',
+        plan_expiry_date: '01 Jan 2027',
+        plan_days_remaining: 12,
+      },
+      {
+        status: 'active',
+        plan_name: 'Other',
+        expiry_date: 'x',
+        days_remaining: 99,
+      },
+      false,
+      { active: true, planName: 'Gold', expiry: '01 Jan 2027', daysLeft: 12 },
+    ],
+    [
+      'a paid subscription makes the card active for a member who is not',
+      { has_active_subscription: false },
+      {
+        status: 'paid',
+        plan_name: 'Standard Dozodizo',
+        expiry_date: '2027-02-09',
+        days_remaining: '44',
+      },
+      true,
+      {
+        active: true,
+        planName: 'Standard Dozodizo',
+        expiry: '2027-02-09',
+        daysLeft: 44,
+      },
+    ],
+    ['nothing known', {}, undefined, true, { active: true, ...fallback }],
+    ['days that are no whole number', {}, { days_remaining: '12 days' }, false, { active: false, ...fallback }],
+    ['an empty plan name counts as given', {}, { plan_name: '' }, false, { active: false, ...fallback, planName: '' }],
+  ])('%s', (_, user, subscription, hasActivePlan, expected) => {
+    expect(membershipCardValues(UserModel.fromJson(user), subscription, hasActivePlan)).toEqual(expected);
+  });
+
+  it('reads the subscription alone when nobody is signed in', () => {
+    expect(membershipCardValues(undefined, { plan_name: 'Advanced', days_remaining: 3 }, false)).toEqual({
+      active: false,
+      planName: 'Advanced',
+      expiry: '31 Dec 2026',
+      daysLeft: 3,
+    });
+  });
+});
+
+it.each([
+  [0, undefined],
+  [1, '1 Invoice'],
+  [2, '2 Invoices'],
+])('counts %d invoices as %j', (count, label) => {
+  expect(invoiceCountLabel(count)).toBe(label);
+});
+
+it.each([
+  ['paid', 'paid'],
+  ['Completed', 'paid'],
+  ['SUCCESS', 'paid'],
+  ['pending', 'pending'],
+  ['Processing', 'pending'],
+  ['failed', 'failed'],
+  ['cancelled', 'failed'],
+  ['refunded', 'refunded'],
+  ['on hold', 'other'],
+])('a %j payment has a %s chip', (status, kind) => {
+  expect(invoiceStatusKind(InvoiceModel.fromJson({ status }))).toBe(kind);
+});
