@@ -29,17 +29,17 @@ export function checkoutHeaderLine(planName: string, amount: number): string {
 
 /** A web view that cannot be made (no native module) leaves the sheet without one, not the app broken. */
 class FrameBoundary extends Component<{ onFailure: () => void; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
-  componentDidCatch() {
+  override componentDidCatch() {
     this.props.onFailure();
   }
 
-  render() {
+  override render() {
     return this.state.failed ? null : this.props.children;
   }
 }
