@@ -1,5 +1,151 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function MatchesScreen() {
-  return <PlaceholderScreen title="Matches" />;
+import { HeartBurstOverlay } from '../../components/animations/HeartBurstOverlay';
+import { showMessage } from '../../components/feedback/showMessage';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import type { ProfileModel } from '../../models/profileModel';
+import { useOpenProfile } from '../../navigation/useOpenProfile';
+import { AuthProvider } from '../../providers/authProvider';
+import { MatchProvider } from '../../providers/matchProvider';
+import { useHolder, useProviderSelector } from '../../providers/stateHolderScope';
+import { SwipeDeck } from './deck/SwipeDeck';
+import { MatchGrid } from './grid/MatchGrid';
+import { profilesLookedFor } from './lookingFor';
+import { interestMessage, interestTargetOf } from './matchCardLines';
+
+function EndOfDeck({ onReviewAgain }: { onReviewAgain: () => void }) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.end}>
+      <View style={styles.endIcon}>
+        <MaterialIcons aria-hidden name="check" size={44} color={theme.colors.onPrimary} />
+      </View>
+      <Text accessibilityRole="header" style={styles.endTitle}>
+        {"You've viewed all recommendations!"}
+      </Text>
+      <Text style={styles.endText}>
+        New verified members from Mek Samaj join every day. Check back soon or refine your search filters.
+      </Text>
+      <Pressable onPress={onReviewAgain} accessibilityRole="button" accessibilityLabel="Review Again" style={styles.endButton}>
+        <MaterialIcons aria-hidden name="refresh" size={18} color={theme.colors.onPrimary} />
+        <Text style={styles.endButtonText}>Review Again</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+/** The Matches tab: the daily matches of the gender the member looks for, as a swipe deck or a grid. */
+export function MatchesScreen() {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const matches = useHolder(MatchProvider);
+  const auth = useHolder(AuthProvider);
+  const allMatches = useProviderSelector(MatchProvider, (holder) => holder.matches);
+  const openProfile = useOpenProfile();
+  const [isSwipeView, setIsSwipeView] = useState(true);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [likedIds, setLikedIds] = useState<ReadonlySet<string>>(() => new Set());
+
+  const profiles = useMemo(() => {
+    try {
+      // read, not watched: the member's looking-for does not change while the tab is shown
+      return profilesLookedFor(allMatches, auth.currentUser?.effectiveLookingFor ?? 'female');
+    } catch {
+      return [];
+    }
+  }, [allMatches, auth]);
+
+  useEffect(() => {
+    if (matches.matches.length === 0) void matches.fetchMatches({ refresh: true });
+  }, [matches]);
+
+  const like = useCallback(
+    (profile: ProfileModel) => {
+      HeartBurstOverlay.show();
+      setLikedIds((held) => new Set(held).add(profile.id));
+      // sent in the background; the card has moved on whatever the answer
+      void matches.sendInterest(interestTargetOf(profile));
+      showMessage(interestMessage(profile), { tone: 'notice', placement: 'floating', durationMs: 2000 });
+    },
+    [matches],
+  );
+  const advance = useCallback(() => setCurrentIndex((index) => index + 1), []);
+  const refresh = useCallback(() => matches.fetchMatches({ refresh: true }), [matches]);
+
+  const viewButton = (swipe: boolean, label: string, icon: 'view-carousel' | 'grid-view') => {
+    const selected = isSwipeView === swipe;
+    return (
+      <Pressable
+        onPress={() => setIsSwipeView(swipe)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected }}
+        aria-selected={selected}
+        style={styles.viewButton}
+      >
+        <MaterialIcons aria-hidden name={icon} size={22} color={selected ? theme.colors.primary : theme.colors.neutral} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <View style={styles.bar}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Discover Matches
+        </Text>
+        <View style={styles.switch}>
+          {viewButton(true, 'Swipe View', 'view-carousel')}
+          {viewButton(false, 'Grid View', 'grid-view')}
+        </View>
+      </View>
+      {!isSwipeView ? (
+        <MatchGrid profiles={profiles} likedIds={likedIds} onRefresh={refresh} onOpenProfile={openProfile} onLike={like} />
+      ) : currentIndex < profiles.length ? (
+        <SwipeDeck
+          profiles={profiles}
+          currentIndex={currentIndex}
+          likedIds={likedIds}
+          onLike={like}
+          onAdvance={advance}
+          onOpenProfile={openProfile}
+        />
+      ) : (
+        <EndOfDeck onReviewAgain={() => setCurrentIndex(0)} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, paddingVertical: 10 },
+  title: { ...theme.text.headlineLarge, color: theme.colors.primary },
+  switch: { flexDirection: 'row', borderRadius: 14, backgroundColor: theme.colors.primaryContainer, padding: 2 },
+  viewButton: { width: 42, height: 38, alignItems: 'center', justifyContent: 'center' },
+  end: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
+  endIcon: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.gold,
+  },
+  endTitle: { ...theme.text.headlineMedium, color: theme.colors.primary, textAlign: 'center' },
+  endText: { ...theme.text.bodyMedium, textAlign: 'center' },
+  endButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 44,
+    paddingHorizontal: 22,
+    borderRadius: 22,
+    backgroundColor: theme.colors.primary,
+  },
+  endButtonText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+}));
