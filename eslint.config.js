@@ -1,9 +1,56 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const a11y = require('eslint-plugin-react-native-a11y');
+
+// Screens and components reach data through the state holders; only a screen's own
+// requests module (…Requests.ts) and the update dialog talk to services or the network.
+// A type (the shape a holder takes or answers) may still be imported.
+const layerImports = {
+  patterns: [
+    {
+      group: ['**/core/storage/*', '**/core/security/*', '**/core/network/*', '**/services/*'],
+      allowTypeImports: true,
+      message: 'Screens and components go through a state holder (or the screen’s own …Requests.ts module).',
+    },
+  ],
+};
+
+// Long tables are allowed to be long: tests, and modules that only hold option lists or constant tables
+// (named …Options.ts, …Table.ts or …Tables.ts).
+const tableFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*Options.ts', '**/*Table.ts', '**/*Tables.ts', 'devserver/src/seed.ts'];
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'devserver/node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+  },
+  {
+    rules: {
+      // disableScc: a file that vanishes mid-run (an editor's temp file) would otherwise crash the rule
+      'import/no-cycle': ['error', { disableScc: true }],
+      'max-lines': ['error', { max: 300, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: tableFiles,
+    rules: { 'max-lines': 'off' },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**/*Requests.ts', 'src/components/updateDialog/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', layerImports] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.basic.rules,
+      // every control has a label that names it; a spoken hint on each would only repeat it
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
 ]);

@@ -4,6 +4,8 @@ import { startDevServer, type DevServerOptions } from '../src/server';
 export interface Reply {
   status: number;
   headers: Headers;
+  // read freely by the tests, each asserting the shape it expects
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   json: any;
 }
 

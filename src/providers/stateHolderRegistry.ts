@@ -1,6 +1,7 @@
 import type { ChangeNotifier } from '../core/utils/changeNotifier';
 
-export type HolderClass<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
+// never[]: any constructor fits, whatever services it takes
+export type HolderClass<T extends ChangeNotifier> = abstract new (...args: never[]) => T;
 
 /**
  * The lazy layer of state holders: each is made by its factory at its first

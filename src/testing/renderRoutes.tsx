@@ -1,9 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '../navigation/routes';
+import type { RootScreenProps, RootStackParamList, RouteName } from '../navigation/routes';
 import type { StateHolderRegistry } from '../providers/stateHolderRegistry';
 import { StateHolderScope } from '../providers/stateHolderScope';
 import { renderWithFeedbackHost } from './renderWithFeedbackHost';
@@ -21,7 +21,7 @@ export interface RenderRoutesOptions {
   /** The route shown first; a list opens those routes as a stack, the last one shown. */
   initialRoute: RouteName | readonly RouteName[];
   /** The screens under test; every other route shows "<route> screen". */
-  screens: Partial<Record<RouteName, ComponentType<any>>>;
+  screens: { [R in RouteName]?: (props: RootScreenProps<R>) => ReactNode };
   registry: StateHolderRegistry;
 }
 
@@ -37,7 +37,7 @@ export function renderRoutes({ initialRoute, screens, registry }: RenderRoutesOp
       <NavigationContainer ref={navigation} initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name })) }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? RouteStandIn} />
+            <Stack.Screen key={name} name={name} component={(screens[name] as ComponentType<object> | undefined) ?? RouteStandIn} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -44,7 +44,7 @@ const messages = {
 
 /** A failure of the connection itself, before or while the reply arrived. */
 class ConnectionError extends Error {
-  constructor(readonly cause: unknown) {
+  constructor(override readonly cause: unknown) {
     super(failureText(cause));
   }
 }
