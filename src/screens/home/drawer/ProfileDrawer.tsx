@@ -103,6 +103,7 @@ export function ProfileDrawer({ member, credits, biometricEnabled, onChoose, onB
               false: theme.colors.outline,
             }}
             thumbColor={theme.colors.surface}
+            accessible
             accessibilityRole="switch"
             accessibilityLabel="Biometric / Fingerprint Unlock"
             accessibilityHint="Locks the app behind your fingerprint"

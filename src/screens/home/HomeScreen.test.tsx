@@ -1,0 +1,296 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { BiometricService } from '../../core/security/biometricService';
+import type { LocalAuthenticator } from '../../core/security/localAuthentication';
+import { AppVersionModel } from '../../models/appVersionModel';
+import type { MatchFilterModel } from '../../models/matchFilterModel';
+import { createAppStateHolders } from '../../providers/appStateHolders';
+import { AuthProvider } from '../../providers/authProvider';
+import { MatchProvider } from '../../providers/matchProvider';
+import { ProfileProvider } from '../../providers/profileProvider';
+import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
+import { SubscriptionProvider } from '../../providers/subscriptionProvider';
+import { AppUpdateService } from '../../services/appUpdateService';
+import { MatchService } from '../../services/matchService';
+import { ProfileService } from '../../services/profileService';
+import { SubscriptionService } from '../../services/subscriptionService';
+import { renderRoutes } from '../../testing/renderRoutes';
+import { ScriptedServer } from '../../testing/scriptedServer';
+import { authProviderOver, memoryStorage } from '../../testing/scriptedSession';
+import { HomeScreen } from './HomeScreen';
+
+// the shared client reads its address from the build settings: point it at the test's server
+const mockApi = { base: '' };
+jest.mock('../../core/config', () => {
+  const { AppConfig } = jest.requireActual('../../core/config');
+  const config = { ...AppConfig };
+  // read at each use: modules copy the settings while the test file is still loading
+  Object.defineProperty(config, 'apiBaseUrl', { get: () => mockApi?.base || AppConfig.apiBaseUrl, enumerable: true });
+  return { AppConfig: config };
+});
+jest.mock('../../core/storage/secureStore', () => {
+  const { MemoryKeyValueStore } = jest.requireActual('../../testing/memoryKeyValueStore');
+  return { secureStore: new MemoryKeyValueStore() };
+});
+
+const server = ScriptedServer.forTests();
+
+const bride = (id: string, name: string, city: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  user_id: `u${id}`,
+  name,
+  gender: 'female',
+  city,
+  match_score: 80,
+  ...extra,
+});
+
+const matches = [
+  bride('1', 'Asha Patil', 'Pune'),
+  bride('2', 'Meera Joshi', 'Indore'),
+  { id: '3', name: 'Rohan Shah', gender: 'male', city: 'Pune' },
+];
+
+function scriptHome({ cities = ['Pune', 'Nagpur'] }: { cities?: unknown } = {}) {
+  server
+    .on('GET', 'matches.php', 'daily_matches', { body: { success: true, data: { items: matches } } })
+    .on('GET', 'profile.php', 'get_profile', {
+      body: { success: true, profile: { id: '9', name: 'Kavya Rao', gender: 'female' } },
+    })
+    .on('GET', 'profile.php', 'contact_credits', { body: { success: true, data: { remaining_credits: 4 } } })
+    .on('GET', 'dashboard.php', undefined, {
+      body: { success: true, data: { stats: { profile_views: 12, interests_received: 3 } } },
+    })
+    .on('GET', 'matches.php', 'featured_cities', { body: { success: true, data: { cities } } })
+    .on('POST', 'interests.php', 'send', { body: { success: true } });
+}
+
+/** A fingerprint reader whose prompt the test answers. */
+function fingerprintReader(passes: boolean[]) {
+  const prompts: string[] = [];
+  const reader: LocalAuthenticator = {
+    hasHardware: async () => true,
+    isEnrolled: async () => true,
+    promptBiometric: async (reason) => {
+      prompts.push(reason);
+      return passes.shift() ?? false;
+    },
+  };
+  return { reader, prompts };
+}
+
+function renderHome({
+  reader = fingerprintReader([]).reader,
+  appHolders = false,
+}: { reader?: LocalAuthenticator; appHolders?: boolean } = {}) {
+  mockApi.base = server.baseUrl;
+  const { storage } = memoryStorage();
+  const registry = appHolders
+    ? createAppStateHolders()
+    : new StateHolderRegistry()
+        .register(AuthProvider, () =>
+          authProviderOver(server, storage, { biometric: new BiometricService(reader, storage) }),
+        )
+        .register(MatchProvider, () => new MatchProvider(new MatchService(server.client(storage))))
+        .register(ProfileProvider, () => new ProfileProvider(new ProfileService(server.client(storage))))
+        .register(
+          SubscriptionProvider,
+          () => new SubscriptionProvider(new SubscriptionService(server.client(storage))),
+        );
+  const callbacks = {
+    onViewAllMatches: jest.fn(),
+    onOpenEPatrika: jest.fn(),
+    onNavigateToSearchWithFilter: jest.fn<void, [MatchFilterModel]>(),
+  };
+  const Home = () => <HomeScreen {...callbacks} />;
+  const view = renderRoutes({ initialRoute: '/main', screens: { '/main': Home }, registry });
+  return { ...view, callbacks, registry, storage };
+}
+
+const noUpdate = () => jest.spyOn(AppUpdateService.instance, 'checkForUpdate').mockResolvedValue(undefined);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen', () => {
+  it('shows the member, the statistics and the brides the server sent, with the featured cities as chips', async () => {
+    noUpdate();
+    scriptHome();
+    renderHome();
+    expect(await screen.findByText('Namaste, Kavya!')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Open Asha Patil, 25 Yrs' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open Meera Joshi, 25 Yrs' })).toBeOnTheScreen();
+    expect(screen.queryByText(/Rohan Shah/)).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Profile Views: 12' })).toBeOnTheScreen();
+    // no dashboard counter of matches: the loaded list counts
+    expect(screen.getByRole('button', { name: 'Guna Matches: 3' })).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Nagpur')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Jaipur')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a list with a number', ['Pune', 3]],
+    ['no list', 'Pune'],
+  ])('keeps the built-in chips when the cities reply is %s', async (_case, cities) => {
+    noUpdate();
+    scriptHome({ cities });
+    renderHome();
+    await screen.findByRole('button', { name: 'Open Asha Patil, 25 Yrs' });
+    await waitFor(() => expect(server.requests.some((r) => r.query.action === 'featured_cities')).toBe(true));
+    expect(screen.getByLabelText('Jaipur')).toBeOnTheScreen();
+  });
+
+  it('narrows the kundali row to a region, and says so when the region has nobody', async () => {
+    noUpdate();
+    scriptHome({ cities: ['Pune', 'Nagpur'] });
+    renderHome();
+    await screen.findByRole('button', { name: 'Open Asha Patil, 25 Yrs' });
+    // chips by their own label: the cards' place lines read "Pune" too
+    await screen.findByLabelText('Nagpur');
+    fireEvent.press(screen.getByLabelText('Pune'));
+    expect(screen.getByLabelText('Pune')).toBeSelected();
+    expect(screen.queryByRole('button', { name: 'Open Meera Joshi, 25 Yrs' })).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Nagpur'));
+    expect(screen.getByText('No profiles found matching "Nagpur"')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Show All Cities' }));
+    expect(screen.getByRole('button', { name: 'Open Meera Joshi, 25 Yrs' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reset Filter' })).toBeNull();
+  });
+
+  it('hands the shell a preset search for a quick link', async () => {
+    noUpdate();
+    scriptHome();
+    const { callbacks } = renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Widow' }));
+    expect(callbacks.onNavigateToSearchWithFilter).toHaveBeenCalledTimes(1);
+    expect(callbacks.onNavigateToSearchWithFilter.mock.calls[0]![0]).toMatchObject({
+      maritalStatus: 'Widowed',
+      minAge: 18,
+      maxAge: 60,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'New Matches' }));
+    expect(callbacks.onViewAllMatches).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a quick interest to the member account and marks the card at once', async () => {
+    noUpdate();
+    scriptHome();
+    renderHome();
+    await screen.findByRole('button', { name: 'Open Asha Patil, 25 Yrs' });
+    const [first] = screen.getAllByRole('button', { name: 'Express Interest' });
+    fireEvent.press(first!);
+    expect(screen.getByRole('button', { name: 'Interest Sent', disabled: true })).toBeOnTheScreen();
+    expect(screen.getByText('Express Interest sent to Asha Patil!')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(server.requests.find((r) => r.query.action === 'send')?.body).toMatchObject({ target_user_id: 'u1' }),
+    );
+  });
+});
+
+describe('the profile drawer', () => {
+  async function openDrawer() {
+    fireEvent.press(await screen.findByRole('button', { name: 'Namaste, Kavya! Open profile menu' }));
+    return screen.findByRole('switch', { name: 'Biometric / Fingerprint Unlock' });
+  }
+
+  it('turns the fingerprint lock on only after a scan, and off without one', async () => {
+    noUpdate();
+    scriptHome();
+    const { reader, prompts } = fingerprintReader([false, true]);
+    const { storage } = renderHome({ reader });
+
+    fireEvent(await openDrawer(), 'valueChange', true);
+    await waitFor(() => expect(prompts).toEqual(['Scan fingerprint to enable biometric unlock']));
+    await act(async () => undefined);
+    // a cancelled scan leaves the lock off, silently
+    expect(screen.getByRole('switch', { name: 'Biometric / Fingerprint Unlock' })).not.toBeChecked();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await storage.isBiometricEnabled()).toBe(false);
+
+    fireEvent(screen.getByRole('switch', { name: 'Biometric / Fingerprint Unlock' }), 'valueChange', true);
+    expect(await screen.findByText('Biometric unlock enabled')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Biometric / Fingerprint Unlock' })).toBeChecked();
+    expect(await storage.isBiometricEnabled()).toBe(true);
+
+    fireEvent(screen.getByRole('switch', { name: 'Biometric / Fingerprint Unlock' }), 'valueChange', false);
+    expect(await screen.findByText('Biometric unlock disabled')).toBeOnTheScreen();
+    expect(prompts).toHaveLength(2);
+    expect(await storage.isBiometricEnabled()).toBe(false);
+  });
+
+  it('opens with the stored lock state and the member card', async () => {
+    noUpdate();
+    scriptHome();
+    const { storage } = renderHome();
+    await storage.setBiometricEnabled(true);
+    expect(await openDrawer()).toBeChecked();
+    expect(screen.getByRole('header', { name: 'Kavya Rao' })).toBeOnTheScreen();
+    expect(screen.getByText('Free Member')).toBeOnTheScreen();
+    expect(screen.getByText('UPGRADE')).toBeOnTheScreen();
+    expect(await screen.findByText('4')).toBeOnTheScreen();
+  });
+
+  it('reports the latest version when the server offers nothing', async () => {
+    noUpdate();
+    scriptHome();
+    renderHome();
+    await openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'Check for Updates' }));
+    expect(await screen.findByText('You are using the latest version of Dorvani! ✅')).toBeOnTheScreen();
+  });
+
+  it('signs out through the one sign-out routine and lands on the login page with every holder empty', async () => {
+    noUpdate();
+    scriptHome();
+    server.on('POST', 'auth.php', 'logout', { body: { success: true } });
+    // the holders exactly as the app wires them, sign-out included
+    const { registry, navigation } = renderHome({ appHolders: true });
+    await screen.findByRole('button', { name: 'Open Asha Patil, 25 Yrs' });
+    await openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
+    expect(await screen.findByText('/login screen')).toBeOnTheScreen();
+    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['/login']);
+    expect(registry.get(MatchProvider).matches).toEqual([]);
+    expect(registry.get(ProfileProvider).currentProfile).toBeUndefined();
+  });
+});
+
+describe('the update offer', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const offer = (hasUpdate: boolean) =>
+    new AppVersionModel({
+      hasUpdate,
+      latestVersion: '1.2.0',
+      versionCode: 5,
+      forceUpdate: false,
+      title: 'New Update Available',
+      changelog: 'Faster matches.',
+      downloadUrl: 'https://dorvani.test/dorvani.apk',
+      fileSize: '12 MB',
+    } as ConstructorParameters<typeof AppVersionModel>[0]);
+
+  it('asks three seconds after the home opens and shows the offered update', async () => {
+    const check = jest.spyOn(AppUpdateService.instance, 'checkForUpdate').mockResolvedValue(offer(true));
+    scriptHome();
+    renderHome();
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(check).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole('header', { name: 'New Update Available' })).toBeOnTheScreen();
+  });
+
+  it('shows nothing for a record that only has a higher build number', async () => {
+    const check = jest.spyOn(AppUpdateService.instance, 'checkForUpdate').mockResolvedValue(offer(false));
+    scriptHome();
+    renderHome();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(check).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(screen.queryByRole('header', { name: 'New Update Available' })).toBeNull();
+  });
+});
