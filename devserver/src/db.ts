@@ -171,6 +171,15 @@ CREATE TABLE IF NOT EXISTS subscriptions (
 );
 CREATE INDEX IF NOT EXISTS subscriptions_user ON subscriptions(user_id);
 
+-- One row per checkout page shown: its Pay button buys the plan once, however often it is pressed.
+CREATE TABLE IF NOT EXISTS checkout_orders (
+  id TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  plan_id INTEGER NOT NULL REFERENCES plans(id),
+  subscription_id INTEGER REFERENCES subscriptions(id),
+  created_at TEXT NOT NULL
+);
+
 CREATE TABLE IF NOT EXISTS magazine_issues (
   id INTEGER PRIMARY KEY,
   title TEXT NOT NULL,

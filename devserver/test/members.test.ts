@@ -194,11 +194,13 @@ describe('membership and magazine', () => {
 
     const page = await fetch(`${server.url}/api/checkout.php?plan_id=2&token=${bride}`);
     assert.equal(page.status, 200);
-    assert.match(await page.text(), /Standard Dozodizo/);
+    const html = await page.text();
+    assert.match(html, /Standard Dozodizo/);
+    const order = /name="order" value="([0-9a-f]+)"/.exec(html)?.[1] ?? '';
     const paid = await fetch(`${server.url}/api/checkout.php?action=pay`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ token: bride, plan_id: '2' }),
+      body: new URLSearchParams({ token: bride, plan_id: '2', order }),
       redirect: 'manual',
     });
     assert.equal(paid.status, 303);

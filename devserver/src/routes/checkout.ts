@@ -1,6 +1,9 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { AppContext } from '../context';
+import { isoTime, type Db } from '../db';
 import { flatQuery } from '../endpoint';
 import { findPlan, purchasePlan, type Plan } from '../membership';
 import { findMember } from '../members';
@@ -51,6 +54,32 @@ function planFrom(app: AppContext, text: string | undefined): Plan | undefined {
   return text && /^\d{1,6}$/.test(text) ? findPlan(app.db, Number(text)) : undefined;
 }
 
+function openOrder(db: Db, userId: number, plan: Plan): string {
+  const id = randomBytes(12).toString('hex');
+  db.prepare('INSERT INTO checkout_orders (id, user_id, plan_id, created_at) VALUES (?, ?, ?, ?)').run(id, userId, plan.id, isoTime());
+  return id;
+}
+
+/**
+ * The payment of one order: bought at its first Pay, then the same payment
+ * again for every repeated press, so a page submitted twice never buys twice.
+ */
+function payOrder(db: Db, orderId: string, userId: number, plan: Plan): string | undefined {
+  return db.transaction(() => {
+    const order = db
+      .prepare('SELECT subscription_id FROM checkout_orders WHERE id = ? AND user_id = ? AND plan_id = ?')
+      .get(orderId, userId, plan.id) as { subscription_id: number | null } | undefined;
+    if (!order) return undefined;
+    let subscriptionId = order.subscription_id;
+    if (subscriptionId === null) {
+      subscriptionId = purchasePlan(db, userId, plan);
+      db.prepare('UPDATE checkout_orders SET subscription_id = ? WHERE id = ?').run(subscriptionId, orderId);
+    }
+    const row = db.prepare('SELECT transaction_id FROM subscriptions WHERE id = ?').get(subscriptionId) as { transaction_id: string };
+    return row.transaction_id;
+  })();
+}
+
 /**
  * The checkout page that the app shows in a web view. Payment is simulated:
  * "Pay" records the plan as paid and ends on an address that tells the app
@@ -70,12 +99,13 @@ export function registerCheckoutRoutes(server: FastifyInstance, app: AppContext)
     const plan = planFrom(app, query.plan_id);
     if (!plan) return refusal(reply, 404, 'This plan is not available.');
     const memberName = findMember(app.db, userId)?.name ?? '';
+    const order = openOrder(app.db, userId, plan);
     return page(
       reply,
       200,
       `Pay for ${plan.name}`,
       `<h1>${escapeHtml(plan.name)}</h1><p>For ${escapeHtml(memberName)} · ${plan.duration_days} days</p><p class="amount">₹${plan.price}</p>
-<form method="post" action="${PAGE}?action=pay"><input type="hidden" name="token" value="${escapeHtml(query.token ?? '')}"><input type="hidden" name="plan_id" value="${plan.id}">
+<form method="post" action="${PAGE}?action=pay"><input type="hidden" name="token" value="${escapeHtml(query.token ?? '')}"><input type="hidden" name="plan_id" value="${plan.id}"><input type="hidden" name="order" value="${order}">
 <button type="submit" id="pay">Pay ₹${plan.price}</button></form>
 <a class="button" id="cancel" href="${failedLink('cancelled by member')}">Cancel</a>
 <p class="note">Development server: no payment gateway is contacted and no money is taken.</p>`,
@@ -90,8 +120,8 @@ export function registerCheckoutRoutes(server: FastifyInstance, app: AppContext)
     if (userId === undefined) return refusal(reply, 401, 'Your session has expired. Please log in again.');
     const plan = planFrom(app, form.plan_id);
     if (!plan) return refusal(reply, 404, 'This plan is not available.');
-    const subscriptionId = purchasePlan(app.db, userId, plan);
-    const { transaction_id: paymentId } = app.db.prepare('SELECT transaction_id FROM subscriptions WHERE id = ?').get(subscriptionId) as { transaction_id: string };
+    const paymentId = payOrder(app.db, form.order ?? '', userId, plan);
+    if (paymentId === undefined) return refusal(reply, 409, 'This checkout has expired. Please start the payment again.');
     return reply.redirect(`${PAGE}?action=result&payment_success=true&razorpay_payment_id=${paymentId}&status=captured`, 303);
   });
 }
