@@ -251,7 +251,7 @@ describe('the profile drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
     expect(await screen.findByText('/login screen')).toBeOnTheScreen();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['/login']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['/login']);
     expect(registry.get(MatchProvider).matches).toEqual([]);
     expect(registry.get(ProfileProvider).currentProfile).toBeUndefined();
   });
