@@ -48,9 +48,11 @@ export function poppins(weight: number = 400): string {
 
 /**
  * Loads the Poppins faces; true once they are loaded or loading failed (the
- * platform's sans-serif then stands in), so the splash never waits for ever.
+ * platform's sans-serif then stands in), so the splash never waits for ever; on the web, at once.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_MAP);
-  return loaded || error != null;
+  // The web has no native splash to hold: the page paints at once in the fallback stack and the
+  // faces swap in as they arrive, instead of a blank page until every face is down.
+  return loaded || error != null || Platform.OS === 'web';
 }
