@@ -81,7 +81,7 @@ test('cancelling ends at a failure address and sells nothing', async () => {
   assert.equal(current.has_active_subscription, false);
 });
 
-test('a pay form is refused without its order, with another member\'s order or for another plan', async () => {
+test("a pay form is refused without its order, with another member's order or for another plan", async () => {
   const fields = await openCheckout('2');
   const member = await server.login('member');
   for (const changed of [
