@@ -34,8 +34,7 @@ function renderWizard() {
   const registry = new StateHolderRegistry()
     .register(AuthProvider, () => authProviderOver(server, storage))
     .register(MatchProvider, () => new MatchProvider(new MatchService(server.client(storage))));
-  return renderRoutes({ initialRoute: ['/login', '/register'], screens: { '/register': RegisterWizardScreen }, registry })
-    .navigation;
+  return renderRoutes({ initialRoute: ['/login', '/register'], screens: { '/register': RegisterWizardScreen }, registry }).navigation;
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -87,9 +86,7 @@ it('registers a verified member and replaces the whole stack with the main shell
 
   expect(await screen.findByText('Registration Successful!')).toBeOnTheScreen();
   expect(
-    screen.getByText(
-      'Welcome, Asha! Your profile has been created in Dorvani Samaj. You can now explore verified groom matches.',
-    ),
+    screen.getByText('Welcome, Asha! Your profile has been created in Dorvani Samaj. You can now explore verified groom matches.'),
   ).toBeOnTheScreen();
   expect(requestsTo('send_otp')[0].body).toEqual({ phone: '9876543210', name: 'Asha', purpose: 'registration' });
   expect(requestsTo('register_step1')[0].body).toEqual({
@@ -157,6 +154,27 @@ it('sends one code request however often the buttons are tapped while it runs', 
   press('Continue to Profile Details');
   expect(await screen.findByText('Verify Mobile Number')).toBeOnTheScreen();
   expect(requestsTo('send_otp')).toHaveLength(1);
+});
+
+it("clears a field's message once its value passes, and keeps the others until they do", async () => {
+  renderWizard();
+  press('Continue to Profile Details');
+  expect(await screen.findByText('Enter first name')).toBeOnTheScreen();
+  type('First Name *', 'Asha');
+  expect(screen.queryByText('Enter first name')).toBeNull();
+  expect(screen.getByText('Enter last name')).toBeOnTheScreen();
+  type('Email Address *', 'asha');
+  expect(screen.getByText('Enter email address')).toBeOnTheScreen();
+  type('Email Address *', 'asha@example.com');
+  expect(screen.queryByText('Enter email address')).toBeNull();
+});
+
+it('refuses an eleventh digit once ten are in the phone field', async () => {
+  renderWizard();
+  type('Mobile Phone Number *', '+91 98765 43210');
+  expect(screen.getByLabelText('Mobile Phone Number *')).toHaveDisplayValue('9876543210');
+  type('Mobile Phone Number *', '98765432101');
+  expect(screen.getByLabelText('Mobile Phone Number *')).toHaveDisplayValue('9876543210');
 });
 
 it('refuses a number that does not give ten digits before any request', async () => {

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
@@ -9,10 +9,12 @@ import { AccountStepForm } from './register/AccountStepForm';
 import { ProfileStepForm } from './register/ProfileStepForm';
 import { StepHeader } from './register/StepHeader';
 import { useRegisterWizard } from './register/useRegisterWizard';
-import { wizardColors } from './register/wizardColors';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 
 /** Account and first biodata details in two steps, with the mobile number verified by OTP. */
 export function RegisterWizardScreen({ navigation }: RootScreenProps<'/register'>) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const wizard = useRegisterWizard();
   // edge-to-edge windows do not shrink for the keyboard: leave room to scroll the last fields above it
   const keyboardInset = useKeyboardInset();
@@ -25,14 +27,11 @@ export function RegisterWizardScreen({ navigation }: RootScreenProps<'/register'
   return (
     <View style={styles.page}>
       <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.BackAction onPress={back} accessibilityLabel="Go back" color={wizardColors.maroon} />
+        <Appbar.BackAction onPress={back} accessibilityLabel="Go back" color={colors.primary} />
         <Appbar.Content title="Create Biodata" titleStyle={styles.title} />
       </Appbar.Header>
       <StepHeader step={wizard.step} />
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: scrollBottom + keyboardInset }}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView contentContainerStyle={{ paddingBottom: scrollBottom + keyboardInset }} keyboardShouldPersistTaps="handled">
         {wizard.step === 1 ? (
           <FadeSlideTransition key="step1_form" {...formEntrance}>
             <AccountStepForm
@@ -69,14 +68,14 @@ export function RegisterWizardScreen({ navigation }: RootScreenProps<'/register'
 const scrollBottom = 32;
 const formEntrance = { direction: 'fromRight', offset: 28, duration: 550 } as const;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: wizardColors.page },
-  bar: { backgroundColor: wizardColors.white, elevation: 0 },
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  bar: { backgroundColor: theme.colors.surface, elevation: 0 },
   title: {
     textAlign: 'center',
     fontSize: 19,
     fontFamily: poppins(700),
     letterSpacing: 0.2,
-    color: wizardColors.maroon,
+    color: theme.colors.primary,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
@@ -9,7 +9,7 @@ import { textFieldBinder } from './fieldBinding';
 import { FormTextField } from './FormTextField';
 import type { AccountEntries, AccountErrors } from './registerWizard';
 import { StepCard } from './StepCard';
-import { wizardColors } from './wizardColors';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
 interface AccountStepFormProps {
   entries: AccountEntries;
@@ -22,23 +22,21 @@ interface AccountStepFormProps {
 }
 
 function EyeButton({ hidden, onPress, label }: { hidden: boolean; onPress: () => void; label: string }) {
+  const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
-      onPress={onPress}
-      hitSlop={8}
-    >
-      <MaterialIcons aria-hidden name={hidden ? 'visibility' : 'visibility-off'} size={20} color={wizardColors.muted} />
+    <Pressable accessibilityRole="button" accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`} onPress={onPress} hitSlop={8}>
+      <MaterialIcons aria-hidden name={hidden ? 'visibility' : 'visibility-off'} size={20} color={colors.onSurfaceVariant} />
     </Pressable>
   );
 }
 
 function OtpBadge({ verified }: { verified: boolean }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
-    <View style={[styles.badge, { backgroundColor: verified ? wizardColors.paleGreen : wizardColors.paleAmber }]}>
-      {verified ? <MaterialIcons aria-hidden name="check" size={12} color={wizardColors.green} /> : null}
-      <Text style={[styles.badgeText, { color: verified ? wizardColors.green : wizardColors.amberText }]}>
+    <View style={[styles.badge, { backgroundColor: verified ? colors.successContainer : colors.warningContainer }]}>
+      {verified ? <MaterialIcons aria-hidden name="check" size={12} color={colors.success} /> : null}
+      <Text style={[styles.badgeText, { color: verified ? colors.success : colors.warning }]}>
         {verified ? 'OTP Verified' : 'OTP Required'}
       </Text>
     </View>
@@ -55,30 +53,19 @@ export function AccountStepForm({
   onVerifyPhone,
   onContinue,
 }: AccountStepFormProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const bind = textFieldBinder(entries, errors, onChange);
   const [obscurePassword, setObscurePassword] = useState(true);
   const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
   return (
-    <StepCard
-      heading="Personal & Login Details"
-      line="Create your Dorvani credentials to connect with community matches."
-    >
+    <StepCard heading="Personal & Login Details" line="Create your Dorvani credentials to connect with community matches.">
       <View style={styles.row}>
         <View style={styles.half}>
-          <FormTextField
-            label="First Name *"
-            placeholder="e.g. Asha"
-            autoCapitalize="words"
-            {...bind('firstName')}
-          />
+          <FormTextField label="First Name *" placeholder="e.g. Asha" autoCapitalize="words" {...bind('firstName')} />
         </View>
         <View style={styles.half}>
-          <FormTextField
-            label="Last Name *"
-            placeholder="e.g. Mek"
-            autoCapitalize="words"
-            {...bind('lastName')}
-          />
+          <FormTextField label="Last Name *" placeholder="e.g. Mek" autoCapitalize="words" {...bind('lastName')} />
         </View>
       </View>
       <FormTextField
@@ -101,20 +88,20 @@ export function AccountStepForm({
         {...bind('phone')}
         trailing={
           isPhoneVerified ? (
-            <MaterialIcons aria-hidden name="check-circle" size={22} color={wizardColors.green} />
+            <MaterialIcons aria-hidden name="check-circle" size={22} color={colors.success} />
           ) : (
             <ProgressButton
               label="Verify OTP"
               busy={isSendingOtp}
               onPress={onVerifyPhone}
-              ringColor={wizardColors.maroon}
+              ringColor={colors.primary}
               labelStyle={styles.verifyLabel}
               style={styles.verifyButton}
             />
           )
         }
       />
-      <Text style={[styles.phoneNote, { color: isPhoneVerified ? wizardColors.green : wizardColors.muted }]}>
+      <Text style={[styles.phoneNote, { color: isPhoneVerified ? colors.success : colors.onSurfaceVariant }]}>
         {isPhoneVerified
           ? '✓ This number is verified and will receive genuine match requests.'
           : 'A 6-digit OTP will be sent to verify your number for a Verified Profile.'}
@@ -126,9 +113,7 @@ export function AccountStepForm({
         secureTextEntry={obscurePassword}
         autoCapitalize="none"
         {...bind('password')}
-        trailing={
-          <EyeButton hidden={obscurePassword} label="password" onPress={() => setObscurePassword((hidden) => !hidden)} />
-        }
+        trailing={<EyeButton hidden={obscurePassword} label="password" onPress={() => setObscurePassword((hidden) => !hidden)} />}
       />
       <FormTextField
         label="Confirm Password *"
@@ -152,7 +137,7 @@ export function AccountStepForm({
         accessibilityLabel="Continue to Profile Details"
         style={styles.continueButton}
         contentStyle={styles.continueContent}
-        buttonColor={wizardColors.maroon}
+        buttonColor={colors.primary}
       >
         Continue to Profile Details
       </Button>
@@ -160,7 +145,7 @@ export function AccountStepForm({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   badge: {
@@ -173,8 +158,8 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 11, fontFamily: poppins(600) },
   verifyButton: { paddingHorizontal: 4, paddingVertical: 6 },
-  verifyLabel: { fontSize: 13, fontFamily: poppins(700), color: wizardColors.maroon },
+  verifyLabel: { fontSize: 13, fontFamily: poppins(700), color: theme.colors.primary },
   phoneNote: { marginTop: -8, marginBottom: 14, marginLeft: 4, fontFamily: poppins(400), fontSize: 12, lineHeight: 17 },
   continueButton: { marginTop: 8, borderRadius: 999 },
   continueContent: { height: 50, flexDirection: 'row-reverse' },
-});
+}));

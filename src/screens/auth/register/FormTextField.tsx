@@ -1,18 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { poppins } from '../../../core/theme/fonts';
-import { fieldBox, LabelledField } from './LabelledField';
-import { wizardColors } from './wizardColors';
+import { fieldBoxStyle, LabelledField, useFieldBox } from './LabelledField';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { withoutBrowserFocusRing } from '../../../core/theme/webInput';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-interface FormTextFieldProps
-  extends Pick<
-    TextInputProps,
-    'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'secureTextEntry' | 'autoComplete'
-  > {
+interface FormTextFieldProps extends Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'secureTextEntry' | 'autoComplete'
+> {
   label: string;
   /** Drawn beside the label, e.g. a status badge. */
   labelAccessory?: ReactNode;
@@ -26,17 +26,20 @@ interface FormTextFieldProps
 
 /** A labelled text entry with its validator message underneath. */
 export function FormTextField({ label, labelAccessory, icon, prefix, trailing, error, ...input }: FormTextFieldProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
+  const fieldBox = useFieldBox();
   const [focused, setFocused] = useState(false);
   return (
     <LabelledField label={label} accessory={labelAccessory} error={error}>
-      <View style={[fieldBox.box, focused ? fieldBox.focused : null, error ? fieldBox.failed : null]}>
-        {icon ? <MaterialIcons aria-hidden name={icon} size={20} color={wizardColors.maroon} /> : null}
+      <View style={fieldBoxStyle(fieldBox, focused, error !== undefined)}>
+        {icon ? <MaterialIcons aria-hidden name={icon} size={20} color={colors.primary} /> : null}
         {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
         <TextInput
           {...input}
           accessibilityLabel={label}
           accessibilityHint={error}
-          placeholderTextColor={wizardColors.hint}
+          placeholderTextColor={colors.hint}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={styles.input}
@@ -47,8 +50,16 @@ export function FormTextField({ label, labelAccessory, icon, prefix, trailing, e
   );
 }
 
-const styles = StyleSheet.create({
-  prefix: { fontSize: 15, fontFamily: poppins(600), color: wizardColors.text },
+const useStyles = makeStyles((theme) => ({
+  prefix: { fontSize: 15, fontFamily: poppins(600), color: theme.colors.onSurface },
   // minWidth lets the entry shrink on the web, where an input is 20 characters wide by default
-  input: { flex: 1, minWidth: 0, paddingVertical: 12, fontFamily: poppins(400), fontSize: 15, color: wizardColors.text },
-});
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 12,
+    fontFamily: poppins(400),
+    fontSize: 15,
+    color: theme.colors.onSurface,
+    ...withoutBrowserFocusRing,
+  },
+}));

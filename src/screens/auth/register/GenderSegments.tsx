@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { poppins } from '../../../core/theme/fonts';
 import { LabelledField } from './LabelledField';
 import type { Gender } from './registerWizard';
-import { wizardColors } from './wizardColors';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -24,12 +24,14 @@ const segments: readonly { value: Gender; title: string }[] = [
 
 /** Two segments, one of them always chosen. */
 export function GenderSegments({ label, note, value, onSelect, icons }: GenderSegmentsProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <LabelledField label={label} note={note}>
       <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.row}>
         {segments.map((segment) => {
           const selected = segment.value === value;
-          const color = selected ? wizardColors.white : wizardColors.maroon;
+          const color = selected ? colors.surface : colors.primary;
           return (
             <Pressable
               key={segment.value}
@@ -51,7 +53,7 @@ export function GenderSegments({ label, note, value, onSelect, icons }: GenderSe
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', gap: 10 },
   segment: {
     flex: 1,
@@ -62,9 +64,9 @@ const styles = StyleSheet.create({
     minHeight: 46,
     borderRadius: 999,
     borderWidth: 1.5,
-    borderColor: wizardColors.maroon,
-    backgroundColor: wizardColors.white,
+    borderColor: theme.colors.primary,
+    backgroundColor: theme.colors.surface,
   },
-  selected: { backgroundColor: wizardColors.maroon },
+  selected: { backgroundColor: theme.colors.primary },
   title: { fontSize: 13, fontFamily: poppins(600) },
-});
+}));

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { openSheet } from '../../../components/feedback/openSheet';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { poppins } from '../../../core/theme/fonts';
-import { fieldBox, LabelledField } from './LabelledField';
-import { wizardColors } from './wizardColors';
+import { fieldBoxStyle, LabelledField, useFieldBox } from './LabelledField';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
 interface OptionDropdownProps {
   label: string;
@@ -23,6 +23,8 @@ interface OptionListProps {
 }
 
 function OptionList({ title, options, value, onChoose }: OptionListProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.sheet}>
       <Text accessibilityRole="header" style={styles.sheetTitle}>
@@ -41,7 +43,7 @@ function OptionList({ title, options, value, onChoose }: OptionListProps) {
               style={[styles.option, selected ? styles.optionSelected : null]}
             >
               <Text style={[styles.optionText, selected ? styles.optionTextSelected : null]}>{option}</Text>
-              {selected ? <MaterialIcons aria-hidden name="check" size={20} color={wizardColors.maroon} /> : null}
+              {selected ? <MaterialIcons aria-hidden name="check" size={20} color={colors.primary} /> : null}
             </Pressable>
           );
         })}
@@ -55,6 +57,9 @@ function OptionList({ title, options, value, onChoose }: OptionListProps) {
  * heights) scroll there on a phone and in a browser alike.
  */
 export function OptionDropdown({ label, options, value, onSelect, error }: OptionDropdownProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
+  const fieldBox = useFieldBox();
   const isMounted = useIsMounted();
 
   const choose = async () => {
@@ -71,26 +76,26 @@ export function OptionDropdown({ label, options, value, onSelect, error }: Optio
         accessibilityLabel={label}
         accessibilityValue={{ text: value }}
         onPress={() => void choose()}
-        style={[fieldBox.box, error ? fieldBox.failed : null]}
+        style={fieldBoxStyle(fieldBox, false, error !== undefined)}
       >
         <Text style={styles.value} numberOfLines={1}>
           {value}
         </Text>
-        <MaterialIcons aria-hidden name="arrow-drop-down" size={24} color={wizardColors.muted} />
+        <MaterialIcons aria-hidden name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
       </Pressable>
     </LabelledField>
   );
 }
 
-const styles = StyleSheet.create({
-  value: { flex: 1, fontFamily: poppins(400), fontSize: 15, color: wizardColors.text },
+const useStyles = makeStyles((theme) => ({
+  value: { flex: 1, fontFamily: poppins(400), fontSize: 15, color: theme.colors.onSurface },
   sheet: { flexShrink: 1, paddingTop: 20, paddingBottom: 12 },
   sheetTitle: {
     paddingHorizontal: 24,
     paddingBottom: 8,
     fontSize: 17,
     fontFamily: poppins(700),
-    color: wizardColors.maroon,
+    color: theme.colors.primary,
   },
   option: {
     flexDirection: 'row',
@@ -99,7 +104,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 24,
   },
-  optionSelected: { backgroundColor: wizardColors.paleMaroon },
-  optionText: { fontFamily: poppins(400), fontSize: 15, color: wizardColors.text },
-  optionTextSelected: { fontFamily: poppins(600), color: wizardColors.maroon },
-});
+  optionSelected: { backgroundColor: theme.colors.primaryContainer },
+  optionText: { fontFamily: poppins(400), fontSize: 15, color: theme.colors.onSurface },
+  optionTextSelected: { fontFamily: poppins(600), color: theme.colors.primary },
+}));

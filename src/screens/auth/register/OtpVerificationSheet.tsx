@@ -1,18 +1,20 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
+import { colorAt } from '../../../core/theme/argbColor';
 import { poppins } from '../../../core/theme/fonts';
 import type { AuthProvider } from '../../../providers/authProvider';
-import { filledButton } from './filledButton';
+import { useFilledButton } from './filledButton';
 import { useCountdown } from './useCountdown';
 import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
-import { wizardColors } from './wizardColors';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { withoutBrowserFocusRing } from '../../../core/theme/webInput';
 
 const otpSheetMessages = {
   shortCode: 'Please enter complete 6-digit OTP.',
@@ -35,6 +37,9 @@ interface OtpVerificationSheetProps {
 
 /** The six-digit code sent by SMS, checked with the server; a fresh code after a minute. */
 export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }: OtpVerificationSheetProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
+  const filledButton = useFilledButton();
   const isMounted = useIsMounted();
   const { secondsLeft, restart } = useCountdown(resendAfterSeconds);
   const [otp, setOtp] = useState('');
@@ -76,12 +81,12 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.handle} />
       <LinearGradient
-        colors={['rgba(128, 0, 32, 0.12)', 'rgba(212, 175, 55, 0.18)']}
+        colors={[colorAt(colors.maroon, 0.12), colorAt(colors.gold, 0.18)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.badge}
       >
-        <MaterialIcons aria-hidden name="mark-chat-read" size={30} color={wizardColors.maroon} />
+        <MaterialIcons aria-hidden name="mark-chat-read" size={30} color={colors.primary} />
       </LinearGradient>
       <Text accessibilityRole="header" style={styles.title}>
         Verify Mobile Number
@@ -104,12 +109,12 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder="• • • • • •"
-        placeholderTextColor={wizardColors.hint}
-        style={[styles.code, focused ? styles.codeFocused : null]}
+        placeholderTextColor={colors.hint}
+        style={[styles.code, withoutBrowserFocusRing, focused ? styles.codeFocused : null]}
       />
       {errorText ? (
         <View style={styles.errorBox} accessibilityRole="alert">
-          <MaterialIcons aria-hidden name="error-outline" size={18} color={wizardColors.errorRed} />
+          <MaterialIcons aria-hidden name="error-outline" size={18} color={colors.error} />
           <Text style={styles.errorText}>{errorText}</Text>
         </View>
       ) : null}
@@ -126,9 +131,9 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
             style={styles.resendButton}
           >
             {resending.busy ? (
-              <ActivityIndicator size={16} color={wizardColors.maroon} />
+              <ActivityIndicator size={16} color={colors.primary} />
             ) : (
-              <MaterialIcons aria-hidden name="refresh" size={18} color={wizardColors.maroon} />
+              <MaterialIcons aria-hidden name="refresh" size={18} color={colors.primary} />
             )}
             <Text style={styles.resendLabel}>Resend OTP via SMS</Text>
           </Pressable>
@@ -140,7 +145,7 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
         onPress={() => void verifyOtp()}
         style={[filledButton.button, styles.verifyButton]}
         labelStyle={filledButton.label}
-        leading={<MaterialIcons aria-hidden testID="verify-icon" name="verified-user" size={18} color={wizardColors.white} />}
+        leading={<MaterialIcons aria-hidden testID="verify-icon" name="verified-user" size={18} color={colors.surface} />}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.cancel}>
         <Text style={styles.cancelLabel}>Cancel</Text>
@@ -149,9 +154,9 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   content: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24, alignItems: 'stretch' },
-  handle: { alignSelf: 'center', width: 44, height: 4, borderRadius: 2, backgroundColor: '#D9D0D2', marginBottom: 18 },
+  handle: { alignSelf: 'center', width: 44, height: 4, borderRadius: 2, backgroundColor: theme.colors.sheetHandle, marginBottom: 18 },
   badge: {
     alignSelf: 'center',
     width: 64,
@@ -160,32 +165,32 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
-    borderColor: wizardColors.gold,
+    borderColor: theme.colors.gold,
   },
-  title: { marginTop: 14, textAlign: 'center', fontSize: 20, fontFamily: poppins(700), color: wizardColors.text },
+  title: { marginTop: 14, textAlign: 'center', fontSize: 20, fontFamily: poppins(700), color: theme.colors.onSurface },
   sentTo: {
     marginTop: 8,
     textAlign: 'center',
     fontFamily: poppins(400),
     fontSize: 14,
     lineHeight: 21,
-    color: wizardColors.muted,
+    color: theme.colors.onSurfaceVariant,
   },
-  phone: { fontFamily: poppins(700), color: wizardColors.text },
+  phone: { fontFamily: poppins(700), color: theme.colors.onSurface },
   code: {
     marginTop: 22,
     paddingVertical: 14,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: wizardColors.outline,
-    backgroundColor: wizardColors.white,
+    borderColor: theme.colors.outline,
+    backgroundColor: theme.colors.surface,
     textAlign: 'center',
     fontSize: 26,
     fontFamily: poppins(700),
     letterSpacing: 10,
-    color: wizardColors.maroon,
+    color: theme.colors.primary,
   },
-  codeFocused: { borderWidth: 2, borderColor: wizardColors.maroon },
+  codeFocused: { borderWidth: 2, borderColor: theme.colors.primary },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -193,14 +198,14 @@ const styles = StyleSheet.create({
     marginTop: 14,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: wizardColors.paleRed,
+    backgroundColor: theme.colors.errorContainer,
   },
-  errorText: { flex: 1, fontFamily: poppins(400), fontSize: 13, color: wizardColors.errorRed },
+  errorText: { flex: 1, fontFamily: poppins(400), fontSize: 13, color: theme.colors.error },
   resendRow: { marginTop: 16, alignItems: 'center', minHeight: 36, justifyContent: 'center' },
-  countdown: { fontFamily: poppins(400), fontSize: 13, color: wizardColors.muted },
+  countdown: { fontFamily: poppins(400), fontSize: 13, color: theme.colors.onSurfaceVariant },
   resendButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 8 },
-  resendLabel: { fontSize: 14, fontFamily: poppins(600), color: wizardColors.maroon },
+  resendLabel: { fontSize: 14, fontFamily: poppins(600), color: theme.colors.primary },
   verifyButton: { marginTop: 16 },
   cancel: { marginTop: 8, alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  cancelLabel: { fontSize: 14, fontFamily: poppins(600), color: wizardColors.muted },
-});
+  cancelLabel: { fontSize: 14, fontFamily: poppins(600), color: theme.colors.onSurfaceVariant },
+}));

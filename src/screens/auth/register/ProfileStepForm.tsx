@@ -1,19 +1,19 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
 import { poppins } from '../../../core/theme/fonts';
-import { filledButton } from './filledButton';
+import { useFilledButton } from './filledButton';
 import { textFieldBinder } from './fieldBinding';
 import { FormTextField } from './FormTextField';
 import { GenderSegments } from './GenderSegments';
-import { fieldBox, LabelledField } from './LabelledField';
+import { LabelledField, useFieldBox } from './LabelledField';
 import { OptionDropdown } from './OptionDropdown';
 import { casteOptions, gotraOptions, heightOptions } from './registerOptions';
 import { shownDate, type Gender, type ProfileEntries, type ProfileErrors } from './registerWizard';
 import { StepCard } from './StepCard';
-import { wizardColors } from './wizardColors';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
 type TextEntry = 'caste' | 'birthCity' | 'height' | 'gotra' | 'profession';
 
@@ -30,10 +30,12 @@ interface ProfileStepFormProps {
   isSubmitting: boolean;
 }
 
-const declaration =
-  'I declare that all personal and matrimonial details provided are true and accurate to the best of my knowledge.';
+const declaration = 'I declare that all personal and matrimonial details provided are true and accurate to the best of my knowledge.';
 
 function DateOfBirthBox({ date, onPress }: { date?: Date; onPress: () => void }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
+  const fieldBox = useFieldBox();
   const shown = date ? shownDate(date) : 'Select Date of Birth (DD/MM/YYYY)';
   return (
     <LabelledField label="Date of Birth *">
@@ -44,8 +46,8 @@ function DateOfBirthBox({ date, onPress }: { date?: Date; onPress: () => void })
         onPress={onPress}
         style={fieldBox.box}
       >
-        <MaterialIcons aria-hidden name="calendar-today" size={20} color={wizardColors.maroon} />
-        <Text style={[styles.dateText, { color: date ? wizardColors.text : wizardColors.hint }]}>{shown}</Text>
+        <MaterialIcons aria-hidden name="calendar-today" size={20} color={colors.primary} />
+        <Text style={[styles.dateText, { color: date ? colors.onSurface : colors.hint }]}>{shown}</Text>
       </Pressable>
     </LabelledField>
   );
@@ -64,6 +66,9 @@ export function ProfileStepForm({
   onSubmit,
   isSubmitting,
 }: ProfileStepFormProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
+  const filledButton = useFilledButton();
   const bind = textFieldBinder(entries, errors, onChange);
   return (
     <StepCard heading="Matrimonial Profile Details" line="This information appears on your community biodata card.">
@@ -73,12 +78,7 @@ export function ProfileStepForm({
         value={entries.caste}
         onSelect={(caste) => onChange('caste', caste)}
       />
-      <GenderSegments
-        label="I am a *"
-        value={entries.gender}
-        onSelect={onGender}
-        icons={{ Female: 'female', Male: 'male' }}
-      />
+      <GenderSegments label="I am a *" value={entries.gender} onSelect={onGender} icons={{ Female: 'female', Male: 'male' }} />
       <GenderSegments
         label="Looking for *"
         note="(Partner Preference)"
@@ -94,12 +94,7 @@ export function ProfileStepForm({
         autoCapitalize="words"
         {...bind('birthCity')}
       />
-      <OptionDropdown
-        label="Height *"
-        options={heightOptions}
-        value={entries.height}
-        onSelect={(height) => onChange('height', height)}
-      />
+      <OptionDropdown label="Height *" options={heightOptions} value={entries.height} onSelect={(height) => onChange('height', height)} />
       <OptionDropdown
         label="Gotra *"
         options={gotraOptions}
@@ -125,7 +120,7 @@ export function ProfileStepForm({
           aria-hidden
           name={entries.declarationAccepted ? 'check-box' : 'check-box-outline-blank'}
           size={24}
-          color={entries.declarationAccepted ? wizardColors.maroon : wizardColors.muted}
+          color={entries.declarationAccepted ? colors.primary : colors.onSurfaceVariant}
         />
         <Text style={styles.declarationText}>{declaration}</Text>
       </Pressable>
@@ -136,7 +131,7 @@ export function ProfileStepForm({
           accessibilityLabel="Back"
           style={styles.back}
           contentStyle={styles.buttonContent}
-          textColor={wizardColors.maroon}
+          textColor={colors.primary}
         >
           Back
         </Button>
@@ -152,7 +147,7 @@ export function ProfileStepForm({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   dateText: { fontFamily: poppins(400), fontSize: 15 },
   declaration: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 4, marginBottom: 18 },
   declarationText: {
@@ -161,10 +156,10 @@ const styles = StyleSheet.create({
     fontFamily: poppins(400),
     fontSize: 12.5,
     lineHeight: 18,
-    color: wizardColors.text,
+    color: theme.colors.onSurface,
   },
   buttons: { flexDirection: 'row', gap: 12 },
-  back: { flex: 1, borderRadius: 999, borderColor: wizardColors.maroon, borderWidth: 1.5 },
+  back: { flex: 1, borderRadius: 999, borderColor: theme.colors.primary, borderWidth: 1.5 },
   buttonContent: { height: 50 },
   submit: { flex: 2 },
-});
+}));

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { poppins } from '../../../core/theme/fonts';
-import { wizardColors } from './wizardColors';
+import { makeStyles } from '../../../core/theme/useAppTheme';
 
 /** The white card that holds one step's form under its heading. */
 export function StepCard({ heading, line, children }: { heading: string; line: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -17,22 +18,22 @@ export function StepCard({ heading, line, children }: { heading: string; line: s
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     margin: 16,
     padding: 20,
     borderRadius: 20,
-    backgroundColor: wizardColors.white,
+    backgroundColor: theme.colors.surface,
     borderWidth: 1,
-    borderColor: wizardColors.outline,
+    borderColor: theme.colors.outline,
   },
-  heading: { fontSize: 18, fontFamily: poppins(700), color: wizardColors.maroon },
+  heading: { fontSize: 18, fontFamily: poppins(700), color: theme.colors.primary },
   line: {
     marginTop: 4,
     marginBottom: 18,
     fontFamily: poppins(400),
     fontSize: 13,
     lineHeight: 19,
-    color: wizardColors.muted,
+    color: theme.colors.onSurfaceVariant,
   },
-});
+}));

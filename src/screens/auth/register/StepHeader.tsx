@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import type { AppColorScheme } from '../../../core/theme/colorSchemes';
 import { poppins } from '../../../core/theme/fonts';
-import { wizardColors } from './wizardColors';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
 interface StepTabProps {
   active: boolean;
@@ -12,14 +13,16 @@ interface StepTabProps {
   subtitle: string;
 }
 
-function tileColours({ active, done }: Pick<StepTabProps, 'active' | 'done'>) {
-  if (done) return { tile: wizardColors.paleGreen, outline: wizardColors.green, disc: wizardColors.green };
-  if (active) return { tile: wizardColors.paleMaroon, outline: wizardColors.maroon, disc: wizardColors.maroon };
-  return { tile: wizardColors.greyTile, outline: wizardColors.greyTile, disc: wizardColors.grey };
+function tileColours(colors: AppColorScheme, { active, done }: Pick<StepTabProps, 'active' | 'done'>) {
+  if (done) return { tile: colors.successContainer, outline: colors.success, disc: colors.success };
+  if (active) return { tile: colors.primaryContainer, outline: colors.primary, disc: colors.primary };
+  return { tile: colors.neutralContainer, outline: colors.neutralContainer, disc: colors.neutral };
 }
 
 function StepTab({ active, done, number, title, subtitle }: StepTabProps) {
-  const colours = tileColours({ active, done });
+  const { colors } = useAppTheme();
+  const styles = useStyles();
+  const colours = tileColours(colors, { active, done });
   const state = done ? 'done' : active ? 'current' : 'to do';
   return (
     <View
@@ -29,13 +32,13 @@ function StepTab({ active, done, number, title, subtitle }: StepTabProps) {
     >
       <View style={[styles.disc, { backgroundColor: colours.disc }]}>
         {done ? (
-          <MaterialIcons aria-hidden name="check" size={16} color={wizardColors.white} />
+          <MaterialIcons aria-hidden name="check" size={16} color={colors.surface} />
         ) : (
-          <Text style={[styles.number, { color: wizardColors.white }]}>{number}</Text>
+          <Text style={[styles.number, { color: colors.surface }]}>{number}</Text>
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: active || done ? wizardColors.text : wizardColors.muted }]} numberOfLines={1}>
+        <Text style={[styles.title, { color: active || done ? colors.onSurface : colors.onSurfaceVariant }]} numberOfLines={1}>
           {title}
         </Text>
         <Text style={styles.subtitle} numberOfLines={1}>
@@ -48,6 +51,7 @@ function StepTab({ active, done, number, title, subtitle }: StepTabProps) {
 
 /** The two step tiles and the progress bar under them. */
 export function StepHeader({ step }: { step: 1 | 2 }) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <View style={styles.tiles}>
@@ -66,8 +70,8 @@ export function StepHeader({ step }: { step: 1 | 2 }) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 14, backgroundColor: wizardColors.white },
+const useStyles = makeStyles((theme) => ({
+  header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 14, backgroundColor: theme.colors.surface },
   tiles: { flexDirection: 'row', gap: 10 },
   tile: {
     flex: 1,
@@ -82,7 +86,7 @@ const styles = StyleSheet.create({
   number: { fontSize: 13, fontFamily: poppins(700) },
   texts: { flex: 1 },
   title: { fontSize: 12.5, fontFamily: poppins(700) },
-  subtitle: { fontFamily: poppins(400), fontSize: 11, color: wizardColors.muted },
-  track: { height: 5, marginTop: 12, borderRadius: 3, overflow: 'hidden', backgroundColor: wizardColors.outline },
-  fill: { height: 5, borderRadius: 3, backgroundColor: wizardColors.maroon },
-});
+  subtitle: { fontFamily: poppins(400), fontSize: 11, color: theme.colors.onSurfaceVariant },
+  track: { height: 5, marginTop: 12, borderRadius: 3, overflow: 'hidden', backgroundColor: theme.colors.outline },
+  fill: { height: 5, borderRadius: 3, backgroundColor: theme.colors.primary },
+}));

@@ -1,18 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { poppins } from '../../../core/theme/fonts';
 import type { Gender } from './registerWizard';
-import { wizardColors } from './wizardColors';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
 function welcomeText(firstName: string, lookingFor: Gender): string {
   const word = lookingFor === 'Female' ? 'bride' : 'groom';
-  return (
-    `Welcome, ${firstName.trim()}! Your profile has been created in Dorvani Samaj. ` +
-    `You can now explore verified ${word} matches.`
-  );
+  return `Welcome, ${firstName.trim()}! Your profile has been created in Dorvani Samaj. ` + `You can now explore verified ${word} matches.`;
 }
 
 interface WelcomeDialogProps {
@@ -23,10 +20,12 @@ interface WelcomeDialogProps {
 
 /** The greeting after a registration, shown in a dialog that only its button closes. */
 export function WelcomeDialog({ firstName, lookingFor, onEnter }: WelcomeDialogProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.content}>
-      <LinearGradient colors={[wizardColors.gold, '#F3DE8A']} style={styles.disc}>
-        <MaterialIcons aria-hidden name="check" size={40} color={wizardColors.maroon} />
+      <LinearGradient colors={[colors.gold, colors.goldPale]} style={styles.disc}>
+        <MaterialIcons aria-hidden name="check" size={40} color={colors.primary} />
       </LinearGradient>
       <Text accessibilityRole="header" style={styles.title}>
         Registration Successful!
@@ -36,7 +35,7 @@ export function WelcomeDialog({ firstName, lookingFor, onEnter }: WelcomeDialogP
         mode="contained"
         onPress={onEnter}
         accessibilityLabel="Enter Dashboard"
-        buttonColor={wizardColors.maroon}
+        buttonColor={colors.primary}
         style={styles.button}
         contentStyle={styles.buttonContent}
       >
@@ -46,18 +45,18 @@ export function WelcomeDialog({ firstName, lookingFor, onEnter }: WelcomeDialogP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   content: { alignItems: 'center', padding: 24 },
   disc: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 16, textAlign: 'center', fontSize: 20, fontFamily: poppins(700), color: wizardColors.maroon },
+  title: { marginTop: 16, textAlign: 'center', fontSize: 20, fontFamily: poppins(700), color: theme.colors.primary },
   text: {
     marginTop: 10,
     textAlign: 'center',
     fontFamily: poppins(400),
     fontSize: 14,
     lineHeight: 21,
-    color: wizardColors.muted,
+    color: theme.colors.onSurfaceVariant,
   },
   button: { alignSelf: 'stretch', marginTop: 22, borderRadius: 999 },
   buttonContent: { height: 48 },
-});
+}));

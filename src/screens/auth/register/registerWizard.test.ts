@@ -5,6 +5,7 @@ import {
   otpRequestFor,
   registrationValues,
   shownDate,
+  stillFailing,
   submitOutcome,
   validateAccount,
   validateProfile,
@@ -68,6 +69,25 @@ describe('step 2 validators', () => {
   });
 });
 
+describe('messages after an edit', () => {
+  it.each([
+    [
+      'drops the one whose field now passes',
+      { firstName: 'Enter first name', email: 'Enter email address' },
+      { email: 'Enter valid email address' },
+      { email: 'Enter email address' },
+    ],
+    [
+      "keeps a failing field's first message until the next press",
+      { password: 'Create a password' },
+      { password: 'Password must be at least 6 characters' },
+      { password: 'Create a password' },
+    ],
+    ['shows none that was not shown', {}, { firstName: 'Enter first name' }, {}],
+    ['drops the confirmation once the password matches it', { confirmPassword: 'Passwords do not match' }, {}, {}],
+  ])('%s', (_, shown, now, kept) => expect(stillFailing<keyof AccountEntries>(shown, now)).toEqual(kept));
+});
+
 describe('verification', () => {
   it.each([
     ['9876543210', verified],
@@ -81,7 +101,10 @@ describe('verification', () => {
   it.each([
     [{ phone: '987654321' }, { kind: 'refuse', message: 'Please enter an exact 10-digit Indian mobile number.' }],
     [{ firstName: '  ' }, { kind: 'send', phone: '9876543210', name: 'Member', sheetName: '' }],
-    [{ firstName: ' Asha ', phone: '919876543210' }, { kind: 'send', phone: '9876543210', name: 'Asha', sheetName: 'Asha' }],
+    [
+      { firstName: ' Asha ', phone: '919876543210' },
+      { kind: 'send', phone: '9876543210', name: 'Asha', sheetName: 'Asha' },
+    ],
   ])('a code request for %j is %j', (change, request) => {
     expect(otpRequestFor({ ...account, ...change })).toEqual(request);
   });
@@ -180,7 +203,12 @@ describe('registration values', () => {
   it.each<[string, Partial<AccountEntries>, Partial<ProfileEntries>, object]>([
     ['a bride', {}, {}, bride],
     ['a groom', {}, { gender: 'Male', lookingFor: 'Female' }, { category: 'var-first', gender: 'male', lookingFor: 'female' }],
-    ['a groom looking for a groom', {}, { gender: 'Male', lookingFor: 'Male' }, { category: 'var-first', gender: 'male', lookingFor: 'male' }],
+    [
+      'a groom looking for a groom',
+      {},
+      { gender: 'Male', lookingFor: 'Male' },
+      { category: 'var-first', gender: 'male', lookingFor: 'male' },
+    ],
     [
       'entries with blanks around them',
       { firstName: ' Asha ', lastName: ' Mek ', email: ' asha@example.com ', password: ' secret1 ' },
@@ -195,9 +223,10 @@ describe('registration values', () => {
     ['another gotra', {}, { gotra: "Other / Don't Know" }, { gotra: "Other / Don't Know" }],
   ])('for %s', (_, accountChange, profileChange, bodyChange) => {
     const entries = { ...profile, ...profileChange };
-    expect(
-      registrationValues({ ...account, ...accountChange }, { ...entries, dateOfBirth: entries.dateOfBirth! }, verified),
-    ).toEqual({ ...bride, ...bodyChange });
+    expect(registrationValues({ ...account, ...accountChange }, { ...entries, dateOfBirth: entries.dateOfBirth! }, verified)).toEqual({
+      ...bride,
+      ...bodyChange,
+    });
   });
 });
 

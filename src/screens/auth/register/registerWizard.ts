@@ -47,9 +47,7 @@ const wizardMessages = {
 const isBlank = (text: string) => text.trim() === '';
 
 function dropEmpty<K extends string>(errors: Record<K, string | undefined>): Partial<Record<K, string>> {
-  return Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined)) as Partial<
-    Record<K, string>
-  >;
+  return Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined)) as Partial<Record<K, string>>;
 }
 
 function emailError(email: string): string | undefined {
@@ -93,16 +91,25 @@ export function validateProfile(entries: ProfileEntries): ProfileErrors {
 
 const hasErrors = (errors: object) => Object.keys(errors).length > 0;
 
+/**
+ * The messages still due after an edit: a shown message goes once its field
+ * passes its check, and none appears before the next press.
+ */
+export function stillFailing<K extends string>(
+  shown: Partial<Record<K, string>>,
+  now: Partial<Record<K, string>>,
+): Partial<Record<K, string>> {
+  const kept = Object.entries(shown).filter(([field]) => now[field as K] !== undefined);
+  return kept.length === Object.keys(shown).length ? shown : (Object.fromEntries(kept) as Partial<Record<K, string>>);
+}
+
 /** Whether the number now in the field is the one that was verified. */
 export function isVerifiedFor(verification: PhoneVerification | undefined, phoneField: string): boolean {
   return verification !== undefined && readMobileNumber(phoneField) === verification.phone;
 }
 
 /** An edit of the number ends its verification unless it still reads as the verified digits. */
-export function verificationAfterPhoneEdit(
-  verification: PhoneVerification | undefined,
-  phoneField: string,
-): PhoneVerification | undefined {
+export function verificationAfterPhoneEdit(verification: PhoneVerification | undefined, phoneField: string): PhoneVerification | undefined {
   return isVerifiedFor(verification, phoneField) ? verification : undefined;
 }
 
@@ -119,9 +126,7 @@ export function otpRequestFor(entries: AccountEntries): OtpRequest {
 }
 
 export type ContinueOutcome =
-  | { readonly kind: 'invalid'; readonly errors: AccountErrors }
-  | { readonly kind: 'advance' }
-  | { readonly kind: 'verify' };
+  { readonly kind: 'invalid'; readonly errors: AccountErrors } | { readonly kind: 'advance' } | { readonly kind: 'verify' };
 
 /** "Continue to Profile Details". */
 export function continueOutcome(entries: AccountEntries, verification: PhoneVerification | undefined): ContinueOutcome {

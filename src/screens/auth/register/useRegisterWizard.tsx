@@ -6,6 +6,7 @@ import { openDialog } from '../../../components/feedback/openDialog';
 import { openSheet } from '../../../components/feedback/openSheet';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
+import { useAppTheme } from '../../../core/theme/useAppTheme';
 import { replaceStack } from '../../../navigation/routes';
 import { AuthProvider } from '../../../providers/authProvider';
 import { MatchProvider } from '../../../providers/matchProvider';
@@ -18,7 +19,10 @@ import {
   dateOfBirthRange,
   isVerifiedFor,
   otpRequestFor,
+  stillFailing,
   submitOutcome,
+  validateAccount,
+  validateProfile,
   verificationAfterPhoneEdit,
   type AccountEntries,
   type AccountErrors,
@@ -29,7 +33,6 @@ import {
 } from './registerWizard';
 import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
 import { WelcomeDialog } from './WelcomeDialog';
-import { wizardColors } from './wizardColors';
 
 const fallbacks = {
   sendOtp: 'Failed to send OTP. Please check mobile number.',
@@ -66,6 +69,7 @@ export function useRegisterWizard() {
   const auth = useHolder(AuthProvider);
   const matches = useHolder(MatchProvider);
   const isMounted = useIsMounted();
+  const { colors } = useAppTheme();
 
   const [step, setStep] = useState<1 | 2>(1);
   const [account, setAccount] = useState(emptyAccount);
@@ -77,38 +81,31 @@ export function useRegisterWizard() {
   const registration = useExclusiveTask();
 
   const changeAccount = (field: keyof AccountEntries, value: string) => {
-    if (field !== 'phone') {
-      setAccount((entries) => ({ ...entries, [field]: value }));
-      return;
-    }
-    const phone = phoneFieldText(value);
-    setAccount((entries) => ({ ...entries, phone }));
-    setVerification((verified) => verificationAfterPhoneEdit(verified, phone));
+    const kept = field === 'phone' ? phoneFieldText(value, account.phone) : value;
+    const next = { ...account, [field]: kept };
+    setAccount(next);
+    setAccountErrors((shown) => stillFailing(shown, validateAccount(next)));
+    if (field === 'phone') setVerification((verified) => verificationAfterPhoneEdit(verified, kept));
   };
 
-  const changeProfile = <K extends keyof ProfileEntries>(field: K, value: ProfileEntries[K]) =>
-    setProfile((entries) => ({ ...entries, [field]: value }));
+  const changeProfile = <K extends keyof ProfileEntries>(field: K, value: ProfileEntries[K]) => {
+    const next = { ...profile, [field]: value };
+    setProfile(next);
+    setProfileErrors((shown) => stillFailing(shown, validateProfile(next)));
+  };
 
   const chooseGender = (gender: Gender) =>
     setProfile((entries) => ({ ...entries, gender, lookingFor: gender === 'Female' ? 'Male' : 'Female' }));
 
   const openOtpSheet = async (phone: string, name: string) => {
     const otp = await openSheet<string>(
-      (close) => (
-        <OtpVerificationSheet
-          auth={auth}
-          phone={phone}
-          name={name}
-          onVerified={(code) => close(code)}
-          onCancel={() => close()}
-        />
-      ),
+      (close) => <OtpVerificationSheet auth={auth} phone={phone} name={name} onVerified={(code) => close(code)} onCancel={() => close()} />,
       { dismissable: true },
     );
     if (otp === undefined || !isMounted()) return;
     setVerification({ phone, otp });
     setStep(2);
-    showMessage(verifiedMessage, { tone: 'success', color: wizardColors.green, icon: 'verified' });
+    showMessage(verifiedMessage, { tone: 'success', color: colors.success, icon: 'verified' });
   };
 
   const startPhoneVerification = async () => {
@@ -174,9 +171,7 @@ export function useRegisterWizard() {
     // the home tab wants the day's matches; a failure there must not hold the member up
     matches.fetchMatches({ refresh: true }).catch(() => undefined);
     await openDialog<true>(
-      (close) => (
-        <WelcomeDialog firstName={account.firstName} lookingFor={profile.lookingFor} onEnter={() => close(true)} />
-      ),
+      (close) => <WelcomeDialog firstName={account.firstName} lookingFor={profile.lookingFor} onEnter={() => close(true)} />,
       { dismissable: false, cornerRadius: 24 },
     );
     if (isMounted()) replaceStack(navigation, '/main');
