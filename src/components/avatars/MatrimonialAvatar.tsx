@@ -41,6 +41,8 @@ function RemotePhoto({ url, isFemale, fit }: { url: string; isFemale: boolean; f
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
         accessible={false}
+        // the frame around it carries the label; an empty alt keeps the web from announcing the picture twice
+        alt=""
       />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.placeholder]}>

@@ -55,6 +55,7 @@ function DraggableSheet({ overlay, keyboard, bottom }: { overlay: OverlayEntry; 
         <Animated.View
           role="dialog"
           aria-modal
+          aria-label={overlay.label}
           testID="sheet-frame"
           onLayout={(event) => {
             height.set(event.nativeEvent.layout.height);
@@ -95,7 +96,7 @@ export function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
         <DraggableSheet overlay={overlay} keyboard={keyboard} bottom={bottom} />
       ) : (
         <View style={[styles.dialogSlot, { paddingBottom: keyboard }]} pointerEvents="box-none">
-          <View role="dialog" aria-modal testID="dialog-frame" style={[styles.dialog, ownShape(overlay.cornerRadius)]}>
+          <View role="dialog" aria-modal aria-label={overlay.label} testID="dialog-frame" style={[styles.dialog, ownShape(overlay.cornerRadius)]}>
             {overlay.content}
           </View>
         </View>

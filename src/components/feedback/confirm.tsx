@@ -11,6 +11,7 @@ export async function confirm({ dismissable = true, cornerRadius, ...texts }: Co
   const answer = await openDialog<boolean>((close) => <ConfirmDialog {...texts} onAnswer={close} />, {
     dismissable,
     cornerRadius,
+    label: texts.title,
   });
   return answer === true;
 }

@@ -211,6 +211,19 @@ describe('openDialog and openSheet', () => {
     expect(themed).toHaveStyle({ borderRadius: 28, borderWidth: 1, borderColor: '#D4AF37' });
     expect(own).toHaveStyle({ borderRadius: 22, borderWidth: 0 });
   });
+
+  it('names a dialog or sheet for screen readers: its label, or a question by its title', () => {
+    renderWithFeedbackHost();
+    act(() => {
+      void openDialog(() => <Text>Ring</Text>, { label: 'Please wait' });
+      void openSheet(() => <Text>Plans</Text>, { label: 'Membership Upgrade Required' });
+      void confirm(question);
+    });
+    const [dialog, confirmation] = screen.getAllByTestId('dialog-frame');
+    expect(dialog).toHaveProp('aria-label', 'Please wait');
+    expect(confirmation).toHaveProp('aria-label', 'Logout');
+    expect(screen.getByTestId('sheet-frame')).toHaveProp('aria-label', 'Membership Upgrade Required');
+  });
 });
 
 describe('dragging a sheet down', () => {
@@ -236,7 +249,8 @@ describe('dragging a sheet down', () => {
     );
   }
 
-  const sheetOffset = () => (animatedStyleAround(screen.getByText('Filters')).transform as [{ translateY: number }])[0].translateY;
+  const sheetOffset = () =>
+    (animatedStyleAround(screen.getByText('Filters')).transform as [{ translateY: number }])[0].translateY;
   // animated styles take up a new drag position on the next tick, before the spring has moved it
   const redraw = () => act(() => jest.advanceTimersByTime(0));
   const settle = () => act(() => jest.advanceTimersByTime(5000));

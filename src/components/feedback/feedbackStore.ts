@@ -32,6 +32,8 @@ export type OverlayRender<T> = (close: (result?: T) => void, controls: OverlayCo
 
 export type OverlaySetup = {
   dismissable: boolean;
+  /** The name screen readers give the dialog or sheet. */
+  label?: string;
   /** A dialog's own corner radius; without one it takes the theme's frame. */
   cornerRadius?: number;
   /** What back does while the overlay may not be dismissed (e.g. ask before leaving a payment). */

@@ -6,6 +6,8 @@ export type OverlayOptions = {
    * at first; the content may change it while open through `setDismissable`.
    */
   dismissable?: boolean;
+  /** The name screen readers give it, e.g. its title. */
+  label?: string;
 };
 
 export type DialogOptions = OverlayOptions & {
@@ -19,7 +21,7 @@ export type DialogOptions = OverlayOptions & {
  */
 export function openDialog<T>(
   render: OverlayRender<T>,
-  { dismissable = true, cornerRadius }: DialogOptions = {},
+  { dismissable = true, cornerRadius, label }: DialogOptions = {},
 ): Promise<T | undefined> {
-  return feedbackStore.openOverlay('dialog', render, { dismissable, cornerRadius });
+  return feedbackStore.openOverlay('dialog', render, { dismissable, cornerRadius, label });
 }

@@ -12,7 +12,7 @@ export type SheetOptions = OverlayOptions & {
  */
 export function openSheet<T>(
   render: OverlayRender<T>,
-  { dismissable = true, onBack }: SheetOptions = {},
+  { dismissable = true, onBack, label }: SheetOptions = {},
 ): Promise<T | undefined> {
-  return feedbackStore.openOverlay('sheet', render, { dismissable, onBack });
+  return feedbackStore.openOverlay('sheet', render, { dismissable, onBack, label });
 }
