@@ -440,7 +440,7 @@ describe('photos', () => {
     const two = { ...memberJson, photos: ['https://x.test/a.jpg', ' ', 'https://x.test/b.jpg'] };
     profileReplies(two);
     await openPage(ProfileModel.fromJson(two));
-    expect(screen.getByLabelText('Photo 1 of 2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open photo 2 of 2' })).toBeTruthy();
     press('Tap to View');
     expect(await screen.findByRole('header', { name: '1 of 2' })).toBeTruthy();
     press('Close gallery');

@@ -53,7 +53,7 @@ export function PhotoHeader({
         fit="cover"
         onPageChange={onPhotoIndex}
         onPressPage={onOpenGallery}
-        pageLabel="Open photo gallery"
+        pageLabel={(index) => `Open photo ${index + 1} of ${photos.length}`}
       />
       <LinearGradient
         colors={[shadeClear, shadeClear, theme.colors.photoShade]}
@@ -74,7 +74,7 @@ export function PhotoHeader({
         </View>
       ) : null}
       {photos.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none" aria-label={`Photo ${photoIndex + 1} of ${photos.length}`}>
+        <View style={styles.dots} pointerEvents="none" aria-hidden>
           {photos.map((photo, index) => (
             <View key={`${index}:${photo}`} style={[styles.dot, index === photoIndex ? styles.dotOn : styles.dotOff]} />
           ))}

@@ -18,7 +18,7 @@ type Props = {
   onPageChange: (index: number) => void;
   /** A tap on a page; absent where a page is not a control. */
   onPressPage?: () => void;
-  pageLabel?: string;
+  pageLabel?: (index: number) => string;
   /** Draws a page in place of the plain photo, e.g. a zoomable one. */
   renderPage?: (url: string) => ReactNode;
 };
@@ -58,7 +58,7 @@ export function PhotoPager(props: Props) {
       scrollEventThrottle={16}
       style={{ width, height }}
       keyExtractor={(photo, index) => `${index}:${photo}`}
-      renderItem={({ item }) =>
+      renderItem={({ item, index }) =>
         renderPage ? (
           <>{renderPage(item)}</>
         ) : (
@@ -66,7 +66,7 @@ export function PhotoPager(props: Props) {
             onPress={onPressPage}
             disabled={!onPressPage}
             accessibilityRole={onPressPage ? 'button' : undefined}
-            aria-label={onPressPage ? pageLabel : undefined}
+            aria-label={onPressPage ? pageLabel?.(index) : undefined}
             style={{ width, height }}
           >
             <MatrimonialAvatar avatarUrl={item} gender={gender} fit={fit} isProtected={blurred} />

@@ -19,7 +19,7 @@ function ScoreRing({ guna }: { guna: number }) {
   const radius = (RING - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <View style={styles.ring} accessible aria-label={`${guna} out of 36`}>
+    <View style={styles.ring} role="img" aria-label={`${guna} out of 36`}>
       <Svg width={RING} height={RING} style={styles.ringArt}>
         <Circle
           cx={RING / 2}
@@ -63,7 +63,7 @@ function FactorCard({ factor }: { factor: KootaFactor }) {
   const styles = useKundaliStyles();
   const full = factor.score === factor.max;
   return (
-    <View style={styles.factor} accessible aria-label={`${factor.name}: ${factor.score} of ${factor.max} points`}>
+    <View style={styles.factor} role="group" aria-label={`${factor.name}: ${factor.score} of ${factor.max} points`}>
       <View style={styles.factorHead}>
         <Text style={styles.factorName}>{factor.name}</Text>
         <View style={[styles.pill, full ? styles.pillFull : styles.pillPart]}>
@@ -151,5 +151,7 @@ function KundaliMilanSheet({ profile, onClose }: { profile: ProfileModel; onClos
 
 /** Opens the horoscope match of the member; returns at once. */
 export function showKundaliMilanSheet(profile: ProfileModel): void {
-  void openSheet<never>((close) => <KundaliMilanSheet profile={profile} onClose={() => close()} />);
+  void openSheet<never>((close) => <KundaliMilanSheet profile={profile} onClose={() => close()} />, {
+    label: '36-Guna Kundali Milan',
+  });
 }

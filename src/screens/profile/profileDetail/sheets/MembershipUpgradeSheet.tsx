@@ -53,7 +53,9 @@ function MembershipUpgradeSheet({ onViewPlans }: { onViewPlans: () => void }) {
 
 /** The sheet a member without credits meets; true when the member asked for the plans. */
 export async function showMembershipUpgradeSheet(): Promise<boolean> {
-  const answer = await openSheet<boolean>((close) => <MembershipUpgradeSheet onViewPlans={() => close(true)} />);
+  const answer = await openSheet<boolean>((close) => <MembershipUpgradeSheet onViewPlans={() => close(true)} />, {
+    label: 'Membership Upgrade Required',
+  });
   return answer === true;
 }
 

@@ -23,7 +23,7 @@ export function showProgressRing(): () => void {
       close = () => closeDialog();
       return <ProgressRing />;
     },
-    { dismissable: false },
+    { dismissable: false, label: 'Please wait' },
   );
   return () => close();
 }

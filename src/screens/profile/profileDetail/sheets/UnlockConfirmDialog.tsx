@@ -47,9 +47,10 @@ function UnlockConfirmDialog({ memberName, credits, onAnswer }: Props) {
 
 /** Asks before a credit is spent; true only when "Unlock Contact Now" was pressed. */
 export async function confirmUnlock(memberName: string, credits: number): Promise<boolean> {
-  const answer = await openDialog<boolean>((close) => (
-    <UnlockConfirmDialog memberName={memberName} credits={credits} onAnswer={close} />
-  ));
+  const answer = await openDialog<boolean>(
+    (close) => <UnlockConfirmDialog memberName={memberName} credits={credits} onAnswer={close} />,
+    { label: 'Unlock Contact' },
+  );
   return answer === true;
 }
 
