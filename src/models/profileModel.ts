@@ -125,6 +125,21 @@ export class ProfileModel {
     });
   }
 
+  /**
+   * This profile with the fields a saved form sent (in the reply's own keys)
+   * applied. Only what those keys change is taken; every field the form did
+   * not send stays as loaded, also those the write form cannot carry back.
+   */
+  withSubmittedFields(fields: JsonMap): ProfileModel {
+    const written = this.toJson();
+    const before = readProfile(written);
+    const after = readProfile({ ...written, ...fields });
+    const changed = (Object.keys(after) as (keyof ProfileFields)[]).filter(
+      (field) => JSON.stringify(after[field]) !== JSON.stringify(before[field]),
+    );
+    return new ProfileModel({ ...this, ...Object.fromEntries(changed.map((field) => [field, after[field]])) });
+  }
+
   /** Two profiles are the same member when their ids match. */
   equals(other: unknown): boolean {
     return other instanceof ProfileModel && other.id === this.id;

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { AppConfig } from '../core/config';
 import type { StorageService } from '../core/storage/storageService';
+import { ProfileModel } from '../models/profileModel';
 import { ProfileService } from '../services/profileService';
 import { gate, ScriptedServer, type ScriptedReply } from '../testing/scriptedServer';
 import { signedInStorage } from '../testing/scriptedSession';
@@ -124,6 +125,39 @@ describe('updateProfile', () => {
       isPhotoHidden: true,
       currentCity: 'Pune',
       photos: [`${AppConfig.photoBaseUrl}a.jpg`],
+    });
+  });
+
+  it('keeps what the member had and the form did not send when the reply holds no record', async () => {
+    server.on('GET', 'profile.php', 'get_profile', {
+      body: {
+        profile: {
+          ...ownRecord,
+          compatibilityScore: 64,
+          match_score: 91,
+          can_view_contact: true,
+          interest_status: 'accepted',
+          match_id: 12,
+          city: 'Pune',
+          current_city: 'Nagpur',
+        },
+      },
+    });
+    const profiles = makeProvider();
+    await profiles.fetchCurrentProfile();
+    const loaded = profiles.currentProfile!;
+    server.on('POST', 'profile.php', 'update_profile', { body: { success: true } });
+
+    await expect(profiles.updateProfile({ education: 'MBA' })).resolves.toBe(true);
+
+    expect(profiles.currentProfile).toEqual(new ProfileModel({ ...loaded, education: 'MBA' }));
+    expect(profiles.currentProfile).toMatchObject({
+      compatibilityScore: 64,
+      matchScore: 91,
+      canViewContact: true,
+      interestStatus: 'accepted',
+      matchId: 12,
+      currentCity: 'Pune',
     });
   });
 

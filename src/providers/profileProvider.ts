@@ -83,7 +83,7 @@ export class ProfileProvider extends MemberDataHolder {
     try {
       const updated = await this.service.updateProfile(fields);
       if (this.isStale(started)) return false;
-      this.currentProfile = updated ?? ProfileModel.fromJson({ ...this.currentProfile?.toJson(), ...fields });
+      this.currentProfile = updated ?? this.currentProfile?.withSubmittedFields(fields) ?? ProfileModel.fromJson(fields);
       this.notifyListeners();
       return true;
     } catch (error) {
