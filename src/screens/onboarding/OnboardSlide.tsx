@@ -4,17 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
-import { AppTheme } from '../../core/theme/appTheme';
 import { poppins } from '../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import type { OnboardSlideData } from './onboardingSlides';
 
-const { colors } = AppTheme.lightTheme;
-
-const _saffron = '#FF6F00';
 const _haloSize = 170;
 
 /** One slide: the icon medallion over its halo, then tag, title, body and footer. */
 export function OnboardSlide({ slide, index }: { slide: OnboardSlideData; index: number }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
+  const accent = colors[slide.color];
   const haloId = `slide-halo-${index}`;
   return (
     <View style={styles.slide}>
@@ -23,16 +23,16 @@ export function OnboardSlide({ slide, index }: { slide: OnboardSlideData; index:
           <Svg width={_haloSize} height={_haloSize} style={StyleSheet.absoluteFill}>
             <Defs>
               <RadialGradient id={haloId} cx="50%" cy="50%" r="50%">
-                <Stop offset={0} stopColor={slide.color} stopOpacity={0.18} />
+                <Stop offset={0} stopColor={accent} stopOpacity={0.18} />
                 <Stop offset={0.6} stopColor={colors.secondary} stopOpacity={0.06} />
                 <Stop offset={1} stopColor={colors.secondary} stopOpacity={0} />
               </RadialGradient>
             </Defs>
             <Circle cx={_haloSize / 2} cy={_haloSize / 2} r={_haloSize / 2} fill={`url(#${haloId})`} />
           </Svg>
-          <View style={[styles.medallion, { shadowColor: slide.color }]}>
+          <View style={[styles.medallion, { shadowColor: accent }]}>
             <LinearGradient
-              colors={[slide.color, colors.onPrimaryContainer]}
+              colors={[accent, colors.onPrimaryContainer]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 1 }}
               style={styles.medallionFill}
@@ -58,7 +58,7 @@ export function OnboardSlide({ slide, index }: { slide: OnboardSlideData; index:
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   iconBlock: { width: _haloSize, height: _haloSize, alignItems: 'center', justifyContent: 'center' },
   medallion: {
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   tagText: { color: colors.onSecondaryContainer, fontFamily: poppins(700), fontSize: 11, letterSpacing: 1.2 },
   title: { marginTop: 16, fontFamily: poppins(700), fontSize: 23, color: colors.primary, textAlign: 'center' },
   body: { marginTop: 12, fontFamily: poppins(400), fontSize: 14, lineHeight: 21, color: colors.onSurfaceVariant, textAlign: 'center' },
-  footer: { marginTop: 16, fontFamily: poppins(600), fontSize: 13, color: _saffron, textAlign: 'center' },
-});
+  footer: { marginTop: 16, fontFamily: poppins(600), fontSize: 13, color: colors.saffron, textAlign: 'center' },
+}));

@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -14,8 +13,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLogo } from '../../components/brand/AppLogo';
-import { AppTheme } from '../../core/theme/appTheme';
 import { poppins } from '../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import type { RootScreenProps } from '../../navigation/routes';
 import { AuthProvider } from '../../providers/authProvider';
 import { useHolder } from '../../providers/stateHolderScope';
@@ -25,12 +24,12 @@ import { PageDots } from './PageDots';
 import { pagesInView } from './pagesInView';
 import { turnPage } from './pagerScroll';
 
-const { colors } = AppTheme.lightTheme;
-
 const _lastPage = _slides.length - 1;
 
 /** Three introduction slides, shown until the member has once finished or skipped them. */
 export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const auth = useHolder(AuthProvider);
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
@@ -142,8 +141,8 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -152,20 +151,20 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   skip: { minWidth: 64, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
-  skipText: { fontFamily: poppins(600), fontSize: 14, color: colors.primary },
+  skipText: { fontFamily: poppins(600), fontSize: 14, color: theme.colors.primary },
   pager: { flex: 1 },
   controls: { paddingHorizontal: 24, paddingBottom: 24, gap: 20 },
   mainButton: {
     height: 52,
     borderRadius: 30,
-    backgroundColor: colors.primary,
+    backgroundColor: theme.colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
-  mainButtonText: { fontFamily: poppins(600), fontSize: 16, color: colors.onPrimary },
+  mainButtonText: { fontFamily: poppins(600), fontSize: 16, color: theme.colors.onPrimary },
   registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  registerPrompt: { fontFamily: poppins(400), fontSize: 14, color: colors.onSurfaceVariant },
-  registerLink: { fontFamily: poppins(700), fontSize: 14, color: colors.primary, textDecorationLine: 'underline' },
-});
+  registerPrompt: { fontFamily: poppins(400), fontSize: 14, color: theme.colors.onSurfaceVariant },
+  registerLink: { fontFamily: poppins(700), fontSize: 14, color: theme.colors.primary, textDecorationLine: 'underline' },
+}));

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { argbAt } from '../../core/theme/argbColor';
-import { BrandArgb } from '../../core/theme/colorSchemes';
+import { colorAt } from '../../core/theme/argbColor';
+import { useAppTheme } from '../../core/theme/useAppTheme';
 
 /** One dot that widens to 26 px and turns solid maroon while its page shows. */
 function PageDot({ active }: { active: boolean }) {
+  const { colors } = useAppTheme();
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     // width and colour cannot run on the native driver
@@ -14,7 +15,7 @@ function PageDot({ active }: { active: boolean }) {
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 26] });
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [argbAt(BrandArgb.maroon, 0.15), argbAt(BrandArgb.maroon, 1)],
+    outputRange: [colorAt(colors.maroon, 0.15), colors.maroon],
   });
   return <Animated.View style={[styles.dot, { width, backgroundColor }]} />;
 }

@@ -1,5 +1,7 @@
 import type { MaterialIcons } from '@expo/vector-icons';
 
+import type { ColorRole } from '../../core/theme/colorSchemes';
+
 export interface OnboardSlideData {
   icon: keyof typeof MaterialIcons.glyphMap;
   /** A short upper-case label above the title. */
@@ -8,7 +10,7 @@ export interface OnboardSlideData {
   body: string;
   footer: string;
   /** The slide's accent colour. */
-  color: string;
+  color: ColorRole;
 }
 
 export const onboardingSlides: readonly OnboardSlideData[] = [
@@ -18,7 +20,7 @@ export const onboardingSlides: readonly OnboardSlideData[] = [
     title: '100% Verified Profiles in Mek Samaj',
     body: 'Connect with genuine, caste-verified families across India. Every matrimonial profile is authenticated via phone and manual document review.',
     footer: 'Trust • Dignity • Respect',
-    color: '#800020',
+    color: 'maroon',
   },
   {
     icon: 'auto-awesome',
@@ -26,7 +28,7 @@ export const onboardingSlides: readonly OnboardSlideData[] = [
     title: 'Traditional Kundali & Guna Milan',
     body: 'Comprehensive 36 Guna Milan, Gotra compatibility, Manglik dosha analysis, and Rashi-Nakshatra insights to honor your family traditions.',
     footer: 'Gotra • Devak • 36 Gunas',
-    color: '#702963',
+    color: 'tertiary',
   },
   {
     icon: 'menu-book',
@@ -34,6 +36,6 @@ export const onboardingSlides: readonly OnboardSlideData[] = [
     title: 'Digital R-Erarida & Direct WhatsApp Connect',
     body: 'Access monthly community matrimony magazines, read high-resolution issues, and initiate instant conversations directly with verified guardians.',
     footer: 'Instant Chat • Sammelan Direct',
-    color: '#FF6F00',
+    color: 'saffron',
   },
 ];

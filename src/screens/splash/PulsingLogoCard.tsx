@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
-import { AppTheme } from '../../core/theme/appTheme';
-import { argbAt } from '../../core/theme/argbColor';
-import { BrandArgb } from '../../core/theme/colorSchemes';
+import { colorAt } from '../../core/theme/argbColor';
+import { makeStyles } from '../../core/theme/useAppTheme';
 import { BannerLogo } from './BannerLogo';
-
-const { colors } = AppTheme.lightTheme;
 
 const _pulseMs = 2200;
 
 /** The white logo card that breathes between 96 % and 104 % for as long as it is shown. */
 export function PulsingLogoCard() {
+  const styles = useStyles();
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -35,9 +33,9 @@ export function PulsingLogoCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   card: {
-    backgroundColor: argbAt(BrandArgb.white, 0.95),
+    backgroundColor: colorAt(colors.surface, 0.95),
     borderRadius: 24,
     paddingHorizontal: 28,
     paddingVertical: 18,
@@ -48,4 +46,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 10 },
     elevation: 12,
   },
-});
+}));

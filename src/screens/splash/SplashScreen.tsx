@@ -1,14 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
-import { AppTheme } from '../../core/theme/appTheme';
-import { argbAt } from '../../core/theme/argbColor';
-import { BrandArgb } from '../../core/theme/colorSchemes';
+import { colorAt } from '../../core/theme/argbColor';
 import { poppins } from '../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import type { RootScreenProps } from '../../navigation/routes';
 import { AuthProvider } from '../../providers/authProvider';
 import { useHolder } from '../../providers/stateHolderScope';
@@ -16,10 +15,10 @@ import { PulsingLogoCard } from './PulsingLogoCard';
 import { SplashBackdrop } from './SplashBackdrop';
 import { decideSplashTarget } from './splashDecision';
 
-const { colors } = AppTheme.lightTheme;
-
 /** The brand while the app decides where the member goes; it always replaces itself. */
 export function SplashScreen({ navigation }: RootScreenProps<'/'>) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const auth = useHolder(AuthProvider);
   const isMounted = useIsMounted();
 
@@ -69,9 +68,9 @@ export function SplashScreen({ navigation }: RootScreenProps<'/'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   // the glow's outermost tone, for the moment before the backdrop is drawn
-  screen: { flex: 1, backgroundColor: '#280009' },
+  screen: { flex: 1, backgroundColor: colors.splashDeepest },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pill: {
     marginTop: 38,
@@ -82,11 +81,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: argbAt(BrandArgb.gold, 0.5),
-    backgroundColor: argbAt(BrandArgb.white, 0.08),
+    borderColor: colorAt(colors.gold, 0.5),
+    backgroundColor: colorAt(colors.onPhoto, 0.08),
   },
   pillText: { fontFamily: poppins(500), fontSize: 13, letterSpacing: 0.4, color: colors.onPrimary },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   bottomBlock: { alignItems: 'center', gap: 16 },
-  tagline: { fontFamily: poppins(500), fontSize: 12, letterSpacing: 0.6, color: argbAt(BrandArgb.white, 0.75) },
-});
+  tagline: { fontFamily: poppins(500), fontSize: 12, letterSpacing: 0.6, color: colorAt(colors.onPhoto, 0.75) },
+}));
