@@ -1,5 +1,131 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HeartBurstOverlay } from '../../components/animations/HeartBurstOverlay';
+import { showMessage } from '../../components/feedback/showMessage';
+import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import type { RootScreenProps } from '../../navigation/routes';
+import { useOpenProfile } from '../../navigation/useOpenProfile';
+import { MatchProvider } from '../../providers/matchProvider';
+import { useHolder } from '../../providers/stateHolderScope';
+import { emptyTexts, type NotificationCategory, type NotificationRecord } from './notificationRecords';
+import { NotificationCard } from './sections/NotificationCard';
+import { NotificationTabs } from './sections/NotificationTabs';
+import { useNotificationList } from './useNotificationList';
+
+type Navigation = RootScreenProps<'Notifications'>['navigation'];
+
+const keyOf = (record: NotificationRecord) => record.key;
+
+/** The notification centre: the member's notifications under five tabs; received interests are answered here. */
 export function NotificationsScreen() {
-  return <PlaceholderScreen title="Notifications" />;
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const navigation = useNavigation<Navigation>();
+  const openProfile = useOpenProfile();
+  const matches = useHolder(MatchProvider);
+  const isMounted = useIsMounted();
+  const { records, isLoading, load, update, markAllRead } = useNotificationList();
+  const [tab, setTab] = useState<NotificationCategory>('profileViews');
+  const shown = useMemo(() => records.filter((record) => record.category === tab), [records, tab]);
+
+  const open = useCallback(
+    (record: NotificationRecord) => {
+      update(record.key, { isRead: true });
+      if (record.category === 'favourites') navigation.navigate('Favorites');
+      else if (record.candidate) openProfile(record.candidate);
+    },
+    [update, navigation, openProfile],
+  );
+
+  const answer = useCallback(
+    async (record: NotificationRecord, accept: boolean) => {
+      // only the interest record's own id answers it; a card without one offers no answer
+      const id = record.matchId;
+      if (id === undefined) return;
+      if (accept) HeartBurstOverlay.show();
+      // the new state stays on the card even when the server refuses; a reload shows the server's
+      update(record.key, { status: accept ? 'accepted' : 'rejected', isRead: true });
+      const done = await (accept ? matches.acceptInterest(id) : matches.rejectInterest(id));
+      if (!isMounted()) return;
+      if (!done) showMessage('Operation failed. Please try again.', { tone: 'notice', durationMs: 4000 });
+      else if (accept) showMessage('Interest accepted! You are now connected ❤️', { tone: 'success', durationMs: 4000 });
+      else showMessage('Interest request declined.', { tone: 'notice', durationMs: 4000 });
+    },
+    [matches, update, isMounted],
+  );
+
+  const readAll = () => {
+    markAllRead();
+    showMessage('All notifications marked as read.', { tone: 'notice', durationMs: 4000 });
+  };
+
+  const renderCard = useCallback<ListRenderItem<NotificationRecord>>(
+    ({ item }) => (
+      <View style={styles.item}>
+        <NotificationCard record={item} onOpen={open} onAnswer={(record, accept) => void answer(record, accept)} />
+      </View>
+    ),
+    [open, answer, styles],
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+          <MaterialIcons aria-hidden name="arrow-back" size={24} color={theme.colors.primary} />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          Notification Center
+        </Text>
+        <Pressable onPress={readAll} accessibilityRole="button" accessibilityLabel="Read All" style={styles.readAll}>
+          <MaterialCommunityIcons aria-hidden name="check-all" size={18} color={theme.colors.primary} />
+          <Text style={styles.readAllText}>Read All</Text>
+        </Pressable>
+      </View>
+      <NotificationTabs selected={tab} onSelect={setTab} />
+      {isLoading ? (
+        <View style={styles.center}>
+          <ActivityIndicator accessibilityLabel="Loading notifications" color={theme.colors.primary} />
+        </View>
+      ) : (
+        <FlashList
+          key={tab}
+          testID="notification-list"
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          refreshing={false}
+          // an empty or failed tab can be pulled too, to load again
+          onRefresh={() => void load()}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <MaterialCommunityIcons aria-hidden name="bell-outline" size={72} color={theme.colors.neutral} />
+              <Text style={styles.emptyText}>{emptyTexts[tab]}</Text>
+            </View>
+          }
+        />
+      )}
+    </SafeAreaView>
+  );
 }
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  title: { ...theme.text.headlineLarge, color: theme.colors.primary, flex: 1 },
+  readAll: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 4 },
+  readAllText: { ...theme.text.labelLarge, color: theme.colors.primary },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16 },
+  item: { paddingBottom: 12 },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 120, gap: 12 },
+  emptyText: { ...theme.text.bodyLarge, color: theme.colors.onSurfaceVariant },
+}));

@@ -1,0 +1,166 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { MatrimonialAvatar } from '../../../components/avatars/MatrimonialAvatar';
+import { colorAt } from '../../../core/theme/argbColor';
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { notificationLooks } from '../notificationLooks';
+import { canAnswer, statusChip, type NotificationRecord } from '../notificationRecords';
+
+type Props = {
+  record: NotificationRecord;
+  onOpen: (record: NotificationRecord) => void;
+  onAnswer: (record: NotificationRecord, accept: boolean) => void;
+};
+
+/** One notification: its picture, texts, and either the answer buttons or a status label. */
+export const NotificationCard = memo(function NotificationCard({ record, onOpen, onAnswer }: Props) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const look = notificationLooks[record.look];
+  const color = theme.colors[look.color];
+  const chip = statusChip(record);
+  const hasPhoto = (record.photoUrl ?? '') !== '';
+
+  return (
+    <View style={[styles.card, record.isRead ? null : styles.unread]}>
+      <Pressable
+        onPress={() => onOpen(record)}
+        accessibilityRole="button"
+        accessibilityLabel={`${record.title}, ${record.timeAgo}${record.isRead ? '' : ', unread'}`}
+        accessibilityHint={record.message}
+        style={styles.main}
+      >
+        <View style={styles.picture}>
+          {hasPhoto ? (
+            <>
+              <View style={styles.avatar}>
+                <MatrimonialAvatar avatarUrl={record.photoUrl ?? ''} gender={record.candidate?.gender} />
+              </View>
+              <View style={[styles.badge, { backgroundColor: color }]}>
+                <MaterialCommunityIcons aria-hidden name={look.icon} size={10} color={theme.colors.onPhoto} />
+              </View>
+            </>
+          ) : (
+            <View style={[styles.avatar, styles.iconCircle, { backgroundColor: colorAt(color, 0.12) }]}>
+              <MaterialCommunityIcons aria-hidden name={look.icon} size={22} color={color} />
+            </View>
+          )}
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.titleRow}>
+            <Text style={[styles.title, record.isRead ? null : styles.titleUnread]} numberOfLines={1}>
+              {record.title}
+            </Text>
+            <Text style={styles.time}>{record.timeAgo}</Text>
+          </View>
+          {record.message !== '' ? <Text style={styles.message}>{record.message}</Text> : null}
+        </View>
+      </Pressable>
+      <View style={styles.actions}>
+        {canAnswer(record) ? (
+          <>
+            <Pressable onPress={() => onAnswer(record, true)} accessibilityRole="button" accessibilityLabel="Accept" style={styles.accept}>
+              <MaterialIcons aria-hidden name="check" size={16} color={theme.colors.onPrimary} />
+              <Text style={styles.acceptText}>Accept</Text>
+            </Pressable>
+            <Pressable onPress={() => onAnswer(record, false)} accessibilityRole="button" accessibilityLabel="Decline" style={styles.decline}>
+              <MaterialIcons aria-hidden name="close" size={16} color={theme.colors.primary} />
+              <Text style={styles.declineText}>Decline</Text>
+            </Pressable>
+          </>
+        ) : (
+          <Text
+            style={[
+              styles.chip,
+              chip.tone === 'connected' ? styles.connected : null,
+              chip.tone === 'declined' && record.category === 'interestReceived' ? styles.declinedReceived : null,
+            ]}
+          >
+            {chip.text}
+          </Text>
+        )}
+        <View style={styles.spacer} />
+        {record.isRead ? null : <View accessibilityLabel="Unread" style={styles.dot} />}
+      </View>
+    </View>
+  );
+});
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    borderRadius: 16,
+    padding: 12,
+    gap: 8,
+    backgroundColor: theme.colors.surface,
+    borderWidth: 1,
+    borderColor: theme.colors.outline,
+  },
+  unread: { backgroundColor: theme.colors.blush, borderColor: colorAt(theme.colors.maroon, 0.35) },
+  main: { flexDirection: 'row', gap: 12 },
+  picture: { width: 44, height: 44 },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: theme.colors.gold,
+  },
+  iconCircle: { alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: theme.colors.surface,
+  },
+  texts: { flex: 1, gap: 2 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { ...theme.text.labelLarge, flex: 1, color: theme.colors.onSurface },
+  titleUnread: { ...theme.text.titleMedium, color: theme.colors.primaryDeep },
+  time: { ...theme.text.bodySmall },
+  message: { ...theme.text.bodyMedium },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 56 },
+  accept: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    height: 34,
+    paddingHorizontal: 14,
+    borderRadius: 17,
+    backgroundColor: theme.colors.success,
+  },
+  acceptText: { ...theme.text.labelMedium, color: theme.colors.onPrimary },
+  decline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    height: 34,
+    paddingHorizontal: 14,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: theme.colors.primary,
+    backgroundColor: theme.colors.surface,
+  },
+  declineText: { ...theme.text.labelMedium, color: theme.colors.primary },
+  chip: {
+    ...theme.text.labelMedium,
+    color: theme.colors.primary,
+    backgroundColor: theme.colors.primaryContainer,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  connected: { color: theme.colors.successMessage, backgroundColor: theme.colors.successContainer },
+  declinedReceived: { backgroundColor: theme.colors.successContainer },
+  spacer: { flex: 1 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.colors.maroon },
+}));
