@@ -1,12 +1,9 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { AppTheme } from '../../core/theme/appTheme';
 import { poppins } from '../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import type { MainTab } from './mainTabs';
-
-const { colors } = AppTheme.lightTheme;
-const _indicator = '#FFF0F3';
 
 export interface BottomNavBarProps {
   tabs: readonly MainTab[];
@@ -15,6 +12,7 @@ export interface BottomNavBarProps {
 }
 
 function TabIcon({ tab, selected }: { tab: MainTab; selected: boolean }) {
+  const { colors } = useAppTheme();
   const color = selected ? colors.primary : colors.onSurfaceVariant;
   return tab.iconSet === 'material' ? (
     <MaterialIcons name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
@@ -25,6 +23,7 @@ function TabIcon({ tab, selected }: { tab: MainTab; selected: boolean }) {
 
 /** The shell's bottom bar: the selected icon in maroon on a pale pink pill. */
 export function BottomNavBar({ tabs, selectedIndex, onSelect }: BottomNavBarProps) {
+  const styles = useStyles();
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
@@ -49,14 +48,14 @@ export function BottomNavBar({ tabs, selectedIndex, onSelect }: BottomNavBarProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   bar: {
     height: 68,
     flexDirection: 'row',
-    backgroundColor: colors.surface,
+    backgroundColor: theme.colors.surface,
     borderTopWidth: 0.8,
-    borderTopColor: colors.outline,
-    shadowColor: colors.primary,
+    borderTopColor: theme.colors.outline,
+    shadowColor: theme.colors.primary,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -3 },
@@ -64,8 +63,8 @@ const styles = StyleSheet.create({
   },
   destination: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  indicatorSelected: { backgroundColor: _indicator },
+  indicatorSelected: { backgroundColor: theme.colors.blush },
   label: { fontSize: 12 },
-  labelSelected: { fontFamily: poppins(700), color: colors.primary },
-  labelIdle: { fontFamily: poppins(500), color: colors.onSurfaceVariant },
-});
+  labelSelected: { fontFamily: poppins(700), color: theme.colors.primary },
+  labelIdle: { fontFamily: poppins(500), color: theme.colors.onSurfaceVariant },
+}));

@@ -1,10 +1,9 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIsMounted } from '../../components/hooks/useIsMounted';
-import { AppTheme } from '../../core/theme/appTheme';
+import { makeStyles } from '../../core/theme/useAppTheme';
 import type { RootScreenProps } from '../../navigation/routes';
 import { ProfileProvider } from '../../providers/profileProvider';
 import { useHolder } from '../../providers/stateHolderScope';
@@ -18,6 +17,7 @@ const keptAlive: BottomTabNavigationOptions = { headerShown: false, lazy: false,
 
 /** The signed-in member's home base: five tabs, all kept alive, under the bottom bar. */
 export function MainNavigationScreen({ route }: RootScreenProps<'/main'>) {
+  const styles = useStyles();
   const profiles = useHolder(ProfileProvider);
   const isMounted = useIsMounted();
 
@@ -47,6 +47,6 @@ export function MainNavigationScreen({ route }: RootScreenProps<'/main'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.lightTheme.colors.background },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+}));

@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../../core/theme/useAppTheme';
 import type { MatchFilterModel } from '../../models/matchFilterModel';
 import { EPatrikaScreen } from '../epatrika/EPatrikaScreen';
 import { HomeScreen } from '../home/HomeScreen';
@@ -79,7 +80,9 @@ export function BiodataTab() {
 /** The app's own bottom bar over the tab navigator, and the back button's way home. */
 export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
   const goHome = useCallback(() => navigation.navigate(mainTabs[homeTabIndex].route), [navigation]);
-  useBackToHome(state.index, goHome, showExitDialog);
+  const { colors } = useAppTheme();
+  const askToExit = useCallback(() => showExitDialog(colors.primary), [colors]);
+  useBackToHome(state.index, goHome, askToExit);
 
   const select = useCallback(
     (index: number) => {
