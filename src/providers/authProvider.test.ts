@@ -391,3 +391,67 @@ describe('refreshSubscription', () => {
     expect(auth.currentUser).toBeUndefined();
   });
 });
+
+describe('answers of a session that has ended', () => {
+  /** Waits until the server has received a request for `action`, so it was sent under the session of that moment. */
+  async function sent(action: string) {
+    while (!server.requests.some((request) => request.query.action === action)) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+
+  it.each([
+    ['refuses the old session (401)', { status: 401, body: { message: 'Token expired' } }],
+    ['answers with the old member', { body: { user: { id: 7, name: 'Asha Patil' } } }],
+  ])('keep a sign-in made while an earlier session check was on its way, when that check %s', async (_name, late) => {
+    await signInDevice();
+    const held = gate();
+    server
+      .on('GET', 'auth.php', 'me', { ...late, after: held.promise })
+      .on('POST', 'auth.php', 'login', { body: { token: 'T9', user: { id: 9, name: 'Meera Joshi' } } })
+      .on('GET', 'subscriptions.php', 'my_subscription', { text: '' });
+    const auth = makeProvider();
+
+    const checking = auth.checkAuthStatus();
+    await sent('me');
+    await expect(auth.login('meera@example.com', 's3cret')).resolves.toBe(true);
+    held.open();
+    await checking;
+
+    expect(secure.entries.get(StorageKeys.authToken)).toBe('T9');
+    expect(cachedRecord()).toMatchObject({ id: '9', name: 'Meera Joshi' });
+    expect(auth.currentUser).toMatchObject({ id: '9', name: 'Meera Joshi' });
+    expect(signedOut).toBe(0);
+  });
+
+  it("folds no earlier member's subscription into the member who signed in after them", async () => {
+    const held = gate();
+    server
+      .on(
+        'POST',
+        'auth.php',
+        'login',
+        { body: { token: 'TA', user: { id: 5, name: 'Asha' } } },
+        { body: { token: 'TB', user: { id: 9, name: 'Meera' } } },
+      )
+      .on(
+        'GET',
+        'subscriptions.php',
+        'my_subscription',
+        { after: held.promise, body: { data: { status: 'Paid', plan_name: 'Gold', days_remaining: 30 } } },
+        { text: '' },
+      )
+      .on('POST', 'auth.php', 'logout', { body: {} });
+    const auth = makeProvider();
+
+    const firstSignIn = auth.login('asha@example.com', 'one');
+    await sent('my_subscription');
+    await auth.logout();
+    await auth.login('meera@example.com', 'two');
+    held.open();
+    await firstSignIn;
+
+    expect(auth.currentUser).toMatchObject({ id: '9', name: 'Meera', hasActiveSubscription: false });
+    expect(auth.currentUser?.planName).toBeUndefined();
+  });
+});

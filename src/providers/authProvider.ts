@@ -30,6 +30,11 @@ export class AuthProvider extends ChangeNotifier {
   private readonly onSignedOut?: () => void;
   private readonly storage: StorageService;
   private readonly biometric: BiometricService;
+  /**
+   * Grows at every sign-in and sign-out, so that the answer to a check or a
+   * subscription request sent for an earlier session is dropped.
+   */
+  private session = 0;
 
   constructor(
     readonly authService: AuthService,
@@ -75,8 +80,10 @@ export class AuthProvider extends ChangeNotifier {
   /** True when a member is signed in (online, or offline from the cached record). */
   async checkAuthStatus(): Promise<boolean> {
     this.notifyListeners();
+    const started = this.session;
     try {
       const user = await this.authService.checkAuthStatus();
+      if (started !== this.session) return this.currentUser !== undefined;
       if (!user) {
         this._forgetUser();
         this.notifyListeners();
@@ -88,6 +95,7 @@ export class AuthProvider extends ChangeNotifier {
       await this._enrichSubscriptionStatus();
       return true;
     } catch (error) {
+      if (started !== this.session) return this.currentUser !== undefined;
       this._forgetUser();
       this.errorMessage = failureText(error);
       this.notifyListeners();
@@ -137,6 +145,7 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Always ends signed out, whatever the server or the device store answer. */
   async logout(): Promise<void> {
+    this.session += 1;
     this.notifyListeners();
     try {
       await this.authService.logout();
@@ -153,7 +162,9 @@ export class AuthProvider extends ChangeNotifier {
   private _forgetUser(): void {
     const wasSignedIn = this.currentUser !== undefined;
     this.currentUser = undefined;
-    if (wasSignedIn) this.onSignedOut?.();
+    if (!wasSignedIn) return;
+    this.session += 1;
+    this.onSignedOut?.();
   }
 
   updateCurrentUser(user: UserModel): void {
@@ -170,6 +181,7 @@ export class AuthProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       this.currentUser = await signIn();
+      this.session += 1;
     } catch (error) {
       this.errorMessage = failureMessage(error, failurePrefix);
       this.notifyListeners();
@@ -205,10 +217,11 @@ export class AuthProvider extends ChangeNotifier {
   /** Folds the current subscription into the user; failures leave the user as it was. */
   private async _enrichSubscriptionStatus(): Promise<void> {
     if (!this.currentUser) return;
+    const started = this.session;
     try {
       const subscription = await this.subscriptionService.getCurrentSubscription();
-      // the member may have signed out while the request ran
-      if (!subscription || !this.currentUser) return;
+      // the member may have signed out, or another signed in, while the request ran
+      if (!subscription || !this.currentUser || started !== this.session) return;
       this.currentUser = this.currentUser.copyWith({
         hasActiveSubscription: isActiveSubscription(subscription),
         planName: readText(subscription, ['plan_name', 'name']),

@@ -116,13 +116,15 @@ export class AuthService {
    * the member signed in; a refused session (401) signs the device out.
    */
   async checkAuthStatus(): Promise<UserModel | undefined> {
-    if (!(await this.storage.getToken())) return undefined;
+    const token = await this.storage.getToken();
+    if (!token) return undefined;
     let reply: unknown;
     try {
       reply = await this.client.get('auth.php?action=me');
     } catch (error) {
       if (error instanceof ApiException && error.statusCode === 401) {
-        await this.storage.clearSession();
+        // a sign-in made while the check was on its way has a session of its own, which stays
+        if (await this._stillSignedInWith(token)) await this.storage.clearSession();
         return undefined;
       }
       const cached = await this.storage.getUserData();
@@ -131,8 +133,12 @@ export class AuthService {
     const object = asObject(reply);
     if (!object) return undefined;
     const user = UserModel.fromJson(foldUserMap(object));
-    await this.storage.saveUserData(user.toJson());
+    if (await this._stillSignedInWith(token)) await this.storage.saveUserData(user.toJson());
     return user;
+  }
+
+  private async _stillSignedInWith(token: string): Promise<boolean> {
+    return (await this.storage.getToken()) === token;
   }
 
   async login(identifier: string, password: string): Promise<UserModel> {
