@@ -12,7 +12,7 @@ const snapshot = () => feedbackStore.state;
 /**
  * The app's one layer of dialogs, sheets, heart bursts and message bars,
  * mounted once over the navigator. The message bar comes last so it shows
- * above everything else.
+ * above everything else, and moves to the top edge while an overlay is open.
  */
 export function FeedbackHost() {
   const { overlays, message } = useSyncExternalStore(subscribe, snapshot);
@@ -37,7 +37,7 @@ export function FeedbackHost() {
         <OverlayLayer key={overlay.id} overlay={overlay} />
       ))}
       <HeartBurstLayer />
-      {message ? <MessageBar key={message.id} message={message} /> : null}
+      {message ? <MessageBar key={message.id} message={message} overOverlay={overlays.length > 0} /> : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
-import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeInDown, FadeInUp, FadeOut } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
@@ -11,11 +11,16 @@ import { useKeyboardInset } from './useKeyboardInset';
 
 const FLOATING_MARGIN = 16;
 
-/** The one message bar; hides itself after its time unless a newer message replaced it. */
-export function MessageBar({ message }: { message: MessageEntry }) {
+/**
+ * The one message bar; hides itself after its time unless a newer message
+ * replaced it. Over an open dialog or sheet it floats at the top edge, so it
+ * never covers the overlay's own buttons, which sit low.
+ */
+export function MessageBar({ message, overOverlay = false }: { message: MessageEntry; overOverlay?: boolean }) {
   const theme = useAppTheme();
   const styles = useStyles();
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottomInset = insets?.bottom ?? 0;
   const keyboard = useKeyboardInset();
 
   useEffect(() => {
@@ -23,24 +28,27 @@ export function MessageBar({ message }: { message: MessageEntry }) {
     return () => clearTimeout(timer);
   }, [message.id, message.durationMs]);
 
-  const floating = message.placement === 'floating';
+  const floating = overOverlay || message.placement === 'floating';
   const edge = Math.max(keyboard, bottomInset);
-  const placement = floating
-    ? {
-        left: FLOATING_MARGIN,
-        right: FLOATING_MARGIN,
-        bottom: edge + FLOATING_MARGIN,
-      }
-    : {
-        left: 0,
-        right: 0,
-        bottom: keyboard,
-        paddingBottom: 14 + (keyboard > 0 ? 0 : bottomInset),
-      };
+  const placement = overOverlay
+    ? { left: FLOATING_MARGIN, right: FLOATING_MARGIN, top: (insets?.top ?? 0) + FLOATING_MARGIN }
+    : floating
+      ? {
+          left: FLOATING_MARGIN,
+          right: FLOATING_MARGIN,
+          bottom: edge + FLOATING_MARGIN,
+        }
+      : {
+          left: 0,
+          right: 0,
+          bottom: keyboard,
+          paddingBottom: 14 + (keyboard > 0 ? 0 : bottomInset),
+        };
 
   return (
     <Animated.View
-      entering={FadeInDown.duration(220)}
+      // from the edge it sits at
+      entering={(overOverlay ? FadeInUp : FadeInDown).duration(220)}
       exiting={FadeOut.duration(180)}
       pointerEvents="none"
       accessible

@@ -71,6 +71,27 @@ describe('showMessage', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Code sent');
   });
 
+  it.each([
+    ['dialog', openDialog],
+    ['sheet', openSheet],
+  ])('moves to the top edge over an open %s, clear of its buttons, and back down once it closes', (_kind, open) => {
+    renderWithFeedbackHost();
+    let close: (() => void) | undefined;
+    act(() => {
+      void open((done) => {
+        close = () => done();
+        return <Text accessibilityRole="button">Verify & Continue</Text>;
+      });
+    });
+    act(() => showMessage('Code resent', { tone: 'success', placement: 'bottom', durationMs: 10_000 }));
+    const bar = screen.getByRole('alert', { name: 'Code resent' });
+    expect(bar).toHaveStyle({ top: 16, left: 16, right: 16 });
+    expect(bar).not.toHaveStyle({ bottom: 0 });
+    act(() => close?.());
+    act(() => showMessage('Verified', { tone: 'success', placement: 'bottom' }));
+    expect(screen.getByRole('alert', { name: 'Verified' })).toHaveStyle({ bottom: 0, left: 0, right: 0 });
+  });
+
   it('does nothing while no host is mounted', async () => {
     showMessage('Lost', { tone: 'error' });
     await expect(openDialog(() => <Text>Never</Text>)).resolves.toBeUndefined();
