@@ -60,7 +60,7 @@ export function DefaultAvatar({ isFemale, fit, blurRadius = 0 }: DefaultAvatarPr
         style={StyleSheet.absoluteFill}
         onError={() => setPictureFailed(true)}
         accessible={false}
-        alt=""
+        accessibilityLabel=""
       />
     </LinearGradient>
   );

@@ -41,8 +41,8 @@ function RemotePhoto({ url, isFemale, fit }: { url: string; isFemale: boolean; f
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
         accessible={false}
-        // the frame around it carries the label; an empty alt keeps the web from announcing the picture twice
-        alt=""
+        // the frame around it carries the label; the empty one becomes an empty alt on the web
+        accessibilityLabel=""
       />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.placeholder]}>

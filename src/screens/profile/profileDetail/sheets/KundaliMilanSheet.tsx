@@ -110,7 +110,8 @@ function KundaliMilanSheet({ profile, onClose }: { profile: ProfileModel; onClos
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* focusable, so the breakdown scrolls from the keyboard too */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <LinearGradient colors={[theme.colors.primary, theme.colors.onPrimaryContainer]} style={styles.scoreCard}>
           <ScoreRing guna={guna} />
           <View style={styles.scoreTexts}>
