@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
-import { isoTime, type Db } from '../db';
+import { isoTime, placeholders, type Db } from '../db';
 import { member, registerScript, type MemberCall } from '../endpoint';
 import { HttpError } from '../errors';
 import { requireId } from '../input';
@@ -14,9 +14,18 @@ function pageOfMembers(call: MemberCall, filter: MemberFilter, order: { sql: str
   const { total } = db
     .prepare(`SELECT COUNT(*) AS total FROM users u JOIN profiles p ON p.user_id = u.id WHERE ${where}`)
     .get(...filter.params) as { total: number };
-  const rows = db
-    .prepare(`${MEMBER_SELECT} WHERE ${where} ORDER BY ${order.sql} LIMIT ? OFFSET ?`)
-    .all(...filter.params, ...order.params, page.limit, page.offset) as MemberRow[];
+  // The page's ids first, sorted on the narrow rows; then the wide rows of just those members.
+  const ids = (
+    db
+      .prepare(`SELECT u.id FROM users u JOIN profiles p ON p.user_id = u.id WHERE ${where} ORDER BY ${order.sql} LIMIT ? OFFSET ?`)
+      .all(...filter.params, ...order.params, page.limit, page.offset) as { id: number }[]
+  ).map((row) => row.id);
+  const byId = new Map(
+    (ids.length ? (db.prepare(`${MEMBER_SELECT} WHERE u.id IN (${placeholders(ids)})`).all(...ids) as MemberRow[]) : []).map(
+      (row) => [row.id, row],
+    ),
+  );
+  const rows = ids.map((id) => byId.get(id)).filter((row): row is MemberRow => row !== undefined);
   return {
     success: true,
     data: {
