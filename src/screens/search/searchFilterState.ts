@@ -45,10 +45,12 @@ export const initialCriteria: SearchCriteria = {
  * contain the word too, so they are ruled out first.
  */
 export function isManglik(manglik: string | undefined): boolean {
-  const text = (manglik ?? '').trim().toLowerCase();
-  if (text.includes('non') || text.includes('not')) return false;
-  return text === 'yes' || text.includes('manglik');
+  if (manglik === undefined || notManglikWords.test(manglik)) return false;
+  return manglikWords.test(manglik);
 }
+
+const notManglikWords = /non|not/i;
+const manglikWords = /^\s*yes\s*$|manglik/i;
 
 /** The server's answer when it had profiles, else the loaded daily matches. */
 export function searchCandidates(
@@ -63,71 +65,81 @@ export function searchCandidates(
   }
 }
 
-/** The criteria lower-cased once per pass, so that no profile pays for it. */
+/**
+ * The criteria turned into case-blind patterns once per pass, so that testing a profile allocates no
+ * lower-cased copy of either side.
+ */
 interface PreparedCriteria {
-  readonly query: string;
-  readonly gender?: string;
-  readonly caste?: string;
-  readonly city?: string;
-  readonly education?: string;
-  readonly profession?: string;
-  readonly state?: string;
-  readonly maritalStatus?: string;
+  readonly query?: RegExp;
+  readonly gender?: RegExp;
+  readonly caste?: RegExp;
+  readonly city?: RegExp;
+  readonly education?: RegExp;
+  readonly profession?: RegExp;
+  readonly state?: RegExp;
+  readonly maritalStatus?: RegExp;
 }
 
-function optionCriterion(selected: string): string | undefined {
-  return selected === ANY ? undefined : selected.toLowerCase();
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function containing(text: string): RegExp {
+  return new RegExp(escaped(text), 'i');
+}
+
+function equalTo(text: string): RegExp {
+  return new RegExp(`^${escaped(text)}$`, 'i');
+}
+
+function optionCriterion(selected: string, pattern: (text: string) => RegExp): RegExp | undefined {
+  return selected === ANY ? undefined : pattern(selected);
 }
 
 function prepare(criteria: SearchCriteria): PreparedCriteria {
+  const query = criteria.searchText.trim();
   const city = criteria.cityQuery.trim();
   return {
-    query: criteria.searchText.trim().toLowerCase(),
-    gender: optionCriterion(criteria.selectedGender),
-    caste: optionCriterion(criteria.selectedCaste),
-    city: city === '' || criteria.cityQuery === ANY ? undefined : city.toLowerCase(),
-    education: optionCriterion(criteria.selectedEducation),
-    profession: optionCriterion(criteria.selectedProfession),
-    state: optionCriterion(criteria.selectedState),
-    maritalStatus: optionCriterion(criteria.selectedMaritalStatus),
+    query: query === '' ? undefined : containing(query),
+    gender: optionCriterion(criteria.selectedGender, equalTo),
+    caste: optionCriterion(criteria.selectedCaste, containing),
+    city: city === '' || criteria.cityQuery === ANY ? undefined : containing(city),
+    education: optionCriterion(criteria.selectedEducation, containing),
+    profession: optionCriterion(criteria.selectedProfession, containing),
+    state: optionCriterion(criteria.selectedState, containing),
+    maritalStatus: optionCriterion(criteria.selectedMaritalStatus, equalTo),
   };
 }
 
-function contains(text: string, lowerNeedle: string): boolean {
-  return text.toLowerCase().includes(lowerNeedle);
-}
+const dubai = /dubai/i;
+const international = /international/i;
 
-function matchesText(profile: ProfileModel, query: string): boolean {
+function matchesText(profile: ProfileModel, query: RegExp): boolean {
   return (
-    contains(profile.name, query) ||
-    contains(profile.mekId, query) ||
-    contains(profile.currentCity, query) ||
-    contains(profile.birthCity, query) ||
-    contains(profile.profession, query) ||
-    contains(profile.gotra, query) ||
-    contains(profile.id, query)
+    query.test(profile.name) ||
+    query.test(profile.mekId) ||
+    query.test(profile.currentCity) ||
+    query.test(profile.birthCity) ||
+    query.test(profile.profession) ||
+    query.test(profile.gotra) ||
+    query.test(profile.id)
   );
 }
 
 function passes(profile: ProfileModel, c: PreparedCriteria, criteria: SearchCriteria): boolean {
-  if (c.query !== '' && !matchesText(profile, c.query)) return false;
-  if (c.gender !== undefined && profile.gender.toLowerCase() !== c.gender) return false;
+  if (c.query && !matchesText(profile, c.query)) return false;
+  if (c.gender && !c.gender.test(profile.gender)) return false;
   if (profile.age > 0 && (profile.age < criteria.ageStart || profile.age > criteria.ageEnd)) return false;
-  if (c.caste !== undefined && !contains(profile.caste, c.caste) && !contains(profile.subCaste, c.caste)) return false;
-  if (c.city !== undefined && !contains(profile.currentCity, c.city) && !contains(profile.birthCity, c.city)) return false;
-  if (c.education !== undefined && !contains(profile.education, c.education)) return false;
-  if (c.profession !== undefined && !contains(profile.profession, c.profession)) return false;
-  if (c.state !== undefined && !contains(profile.state, c.state)) return false;
-  if (c.maritalStatus !== undefined && profile.maritalStatus.toLowerCase() !== c.maritalStatus) return false;
+  if (c.caste && !c.caste.test(profile.caste) && !c.caste.test(profile.subCaste)) return false;
+  if (c.city && !c.city.test(profile.currentCity) && !c.city.test(profile.birthCity)) return false;
+  if (c.education && !c.education.test(profile.education)) return false;
+  if (c.profession && !c.profession.test(profile.profession)) return false;
+  if (c.state && !c.state.test(profile.state)) return false;
+  if (c.maritalStatus && !c.maritalStatus.test(profile.maritalStatus)) return false;
   if (criteria.manglikOnly && !isManglik(profile.manglik)) return false;
   if (criteria.verifiedOnly && !profile.isVerified) return false;
   if (criteria.disabilityOnly && !profile.hasDisability) return false;
-  if (
-    criteria.nriOnly &&
-    !profile.isNri &&
-    !contains(profile.currentCity, 'dubai') &&
-    !contains(profile.state, 'international')
-  ) {
+  if (criteria.nriOnly && !profile.isNri && !dubai.test(profile.currentCity) && !international.test(profile.state)) {
     return false;
   }
   return true;
