@@ -83,7 +83,8 @@ const useStyles = makeStyles((theme) => ({
     marginVertical: 12,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 5 },
-  label: { ...theme.text.bodySmall, fontSize: 13, flex: 4 },
+  // both columns may shrink below a long unbroken value (an e-mail), so every row keeps the same split
+  label: { ...theme.text.bodySmall, fontSize: 13, flex: 4, minWidth: 0 },
   separator: { ...theme.text.bodySmall, fontSize: 13 },
   value: {
     ...theme.text.bodySmall,
@@ -91,6 +92,7 @@ const useStyles = makeStyles((theme) => ({
     fontFamily: poppins(500),
     color: theme.colors.onSurface,
     flex: 6,
+    minWidth: 0,
   },
   highlighted: { fontFamily: poppins(700), color: theme.colors.primary },
 }));
