@@ -78,7 +78,7 @@ export function HelplineSheet({ onClose }: HelplineSheetProps) {
 
 /** Opens the helpline sheet over the current screen; resolves when it closes. */
 HelplineSheet.show = async (): Promise<void> => {
-  await openSheet<void>((close) => <HelplineSheet onClose={() => close()} />);
+  await openSheet<void>((close) => <HelplineSheet onClose={() => close()} />, { label: 'Community Helpline' });
 };
 
 const useStyles = makeStyles((theme) => ({

@@ -130,7 +130,7 @@ export function InAppUpdateDialog({ versionInfo, onClose, setDismissable }: InAp
 InAppUpdateDialog.show = async (versionInfo: AppVersionModel): Promise<void> => {
   await openDialog<void>(
     (close, { setDismissable }) => <InAppUpdateDialog versionInfo={versionInfo} onClose={() => close()} setDismissable={setDismissable} />,
-    { dismissable: !versionInfo.forceUpdate, cornerRadius: 24 },
+    { dismissable: !versionInfo.forceUpdate, cornerRadius: 24, label: versionInfo.title },
   );
 };
 

@@ -123,8 +123,8 @@ describe('HomeScreen', () => {
     expect(await screen.findByRole('button', { name: 'Profile Views: 12' })).toBeOnTheScreen();
     // no dashboard counter of matches: the loaded list counts
     expect(screen.getByRole('button', { name: 'Guna Matches: 3' })).toBeOnTheScreen();
-    expect(await screen.findByLabelText('Nagpur')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Jaipur')).toBeNull();
+    expect(await screen.findByRole('radio', { name: 'Nagpur' })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: 'Jaipur' })).toBeNull();
   });
 
   it.each([
@@ -137,7 +137,7 @@ describe('HomeScreen', () => {
     renderHome();
     await screen.findByRole('button', { name: 'Open Asha Patil, 25 Yrs' });
     await waitFor(() => expect(server.requests.some((r) => r.query.action === 'featured_cities')).toBe(true));
-    expect(screen.getByLabelText('Jaipur')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Jaipur' })).toBeOnTheScreen();
   });
 
   it('narrows the kundali row to a region, and says so when the region has nobody', async () => {
@@ -145,13 +145,12 @@ describe('HomeScreen', () => {
     scriptHome({ cities: ['Pune', 'Nagpur'] });
     renderHome();
     await screen.findByRole('button', { name: 'Open Asha Patil, 25 Yrs' });
-    // chips by their own label: the cards' place lines read "Pune" too
-    await screen.findByLabelText('Nagpur');
-    fireEvent.press(screen.getByLabelText('Pune'));
-    expect(screen.getByLabelText('Pune')).toBeSelected();
+    await screen.findByRole('radio', { name: 'Nagpur' });
+    fireEvent.press(screen.getByRole('radio', { name: 'Pune' }));
+    expect(screen.getByRole('radio', { name: 'Pune', checked: true })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Open Meera Joshi, 25 Yrs' })).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Nagpur'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Nagpur' }));
     expect(screen.getByText('No profiles found matching "Nagpur"')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Show All Cities' }));
     expect(screen.getByRole('button', { name: 'Open Meera Joshi, 25 Yrs' })).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeartBurstOverlay } from '../../components/animations/HeartBurstOverlay';
 import { showMessage } from '../../components/feedback/showMessage';
@@ -151,15 +151,17 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
           />
         }
       >
-        <Image
-          source={logoFailed ? appLogo : bannerLogo}
-          contentFit="contain"
-          style={styles.logo}
-          onError={() => setLogoFailed(true)}
-          accessibilityLabel="Dorvani"
-          accessibilityHint="The Dorvani banner"
-          accessibilityRole="image"
-        />
+        <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Dorvani">
+          <Image
+            source={logoFailed ? appLogo : bannerLogo}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            onError={() => setLogoFailed(true)}
+            accessible={false}
+            // the frame carries the name; on the web this becomes an empty alt
+            accessibilityLabel=""
+          />
+        </View>
         <QuickLinksSection onTap={onQuickLink} />
         <StoriesSection onOpenStory={(story) => void openStory(story)} />
         <StatsSection

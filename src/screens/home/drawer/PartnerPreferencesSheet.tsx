@@ -54,7 +54,9 @@ function PartnerPreferences({ onViewMatches }: { onViewMatches: () => void }) {
 
 /** Resolves true when the member asked to see the matching profiles (the sheet has closed by then). */
 export async function showPartnerPreferences(): Promise<boolean> {
-  const chosen = await openSheet<boolean>((close) => <PartnerPreferences onViewMatches={() => close(true)} />);
+  const chosen = await openSheet<boolean>((close) => <PartnerPreferences onViewMatches={() => close(true)} />, {
+    label: 'Partner Preferences',
+  });
   return chosen === true;
 }
 

@@ -60,14 +60,17 @@ export function useProfileDrawer(onViewAllMatches: () => void): () => Promise<vo
     const credits = profiles.remainingCredits;
     const biometricEnabled = await auth.isBiometricEnabled();
     if (!isMounted()) return;
-    void openSheet<DrawerChoice>((close) => (
-      <ProfileDrawer
-        member={member}
-        credits={credits}
-        biometricEnabled={biometricEnabled}
-        onChoose={close}
-        onBiometricChange={(enabled) => changeBiometricLock(auth, enabled, isMounted)}
-      />
-    )).then(act);
+    void openSheet<DrawerChoice>(
+      (close) => (
+        <ProfileDrawer
+          member={member}
+          credits={credits}
+          biometricEnabled={biometricEnabled}
+          onChoose={close}
+          onBiometricChange={(enabled) => changeBiometricLock(auth, enabled, isMounted)}
+        />
+      ),
+      { label: 'Profile menu' },
+    ).then(act);
   }, [act, auth, isMounted, profiles]);
 }

@@ -42,8 +42,6 @@ function FavoriteHeart({ profile }: { profile: ProfileModel }) {
       accessibilityLabel={label}
       accessibilityHint="Marks or unmarks this profile as a favourite"
       aria-label={label}
-      accessibilityState={{ selected: isFavorite }}
-      aria-selected={isFavorite}
     >
       <MaterialCommunityIcons
         name={isFavorite ? 'heart' : 'heart-outline'}

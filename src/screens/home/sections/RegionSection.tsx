@@ -30,7 +30,7 @@ export function RegionSection({ options, selected, onSelect }: RegionSectionProp
           </Pressable>
         ) : null}
       </SectionHeading>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Regions">
         <FlashList
           horizontal
           data={options}
@@ -44,12 +44,13 @@ export function RegionSection({ options, selected, onSelect }: RegionSectionProp
               <Pressable
                 style={[styles.chip, isSelected && styles.chipSelected]}
                 onPress={() => onSelect(item)}
-                accessibilityRole="button"
+                // one region at a time: the row reads as a group of radio buttons
+                accessibilityRole="radio"
                 accessibilityLabel={item}
                 accessibilityHint="Filters the matches by this region"
                 aria-label={item}
-                accessibilityState={{ selected: isSelected }}
-                aria-selected={isSelected}
+                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
               >
                 <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{item}</Text>
               </Pressable>

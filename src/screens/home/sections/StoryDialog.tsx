@@ -62,7 +62,7 @@ function StoryDialogBody({
 export async function showStoryDialog(story: CommunityStoryItem): Promise<boolean> {
   const pressed = await openDialog<boolean>(
     (close) => <StoryDialogBody story={story} onClose={() => close(false)} onAction={() => close(true)} />,
-    { cornerRadius: 28 },
+    { cornerRadius: 28, label: story.title },
   );
   return pressed === true;
 }

@@ -65,6 +65,8 @@ export function StoryPicture({
             style={StyleSheet.absoluteFill}
             onError={() => setFailed(true)}
             accessible={false}
+            // the tile around it carries the name; on the web this becomes an empty alt
+            accessibilityLabel=""
           />
         )}
       </View>
