@@ -38,6 +38,10 @@ describe('sammelan duplicates', () => {
   });
 
   test('another candidate of the same family registers', async () => {
-    assert.equal((await register({ ...form, first_name: 'Rohan Sharma', candidate_name: 'Rohan Sharma', gender: 'Male', dob: '11/11/1996' })).status, 201);
+    assert.equal(
+      (await register({ ...form, first_name: 'Rohan Sharma', candidate_name: 'Rohan Sharma', gender: 'Male', dob: '11/11/1996' }))
+        .status,
+      201,
+    );
   });
 });

@@ -55,7 +55,11 @@ beforeEach(() => {
 });
 
 function renderMagazine() {
-  return renderRoutes({ initialRoute: '/epatrika', screens: { '/epatrika': EPatrikaScreen }, registry: new StateHolderRegistry() });
+  return renderRoutes({
+    initialRoute: '/epatrika',
+    screens: { '/epatrika': EPatrikaScreen },
+    registry: new StateHolderRegistry(),
+  });
 }
 
 async function openPreview(title: RegExp) {
@@ -68,7 +72,9 @@ describe('EPatrikaScreen list', () => {
     editions(diwali, september);
     renderMagazine();
 
-    expect(await screen.findByRole('button', { name: 'Diwali Special Sammelan Edition, October 2026, special edition' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'Diwali Special Sammelan Edition, October 2026, special edition' }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Shravan Edition, September 2026' })).toBeOnTheScreen();
     expect(screen.getAllByText('SPECIAL')).toHaveLength(1);
     expect(screen.getByText('64 pgs')).toBeOnTheScreen();

@@ -87,7 +87,9 @@ export function EPatrikaScreen() {
 
   const _openIssuePreview = useCallback(
     async (issue: EpatrikaModel) => {
-      const choice = await openSheet<'open'>((close) => <IssuePreviewSheet issue={issue} close={close} />);
+      const choice = await openSheet<'open'>((close) => <IssuePreviewSheet issue={issue} close={close} />, {
+        label: issue.title,
+      });
       if (choice === 'open' && isMounted()) await _openPdf(issue);
     },
     [_openPdf, isMounted],

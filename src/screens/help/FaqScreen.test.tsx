@@ -5,7 +5,9 @@ import { FAQ_ITEMS } from './faqEntries';
 import { FaqScreen } from './FaqScreen';
 
 const shownQuestions = () =>
-  FAQ_ITEMS.filter((item) => screen.queryByRole('button', { name: item.question }) !== null).map((item) => FAQ_ITEMS.indexOf(item) + 1);
+  FAQ_ITEMS.filter((item) => screen.queryByRole('button', { name: item.question }) !== null).map(
+    (item) => FAQ_ITEMS.indexOf(item) + 1,
+  );
 
 // the list lays itself out again a moment after each change; the helpers wait for it
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

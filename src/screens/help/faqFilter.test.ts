@@ -2,7 +2,8 @@ import { FAQ_CATEGORIES, FAQ_ITEMS } from './faqEntries';
 import { filterFaqs } from './faqFilter';
 
 /** The entries' numbers, 1 to 8, in the order the list shows them. */
-const shown = (category: string, query: string) => filterFaqs(FAQ_ITEMS, category, query).map((item) => FAQ_ITEMS.indexOf(item) + 1);
+const shown = (category: string, query: string) =>
+  filterFaqs(FAQ_ITEMS, category, query).map((item) => FAQ_ITEMS.indexOf(item) + 1);
 
 describe('filterFaqs', () => {
   it.each([

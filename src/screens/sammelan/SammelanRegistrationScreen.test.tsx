@@ -96,8 +96,16 @@ describe('SammelanRegistrationScreen submission', () => {
   });
 
   it.each([
-    ['a refusal', { status: 422, body: { success: false, message: 'Enter a valid 10-digit mobile number.' } }, 'Enter a valid 10-digit mobile number.'],
-    ['a reply that says it failed', { body: { success: false, message: 'This candidate is already registered.' } }, 'This candidate is already registered.'],
+    [
+      'a refusal',
+      { status: 422, body: { success: false, message: 'Enter a valid 10-digit mobile number.' } },
+      'Enter a valid 10-digit mobile number.',
+    ],
+    [
+      'a reply that says it failed',
+      { body: { success: false, message: 'This candidate is already registered.' } },
+      'This candidate is already registered.',
+    ],
     ['no connection', { drop: true }, 'No internet connection. Please check your network.'],
   ])('after %s shows the message, no pass, and keeps everything typed', async (_case, reply, message) => {
     mockServer.on('POST', 'sammelan.php', 'register', reply);

@@ -92,6 +92,7 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
     await openDialog<void>((close) => <EntryPassDialog rows={passRows(passId, sent)} close={() => close()} />, {
       dismissable: false,
       cornerRadius: AppDecorations.roundedLg,
+      label: 'Official Digital Entry Pass',
     });
     if (isMounted() && navigation.canGoBack()) navigation.goBack();
   }

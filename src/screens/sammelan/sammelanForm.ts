@@ -1,16 +1,7 @@
 import { toTitleCase } from '../../core/utils/titleCase';
 
 export type SammelanField =
-  | 'name'
-  | 'dob'
-  | 'gotra'
-  | 'education'
-  | 'profession'
-  | 'city'
-  | 'state'
-  | 'phone'
-  | 'attendees'
-  | 'notes';
+  'name' | 'dob' | 'gotra' | 'education' | 'profession' | 'city' | 'state' | 'phone' | 'attendees' | 'notes';
 
 export type SammelanGender = 'Female' | 'Male';
 

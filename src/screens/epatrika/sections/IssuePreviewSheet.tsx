@@ -17,7 +17,7 @@ export function IssuePreviewSheet({ issue, close }: IssuePreviewSheetProps) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.sheet, { height: height * 0.82 }]} accessibilityLabel={`${issue.title} preview`}>
+    <View style={[styles.sheet, { height: height * 0.82 }]}>
       <View style={styles.handle} aria-hidden />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>

@@ -17,7 +17,12 @@ export function MagazineBanner({ cover, onOpenPlans }: MagazineBannerProps) {
       <View style={styles.texts}>
         <Text style={styles.kicker}>COMMUNITY DIGITAL MAGAZINE</Text>
         <Text style={styles.title}>Monthly Matrimonial Directory & Samaj News</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Get Annual Pass ₹499" onPress={onOpenPlans} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Get Annual Pass ₹499"
+          onPress={onOpenPlans}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>Get Annual Pass ₹499</Text>
         </Pressable>
       </View>

@@ -29,7 +29,6 @@ export function FaqHeader({ searchText, onSearchTextChange }: FaqHeaderProps) {
         <MaterialIcons aria-hidden name="search" size={20} color={theme.colors.primary} />
         <TextInput
           accessibilityLabel="Search questions"
-          accessibilityRole="search"
           placeholder={SEARCH_HINT}
           placeholderTextColor={theme.colors.onSurfaceVariant}
           value={searchText}
@@ -38,7 +37,12 @@ export function FaqHeader({ searchText, onSearchTextChange }: FaqHeaderProps) {
           style={styles.input}
         />
         {searchText !== '' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onSearchTextChange('')} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => onSearchTextChange('')}
+            hitSlop={8}
+          >
             <MaterialIcons aria-hidden name="close" size={20} color={theme.colors.onSurfaceVariant} />
           </Pressable>
         ) : null}

@@ -18,7 +18,7 @@ export function EntryPassDialog({ rows, close }: EntryPassDialogProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
-    <ScrollView contentContainerStyle={styles.content} accessibilityLabel="Official Digital Entry Pass">
+    <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.chip}>
         <MaterialIcons aria-hidden name="workspace-premium" size={16} color={theme.colors.onBadgeGold} />
         <Text style={styles.chipText}>OFFICIAL DIGITAL ENTRY PASS</Text>
@@ -44,7 +44,12 @@ export function EntryPassDialog({ rows, close }: EntryPassDialogProps) {
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={[styles.button, styles.outlined]}>
           <Text style={[styles.buttonText, styles.outlinedText]}>Close</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Save Pass" onPress={close} style={[styles.button, styles.filled]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Save Pass"
+          onPress={close}
+          style={[styles.button, styles.filled]}
+        >
           <MaterialIcons aria-hidden name="download" size={18} color={theme.colors.onPrimary} />
           <Text style={[styles.buttonText, styles.filledText]}>Save Pass</Text>
         </Pressable>
