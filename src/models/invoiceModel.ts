@@ -1,4 +1,5 @@
 import { asObject, readInt, readText, type JsonMap } from '../core/utils/json';
+import { twoDigits } from '../core/utils/twoDigits';
 import { readLooseReal } from './modelReaders';
 import { readDateTime, type ServerDateTime } from './serverDateTime';
 
@@ -29,9 +30,6 @@ export interface InvoiceFields {
   readonly notes?: string;
 }
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
 
 // The server leaves some payments unnumbered; the receipt still needs a number.
 function madeUpInvoiceNumber(id: string, date: ServerDateTime | undefined, now: Date): string {

@@ -1,4 +1,5 @@
 import { readText, type JsonMap } from '../core/utils/json';
+import { twoDigits } from '../core/utils/twoDigits';
 
 // The server writes local wall-clock times ("2026-03-05 21:07:00"). They are
 // kept field by field, as written, so that no screen shows them shifted by the
@@ -14,9 +15,6 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && isLeapYear ? 29 : monthLengths[month - 1];
 }
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
 
 export class ServerDateTime {
   private constructor(

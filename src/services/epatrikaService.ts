@@ -1,7 +1,6 @@
 import type { ApiClient } from '../core/network/apiClient';
-import { asList, asObject } from '../core/utils/json';
 import { EpatrikaModel } from '../models/epatrikaModel';
-import { firstList, readEntries } from './replyLists';
+import { listInReply, readEntries } from './replyLists';
 
 /** The issues of the community magazine, from "epatrika.php". */
 export class EpatrikaService {
@@ -13,9 +12,7 @@ export class EpatrikaService {
       queryParameters: { page: '1' },
       requiresAuth: false,
     });
-    const object = asObject(reply);
-    const list =
-      asList(reply) ?? firstList(asObject(object?.data), ['items']) ?? firstList(object, ['epatrikas', 'data', 'items']);
+    const list = listInReply(reply, [['data', 'items'], ['epatrikas'], ['data'], ['items']]);
     return readEntries(list, (json) => EpatrikaModel.fromJson(json));
   }
 }

@@ -1,8 +1,8 @@
 import type { ApiClient } from '../core/network/apiClient';
-import { asList, asObject } from '../core/utils/json';
+import { asObject } from '../core/utils/json';
 import { MatchFilterModel } from '../models/matchFilterModel';
 import { ProfileModel } from '../models/profileModel';
-import { firstList, readEntries } from './replyLists';
+import { listInReply, readEntries } from './replyLists';
 
 /** Profiles per page of the daily matches; a shorter page is the last one. */
 export const matchPageSize = 50;
@@ -69,11 +69,7 @@ export class MatchService {
   }
 
   private _parseProfileList(reply: unknown): ProfileModel[] {
-    const object = asObject(reply);
-    const list =
-      asList(reply) ??
-      firstList(asObject(object?.data), ['items']) ??
-      firstList(object, ['items', 'matches', 'profiles', 'data', 'favorites']);
+    const list = listInReply(reply, [['data', 'items'], ['items'], ['matches'], ['profiles'], ['data'], ['favorites']]);
     return readEntries(list, (json) => ProfileModel.fromJson(json));
   }
 }

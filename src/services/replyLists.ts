@@ -1,11 +1,18 @@
 import { asList, asObject, type JsonMap } from '../core/utils/json';
 
-/** The first of `keys` whose value in `json` is a list. */
-export function firstList(json: JsonMap | undefined, keys: readonly string[]): unknown[] | undefined {
-  if (!json) return undefined;
-  for (const key of keys) {
-    const list = asList(json[key]);
-    if (list) return list;
+/**
+ * The list a reply carries: the reply itself when it is one, else the first
+ * list found along `paths`, each a chain of keys tried in order
+ * (`['data', 'items']` is the "items" of the "data" object).
+ */
+export function listInReply(reply: unknown, paths: readonly (readonly string[])[]): unknown[] | undefined {
+  const list = asList(reply);
+  if (list) return list;
+  for (const path of paths) {
+    let value: unknown = reply;
+    for (const key of path) value = asObject(value)?.[key];
+    const found = asList(value);
+    if (found) return found;
   }
   return undefined;
 }

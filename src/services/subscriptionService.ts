@@ -1,7 +1,7 @@
 import type { ApiClient } from '../core/network/apiClient';
-import { asList, asObject, readText, type JsonMap } from '../core/utils/json';
+import { asObject, readText, type JsonMap } from '../core/utils/json';
 import { InvoiceModel } from '../models/invoiceModel';
-import { firstList, readEntries } from './replyLists';
+import { listInReply, readEntries } from './replyLists';
 
 /** A subscription whose "status" reads "active" or "paid", in any case. */
 export function hasActiveStatus(subscription: JsonMap | undefined): boolean {
@@ -24,9 +24,7 @@ export class SubscriptionService {
   async getInvoices(): Promise<InvoiceModel[]> {
     try {
       const reply = await this.client.get('subscriptions.php?action=invoices');
-      const object = asObject(reply);
-      const list =
-        asList(reply) ?? firstList(object, ['invoices', 'data']) ?? firstList(asObject(object?.data), ['invoices']);
+      const list = listInReply(reply, [['invoices'], ['data'], ['data', 'invoices']]);
       return readEntries(list, (json) => InvoiceModel.fromJson(json));
     } catch {
       return [];

@@ -1,6 +1,7 @@
 // The wizard's rules as pure functions: what each field accepts, what each
 // button leads to, and the values a registration sends.
 
+import { twoDigits } from '../../../core/utils/twoDigits';
 import type { RegistrationValues } from '../../../services/authService';
 import { readMobileNumber } from './mobileNumber';
 import { heightValue } from './registerOptions';
@@ -145,7 +146,6 @@ export type SubmitOutcome =
   | { readonly kind: 'verifyFirst'; readonly message: string }
   | { readonly kind: 'send'; readonly values: RegistrationValues };
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** 1998-03-05 */
 function isoDate(date: Date): string {
