@@ -257,11 +257,13 @@ describe('notifications', () => {
   test('received, sent, viewed and shortlisted items with their candidates', async () => {
     const reply = await get('/api/notifications.php?action=list', groom);
     assert.equal(reply.json.status, true);
-    const items: { type: string; status?: string; match_id?: number; candidate?: { id: number } }[] = reply.json.data.items;
+    const items: { type: string; status?: string; match_id?: number; candidate?: { id: number; photo_url?: unknown } }[] =
+      reply.json.data.items;
     const types = new Set(items.map((i) => i.type));
     for (const type of ['interest_received', 'interest_sent', 'profile_view', 'favorite']) assert.ok(types.has(type), type);
     const pending = items.find((i) => i.type === 'interest_received' && i.status === 'pending');
     assert.ok(pending?.match_id && pending.candidate?.id);
+    assert.ok(items.every((i) => !i.candidate || typeof i.candidate.photo_url === 'string'), 'every candidate names its photo');
     const accept = await post('/api/interests.php?action=accept', groom, { match_id: pending.match_id, id: pending.match_id });
     assert.equal(accept.status, 200);
     const again = (await get('/api/notifications.php?action=list', groom)).json.data.items;

@@ -124,7 +124,14 @@ export function registerNotificationRoutes(server: FastifyInstance, app: AppCont
       db.prepare('UPDATE users SET notifications_seen_at = ? WHERE id = ?').run(isoTime(), userId);
       const items = events.map(({ candidateId, ...event }) => {
         const candidate = candidates.get(candidateId);
-        return { ...event, is_read: seenAt !== null && event.created_at <= seenAt, candidate, photo_url: candidate?.photo_full_url ?? '' };
+        const photo = candidate?.photo_full_url ?? '';
+        // the app takes a notice's picture from its candidate record
+        return {
+          ...event,
+          is_read: seenAt !== null && event.created_at <= seenAt,
+          candidate: candidate && { ...candidate, photo_url: photo },
+          photo_url: photo,
+        };
       });
       return { success: true, status: true, data: { items, unread: items.filter((i) => !i.is_read).length } };
     }),
