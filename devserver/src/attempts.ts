@@ -1,6 +1,7 @@
 /**
- * Counts failures per key in a sliding window, so repeated password guesses
- * for one account get refused for a while. Kept in memory: a restart forgets.
+ * Counts attempts per key in a sliding window, so repeated password guesses
+ * for one account get refused for a while; a success clears the count. Kept in
+ * memory: a restart forgets.
  */
 export class AttemptLimiter {
   private readonly failures = new Map<string, number[]>();
@@ -17,12 +18,15 @@ export class AttemptLimiter {
     return times;
   }
 
-  isBlocked(key: string, now: number = Date.now()): boolean {
-    return this.recent(key, now).length >= this.maxFailures;
-  }
-
-  fail(key: string, now: number = Date.now()): void {
-    this.failures.set(key, [...this.recent(key, now), now]);
+  /**
+   * Counts an attempt before it is tried, and says whether it may be: requests that arrive together
+   * each take a place at once, so a burst cannot slip past the limit while the slow check runs.
+   */
+  tryAttempt(key: string, now: number = Date.now()): boolean {
+    const times = this.recent(key, now);
+    if (times.length >= this.maxFailures) return false;
+    this.failures.set(key, [...times, now]);
+    return true;
   }
 
   clear(key: string): void {

@@ -19,6 +19,11 @@ export interface OtpMessage {
   readonly expiresAt: string;
 }
 
+/** A value as one line of the console: control characters written as escapes, so none can start a line. */
+export function loggable(value: string): string {
+  return value.replace(/[\u0000-\u001f\u007f\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 /**
  * Stands in for the SMS gateway: every code goes to the console, and the last
  * few stay readable for test harnesses.
@@ -29,7 +34,8 @@ export class OtpOutbox {
   constructor(private readonly log: (line: string) => void) {}
 
   deliver(message: OtpMessage): void {
-    this.log(`OTP ${message.code} for ${message.purpose} to ${message.phone}${message.email ? ` / ${message.email}` : ''}`);
+    const to = `${loggable(message.phone)}${message.email ? ` / ${loggable(message.email)}` : ''}`;
+    this.log(`OTP ${message.code} for ${message.purpose} to ${to}`);
     this.messages.push(message);
     if (this.messages.length > 100) this.messages.shift();
   }

@@ -45,7 +45,12 @@ export function memberFilter(viewerId: number, gender: 'male' | 'female', query:
     terms.push(term);
     params.push(...values);
   };
-  const text = (key: string) => query[key]?.trim() || undefined;
+  const text = (key: string) => {
+    const value = query[key]?.trim() || undefined;
+    // SQLite ends a LIKE pattern at a NUL byte, which would leave "%" and match every member
+    if (value?.includes('\0')) throw validationError({ [key]: 'The search text holds a character that cannot be searched.' });
+    return value;
+  };
 
   const minAge = wholeNumber(query, 'min_age');
   const maxAge = wholeNumber(query, 'max_age');

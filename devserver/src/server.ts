@@ -10,7 +10,7 @@ import { openDatabase } from './db';
 import { flatQuery } from './endpoint';
 import { HttpError } from './errors';
 import { parseMultipart } from './multipart';
-import { OtpOutbox } from './otp';
+import { loggable, OtpOutbox } from './otp';
 import { registerPhotoRoutes } from './photos';
 import { registerAppVersionRoutes } from './routes/appVersion';
 import { registerAuthRoutes } from './routes/auth';
@@ -170,7 +170,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     const path = req.url.split('?')[0];
     const action = path.startsWith('/api/') ? flatQuery(req.query).action : undefined;
     if (!path.startsWith('/api/')) return;
-    log(`${req.method} ${path}${action ? ` ${action}` : ''} -> ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`);
+    log(`${req.method} ${loggable(path)}${action ? ` ${loggable(action)}` : ''} -> ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`);
   });
 
   registerAuthRoutes(server, app);

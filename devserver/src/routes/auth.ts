@@ -130,7 +130,17 @@ function readRegistration(db: Db, body: Fields): Registration {
   };
 }
 
-function createAccount(db: Db, r: Registration, passwordHash: string, otpId: number): number {
+/** The new account's id; undefined when the phone or e-mail was taken meanwhile (a parallel registration). */
+function createAccount(db: Db, r: Registration, passwordHash: string, otpId: number): number | undefined {
+  try {
+    return insertAccount(db, r, passwordHash, otpId);
+  } catch (error) {
+    if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') return undefined;
+    throw error;
+  }
+}
+
+function insertAccount(db: Db, r: Registration, passwordHash: string, otpId: number): number {
   return db.transaction(() => {
     const now = isoTime();
     const { lastInsertRowid } = db
@@ -192,6 +202,9 @@ export function registerAuthRoutes(server: FastifyInstance, app: AppContext): vo
         throw new HttpError(403, 'Please verify your mobile number with the OTP first.', { otp: 'Not verified' });
       }
       const id = createAccount(db, registration, await hashPassword(registration.password), otpId);
+      if (id === undefined) {
+        throw new HttpError(409, 'This mobile number or e-mail address is already registered. Please log in.');
+      }
       const token = createSession(db, id);
       const { user } = accountJson(db, id, origin);
       reply.code(201);
@@ -205,14 +218,11 @@ export function registerAuthRoutes(server: FastifyInstance, app: AppContext): vo
       const account = findAccount(db, identifier);
       // Keyed by account, so switching between e-mail and phone does not reset the count.
       const key = account ? `account:${account.id}` : `unknown:${identifier.toLowerCase()}`;
-      if (failedLogins.isBlocked(key)) {
+      if (!failedLogins.tryAttempt(key)) {
         throw new HttpError(429, 'Too many failed attempts. Please wait 15 minutes or reset your password.');
       }
       const matches = await verifyPassword(password, account?.password_hash ?? NO_ACCOUNT_HASH);
-      if (!account || !matches) {
-        failedLogins.fail(key);
-        throw new HttpError(401, 'Invalid email/phone or password.');
-      }
+      if (!account || !matches) throw new HttpError(401, 'Invalid email/phone or password.');
       failedLogins.clear(key);
       const token = createSession(db, account.id);
       return { success: true, message: 'Login successful.', data: { token, ...accountJson(db, account.id, origin) } };
@@ -241,11 +251,11 @@ export function registerAuthRoutes(server: FastifyInstance, app: AppContext): vo
       if (problem) throw validationError({ new_password: problem });
       const account = findAccount(db, identifier);
       if (!account) throw new HttpError(400, 'OTP expired or not requested. Please request a new OTP.', { otp: 'Expired or not requested' });
-      const otpId = verifyOtp(db, account.phone, 'reset', otp);
+      // Used up before the slow hash, so the same code sent twice at once works only once.
+      markOtpUsed(db, verifyOtp(db, account.phone, 'reset', otp));
       const hash = await hashPassword(newPassword!);
       db.transaction(() => {
         db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, account.id);
-        markOtpUsed(db, otpId);
         revokeOtherSessions(db, account.id);
       })();
       return { success: true, status: true, message: 'Password reset successfully. Please log in with your new password.' };

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { AttemptLimiter } from '../attempts';
 import type { AppContext } from '../context';
 import { isoTime, type Db } from '../db';
 import { member, registerScript } from '../endpoint';
@@ -40,6 +41,8 @@ function creditsJson(db: Db, userId: number) {
 
 export function registerProfileRoutes(server: FastifyInstance, app: AppContext): void {
   const { db } = app;
+  // A stolen session must not be able to guess the current password at will.
+  const passwordChecks = new AttemptLimiter(10, 15 * 60 * 1000);
 
   registerScript(server, app, 'profile.php', {
     // Without an id: the member's own profile under "profile"; with one: that member under "data".
@@ -76,9 +79,14 @@ export function registerProfileRoutes(server: FastifyInstance, app: AppContext):
       if (!current) throw validationError({ current_password: 'Current password is required.' });
       if (problem) throw validationError({ new_password: problem });
       const { password_hash: stored } = db.prepare('SELECT password_hash FROM users WHERE id = ?').get(userId) as { password_hash: string | null };
+      const key = `user:${userId}`;
+      if (!passwordChecks.tryAttempt(key)) {
+        throw new HttpError(429, 'Too many wrong passwords. Please wait 15 minutes and try again.');
+      }
       if (!(await verifyPassword(current, stored))) {
         throw new HttpError(400, 'Current password is incorrect.', { current_password: 'Incorrect password' });
       }
+      passwordChecks.clear(key);
       const hash = await hashPassword(next!);
       db.transaction(() => {
         db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, userId);
