@@ -1,6 +1,7 @@
 import { asObject, firstPresent, readFlag, readText, type JsonMap } from '../core/utils/json';
 import { fallbackMekId, joinedFirstLastName, optionalText, optionalWholeNumber } from './modelReaders';
 import { readDateTime, ServerDateTime } from './serverDateTime';
+import { isActiveSubscription } from './subscriptionSummary';
 
 export interface UserFields {
   readonly id: string;
@@ -39,17 +40,11 @@ export interface UserChanges {
 
 function readUser(json: JsonMap): UserFields {
   const subscription = asObject(json.subscription);
-  const subscriptionStatus = readText(subscription, ['status'])?.toLowerCase();
   const activeBySummary = readFlag(json, ['has_active_subscription', 'hasActiveSubscription', 'is_premium'], {
     words: ['true'],
     matchCase: true,
   });
-  const activeBySubscription =
-    subscription !== undefined &&
-    (subscriptionStatus === 'active' ||
-      subscriptionStatus === 'paid' ||
-      subscription.has_active_subscription === true ||
-      subscription.is_premium === true);
+  const activeBySubscription = subscription !== undefined && isActiveSubscription(subscription);
   const name = readText(json, ['name']);
 
   return {

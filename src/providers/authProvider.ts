@@ -1,11 +1,12 @@
 import { BiometricService } from '../core/security/biometricService';
 import { StorageService } from '../core/storage/storageService';
 import { ChangeNotifier } from '../core/utils/changeNotifier';
-import { failureText, readInt, readText, type JsonMap } from '../core/utils/json';
+import { failureText } from '../core/utils/json';
+import { readSubscriptionSummary } from '../models/subscriptionSummary';
 import type { UserModel } from '../models/userModel';
 import type { AuthService, RegistrationValues } from '../services/authService';
 import type { ResultMap } from '../services/resultMap';
-import { hasActiveStatus, type SubscriptionService } from '../services/subscriptionService';
+import type { SubscriptionService } from '../services/subscriptionService';
 import { failureMessage } from './failureMessage';
 
 export interface AuthProviderOptions {
@@ -15,12 +16,6 @@ export interface AuthProviderOptions {
   readonly storage?: StorageService;
   /** The fingerprint lock; the app's own unless a test gives another. */
   readonly biometric?: BiometricService;
-}
-
-function isActiveSubscription(subscription: JsonMap): boolean {
-  return (
-    hasActiveStatus(subscription) || subscription.has_active_subscription === true || subscription.is_premium === true
-  );
 }
 
 /** The signed-in member and everything that signs in, registers or signs out. */
@@ -222,12 +217,7 @@ export class AuthProvider extends ChangeNotifier {
       const subscription = await this.subscriptionService.getCurrentSubscription();
       // the member may have signed out, or another signed in, while the request ran
       if (!subscription || !this.currentUser || started !== this.session) return;
-      this.currentUser = this.currentUser.copyWith({
-        hasActiveSubscription: isActiveSubscription(subscription),
-        planName: readText(subscription, ['plan_name', 'name']),
-        planExpiryDate: readText(subscription, ['expiry_date']),
-        planDaysRemaining: readInt(subscription, ['days_remaining']),
-      });
+      this.currentUser = this.currentUser.copyWith(readSubscriptionSummary(subscription));
       this.notifyListeners();
     } catch {
       // the summary stays as the sign-in gave it

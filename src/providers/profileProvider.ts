@@ -1,5 +1,7 @@
 import { ApiException } from '../core/network/apiException';
-import { asObject, failureText, firstPresent, isTrueFlag, readInt, readText, textForm, type JsonMap } from '../core/utils/json';
+import { asObject, failureText, readText, textForm, type JsonMap } from '../core/utils/json';
+import { readContactCredits, readUnlockReply, upgradeRequired } from '../models/contactCredits';
+import { readDashboardSummary } from '../models/dashboardSummary';
 import { ProfileModel } from '../models/profileModel';
 import type { ProfileFieldMap, ProfileService } from '../services/profileService';
 import type { ResultMap } from '../services/resultMap';
@@ -12,8 +14,6 @@ export interface ContactCredits {
   readonly plan_name: string;
   readonly remaining_credits: number;
 }
-
-const upgradeRequired = 'UPGRADE_REQUIRED';
 
 /** The result code of a refused unlock: the server's own, else what the refusal suggests. */
 function unlockFailureCode(error: ApiException): string {
@@ -145,13 +145,12 @@ export class ProfileProvider extends MemberDataHolder {
   async fetchContactCredits(): Promise<ContactCredits> {
     const started = this.session;
     try {
-      const credits = await this.service.fetchContactCredits();
+      const credits = readContactCredits(await this.service.fetchContactCredits());
       if (this.isStale(started)) return this._heldCredits();
-      this.hasActivePlan = isTrueFlag(firstPresent(credits, ['has_active_plan', 'active_plan']));
-      this.planName = readText(credits, ['plan_name']) ?? 'None';
-      const remaining = readInt(credits, ['remaining_credits']);
-      this.remainingCredits = remaining ?? 0;
-      this.creditsKnown = remaining !== undefined;
+      this.hasActivePlan = credits.hasActivePlan;
+      this.planName = credits.planName;
+      this.remainingCredits = credits.remainingCredits ?? 0;
+      this.creditsKnown = credits.remainingCredits !== undefined;
       this.notifyListeners();
     } catch {
       // the values held stay
@@ -163,18 +162,17 @@ export class ProfileProvider extends MemberDataHolder {
     const started = this.session;
     const summary = await this.service.fetchDashboardSummary();
     if (this.isStale(started) || Object.keys(summary).length === 0) return;
-    const stats = asObject(summary.stats);
-    if (stats) {
-      this.profileViewCount = readInt(stats, ['profile_views']) ?? 0;
-      this.interestsReceived = readInt(stats, ['interests_received']) ?? 0;
-      this.totalMatchingProfiles = readInt(stats, ['total_matching_profiles']) ?? 0;
+    const { counters, plan } = readDashboardSummary(summary);
+    if (counters) {
+      this.profileViewCount = counters.profileViews;
+      this.interestsReceived = counters.interestsReceived;
+      this.totalMatchingProfiles = counters.totalMatchingProfiles;
     }
-    const subscription = asObject(summary.subscription);
-    if (subscription) {
-      this.hasActivePlan = subscription.is_active === true || subscription.has_active_subscription === true;
-      this.planName = readText(subscription, ['plan_name']) ?? this.planName;
+    if (plan) {
+      this.hasActivePlan = plan.isActive;
+      this.planName = plan.planName ?? this.planName;
       // the plan's full allowance stands in only for credits still at 0 that no endpoint has reported
-      const allowance = readInt(subscription, ['profile_visit_limit']);
+      const allowance = plan.visitLimit;
       if (allowance !== undefined && this.remainingCredits === 0 && !this.creditsKnown) this.remainingCredits = allowance;
     }
     this.notifyListeners();
@@ -194,20 +192,12 @@ export class ProfileProvider extends MemberDataHolder {
   }
 
   private _applyUnlock(reply: JsonMap, idText: string): ResultMap {
-    const inner = asObject(reply.data) ?? reply;
-    const unlocked =
-      reply.status === true || reply.success === true || inner.success === true || inner.can_view_contact === true;
-    if (!unlocked) {
+    const result = readUnlockReply(reply);
+    if (!result.unlocked) {
       this.notifyListeners();
-      return {
-        success: false,
-        code: readText(reply, ['code']) ?? upgradeRequired,
-        message: readText(reply, ['message']) ?? 'Membership upgrade required to unlock contacts',
-      };
+      return { success: false, code: result.code, message: result.message };
     }
-    const phone = readText(inner, ['phone']);
-    const email = readText(inner, ['email']);
-    const reported = readInt(inner, ['remaining_credits']);
+    const { phone, email, remainingCredits: reported } = result;
     if (reported !== undefined) this.creditsKnown = true;
     this.remainingCredits = reported ?? this.remainingCredits;
     const viewed = this.viewedProfile;
@@ -220,7 +210,7 @@ export class ProfileProvider extends MemberDataHolder {
       phone,
       email,
       remaining_credits: this.remainingCredits,
-      message: readText(reply, ['message']) ?? 'Contact unlocked successfully',
+      message: result.message,
     };
   }
 

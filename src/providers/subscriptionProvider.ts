@@ -1,7 +1,8 @@
 import { failureText, parseWholeNumber, type JsonMap } from '../core/utils/json';
 import type { InvoiceModel } from '../models/invoiceModel';
 import type { PlanModel } from '../models/subscriptionPlan';
-import { hasActiveStatus, type SubscriptionService } from '../services/subscriptionService';
+import { hasActiveStatus } from '../models/subscriptionSummary';
+import type { SubscriptionService } from '../services/subscriptionService';
 import { MemberDataHolder } from './memberDataHolder';
 
 export interface CheckoutRequest {

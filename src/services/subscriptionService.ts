@@ -1,13 +1,7 @@
 import type { ApiClient } from '../core/network/apiClient';
-import { asObject, readText, type JsonMap } from '../core/utils/json';
+import { asObject, type JsonMap } from '../core/utils/json';
 import { InvoiceModel } from '../models/invoiceModel';
 import { listInReply, readEntries } from './replyLists';
-
-/** A subscription whose "status" reads "active" or "paid", in any case. */
-export function hasActiveStatus(subscription: JsonMap | undefined): boolean {
-  const status = readText(subscription, ['status'])?.toLowerCase();
-  return status === 'active' || status === 'paid';
-}
 
 /** The member's membership and payments, from "subscriptions.php". */
 export class SubscriptionService {
