@@ -3,12 +3,10 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { applyStatusBarStyle, lockPortrait } from './core/platform/systemUi';
-import { StorageService } from './core/storage/storageService';
 import { DorvaniRootApp } from './DorvaniRootApp';
 
-/** Opens the stores and fixes the screen before the first screen reads anything. */
+/** Fixes the screen before the first screen is drawn; the stores need no opening. */
 async function prepare(): Promise<void> {
-  await StorageService.instance.init();
   await lockPortrait();
   applyStatusBarStyle();
 }

@@ -112,6 +112,7 @@ export class InvoiceModel {
     return this.isPaid ? 'PAID' : this.status.toUpperCase();
   }
 
+  // equals (and toString where there is one) stay although no screen calls them: the product asks for them
   /** Two invoices are the same payment when their ids match. */
   equals(other: unknown): boolean {
     return other instanceof InvoiceModel && other.id === this.id;

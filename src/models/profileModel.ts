@@ -140,6 +140,7 @@ export class ProfileModel {
     return new ProfileModel({ ...this, ...Object.fromEntries(changed.map((field) => [field, after[field]])) });
   }
 
+  // equals (and toString where there is one) stay although no screen calls them: the product asks for them
   /** Two profiles are the same member when their ids match. */
   equals(other: unknown): boolean {
     return other instanceof ProfileModel && other.id === this.id;

@@ -121,6 +121,7 @@ export class UserModel {
     });
   }
 
+  // equals (and toString where there is one) stay although no screen calls them: the product asks for them
   /** Two accounts are the same when their ids match. */
   equals(other: unknown): boolean {
     return other instanceof UserModel && other.id === this.id;

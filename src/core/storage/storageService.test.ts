@@ -3,7 +3,6 @@ import { memoryStorage } from '../../testing/scriptedSession';
 describe('StorageService', () => {
   it('reads nothing and both flags off on a new device', async () => {
     const { storage } = memoryStorage();
-    await storage.init();
     expect(await storage.getToken()).toBeUndefined();
     expect(await storage.getUserData()).toBeUndefined();
     expect(await storage.isOnboardingCompleted()).toBe(false);

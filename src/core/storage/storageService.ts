@@ -20,23 +20,10 @@ export class StorageService {
     return StorageService._instance;
   }
 
-  private _opened?: Promise<KeyValueStore>;
-
   constructor(
     private readonly secure: KeyValueStore = secureStore,
-    private readonly preferenceBackend: KeyValueStore = preferenceStore,
+    private readonly preferences: KeyValueStore = preferenceStore,
   ) {}
-
-  /** Opens the preference store once; start-up awaits it before the first screen. */
-  init(): Promise<void> {
-    this._opened ??= Promise.resolve(this.preferenceBackend);
-    return this._opened.then(() => undefined);
-  }
-
-  private async _preferences(): Promise<KeyValueStore> {
-    await this.init();
-    return this.preferenceBackend;
-  }
 
   async getToken(): Promise<string | undefined> {
     try {
@@ -64,15 +51,15 @@ export class StorageService {
   }
 
   async saveUserId(id: string): Promise<void> {
-    await (await this._preferences()).setItem(StorageKeys.userId, id);
+    await this.preferences.setItem(StorageKeys.userId, id);
   }
 
   async saveUserData(record: JsonMap): Promise<void> {
-    await (await this._preferences()).setItem(StorageKeys.userData, JSON.stringify(record));
+    await this.preferences.setItem(StorageKeys.userData, JSON.stringify(record));
   }
 
   async getUserData(): Promise<JsonMap | undefined> {
-    const text = await (await this._preferences()).getItem(StorageKeys.userData);
+    const text = await this.preferences.getItem(StorageKeys.userData);
     return text ? asObject(tryParseJson(text)) : undefined;
   }
 
@@ -95,16 +82,15 @@ export class StorageService {
   /** Signs the device out; the onboarding and fingerprint flags stay. */
   async clearSession(): Promise<void> {
     await this.deleteToken();
-    const preferences = await this._preferences();
-    await preferences.removeItem(StorageKeys.userId);
-    await preferences.removeItem(StorageKeys.userData);
+    await this.preferences.removeItem(StorageKeys.userId);
+    await this.preferences.removeItem(StorageKeys.userData);
   }
 
   private async _setFlag(key: string, value: boolean): Promise<void> {
-    await (await this._preferences()).setItem(key, JSON.stringify(value));
+    await this.preferences.setItem(key, JSON.stringify(value));
   }
 
   private async _getFlag(key: string): Promise<boolean> {
-    return (await (await this._preferences()).getItem(key)) === 'true';
+    return (await this.preferences.getItem(key)) === 'true';
   }
 }

@@ -14,10 +14,6 @@ export class ChangeNotifier {
     return this._version;
   }
 
-  get isDisposed(): boolean {
-    return this._disposed;
-  }
-
   /** Registers a listener; the returned function removes it again. */
   addListener(listener: Listener): () => void {
     this._listeners.add(listener);
