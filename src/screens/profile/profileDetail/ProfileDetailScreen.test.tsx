@@ -70,6 +70,8 @@ function credits(remaining: number) {
 async function openPage(profile = asha) {
   const rendered = renderProfileDetail(server, storage, profile);
   await screen.findByRole('header', { name: profile.name });
+  // the reload after the first frame lands before the test goes on
+  await waitFor(() => expect(rendered.registry.get(ProfileProvider).viewedProfile).toBeDefined());
   return rendered;
 }
 
