@@ -46,7 +46,7 @@ function RemotePhoto({ url, isFemale, fit }: { url: string; isFemale: boolean; f
       />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.placeholder]}>
-          <ActivityIndicator size={24} color={isFemale ? colors.brideSpinner : colors.gold} />
+          <ActivityIndicator size={24} color={isFemale ? colors.brideSpinner : colors.gold} accessibilityLabel="Loading photo" />
         </View>
       ) : null}
     </>

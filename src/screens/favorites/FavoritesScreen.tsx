@@ -1,8 +1,9 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIsMounted } from '../../components/hooks/useIsMounted';
@@ -54,22 +55,31 @@ export function FavoritesScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Appbar.BackAction
+      <View style={styles.bar}>
+        <Pressable
           onPress={() => navigation.goBack()}
-          color={theme.colors.primary}
+          style={styles.barButton}
+          accessibilityRole="button"
           accessibilityLabel="Go back"
           accessibilityHint="Closes the favourites"
-        />
-        <Appbar.Content title="Shortlisted Favourites" titleStyle={styles.title} />
-        <Appbar.Action
-          icon="refresh"
-          color={theme.colors.primary}
+          aria-label="Go back"
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color={theme.colors.primary} accessible={false} />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          Shortlisted Favourites
+        </Text>
+        <Pressable
           onPress={() => void _loadFavorites()}
+          style={styles.barButton}
+          accessibilityRole="button"
           accessibilityLabel="Refresh Favourites"
           accessibilityHint="Loads the shortlist again"
-        />
-      </Appbar.Header>
+          aria-label="Refresh Favourites"
+        >
+          <MaterialCommunityIcons name="refresh" size={24} color={theme.colors.primary} accessible={false} />
+        </Pressable>
+      </View>
       <FavoritesHeader count={favorites.length} />
       {favorites.length > 0 ? <FavoritesSearchField value={query} onChange={setQuery} /> : null}
       {isLoading ? (
@@ -101,8 +111,9 @@ export function FavoritesScreen() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  bar: { backgroundColor: theme.colors.background, elevation: 0 },
-  title: { fontFamily: poppins(700), fontSize: 18, color: theme.colors.primary },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 4, fontFamily: poppins(700), fontSize: 18, color: theme.colors.primary },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { padding: 9 },
   // 14 apart both ways: each cell carries half the gap on every side
