@@ -69,7 +69,7 @@ describe('MatchesScreen deck', () => {
   it('shows a signed-out viewer only brides, in order', async () => {
     showMatches();
     await topCard('Asha Rao, 26');
-    fireEvent.press(screen.getByRole('button', { name: 'Grid View' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Grid View' }));
     await screen.findByRole('button', { name: 'Chhaya Patil, 25' });
     const shown = new Set(screen.getAllByRole('button', { name: /^Send Interest to/ }).map((tile) => tile.props.accessibilityLabel));
     expect([...shown]).toEqual(['Send Interest to Asha Rao, 26', 'Send Interest to Bina Joshi, 27', 'Send Interest to Chhaya Patil, 25']);
@@ -111,7 +111,7 @@ describe('MatchesScreen deck', () => {
     }
     fireEvent.press(await screen.findByRole('button', { name: 'Review Again' }));
     await topCard('Asha Rao, 26');
-    expect(screen.getByRole('button', { name: 'Send Interest' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Send Interest' })).toHaveProp('accessibilityHint', 'Interest already sent');
   });
 });
 
@@ -120,12 +120,12 @@ describe('MatchesScreen grid', () => {
     auth.currentUser = UserModel.fromJson({ id: 9, gender: 'male' });
     showMatches();
     await topCard('Asha Rao, 26');
-    fireEvent.press(screen.getByRole('button', { name: 'Grid View' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Grid View' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Send Interest to Chhaya Patil, 25' }));
     expect(await screen.findByText('Expressed interest in chhaya patil!')).toBeOnTheScreen();
     await waitFor(() => expect(sentTo()).toEqual(['4']));
-    expect(screen.getByRole('button', { name: 'Send Interest to Chhaya Patil, 25' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Swipe View' }));
+    expect(screen.getByRole('button', { name: 'Send Interest to Chhaya Patil, 25' })).toHaveProp('accessibilityHint', 'Interest already sent');
+    fireEvent.press(screen.getByRole('radio', { name: 'Swipe View' }));
     expect(await topCard('Asha Rao, 26')).toBeOnTheScreen();
   });
 });

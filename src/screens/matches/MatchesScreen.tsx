@@ -81,10 +81,10 @@ export function MatchesScreen() {
     return (
       <Pressable
         onPress={() => setIsSwipeView(swipe)}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
-        aria-selected={selected}
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         style={styles.viewButton}
       >
         <MaterialIcons aria-hidden name={icon} size={22} color={selected ? theme.colors.primary : theme.colors.neutral} />
@@ -98,7 +98,7 @@ export function MatchesScreen() {
         <Text accessibilityRole="header" style={styles.title}>
           Discover Matches
         </Text>
-        <View style={styles.switch}>
+        <View role="radiogroup" aria-label="Matches view" style={styles.switch}>
           {viewButton(true, 'Swipe View', 'view-carousel')}
           {viewButton(false, 'Grid View', 'grid-view')}
         </View>

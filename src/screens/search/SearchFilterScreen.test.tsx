@@ -170,9 +170,9 @@ describe('SearchFilterScreen filter sheet', () => {
     await count(3);
     fireEvent.press(screen.getByRole('button', { name: 'All Filters' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Caste / Sub-Caste' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Rathore' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Rathore' }));
     fireEvent.press(screen.getByRole('button', { name: 'Preferred City' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Indore' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Indore' }));
     expect(screen.getByLabelText('Or type custom city (e.g. Pune, Bhopal)')).toHaveDisplayValue('Indore');
     fireEvent.press(screen.getByRole('checkbox', { name: '100% Caste Verified Only' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));
@@ -185,12 +185,12 @@ describe('SearchFilterScreen filter sheet', () => {
   it('drops "Reset All" when the sheet closes without applying', async () => {
     showSearch();
     await count(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Manglik' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Manglik' }));
     fireEvent.press(screen.getByRole('button', { name: 'All Filters' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Reset All' }));
     fireEvent.press(screen.getByLabelText('Close sheet'));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Apply Filters' })).toBeNull());
-    expect(screen.getByRole('button', { name: 'Manglik' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'Manglik' })).toBeChecked();
   });
 });
 
@@ -207,7 +207,7 @@ describe('SearchFilterScreen results', () => {
       const hearts = screen.getAllByRole('button', { name: /Favourites/ });
       fireEvent.press(hearts[1]);
       await waitFor(() => expect(renders).toHaveBeenCalled());
-      expect(renders.mock.calls.map(([profile]) => profile.id)).toEqual(['2']);
+      expect(renders.mock.calls.map(([profile]) => profile.name)).toEqual(['bina joshi']);
       expect(card).toBeOnTheScreen();
     } finally {
       renders.mockRestore();

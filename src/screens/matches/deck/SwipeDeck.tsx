@@ -151,8 +151,7 @@ export function SwipeDeck({ profiles, currentIndex, likedIds, onLike, onAdvance,
           onPress={() => throwCard(true)}
           accessibilityRole="button"
           accessibilityLabel="Send Interest"
-          accessibilityState={{ selected: liked }}
-          aria-selected={liked}
+          accessibilityHint={liked ? 'Interest already sent' : undefined}
           style={[styles.likeButton, liked ? styles.liked : null]}
         >
           <MaterialCommunityIcons aria-hidden name="heart" size={30} color={theme.colors.gold} />

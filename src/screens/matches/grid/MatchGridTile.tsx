@@ -60,8 +60,7 @@ export const MatchGridTile = memo(function MatchGridTile({ profile, liked, onOpe
         onPress={() => onLike(profile)}
         accessibilityRole="button"
         accessibilityLabel={`Send Interest to ${lines.nameAge}`}
-        accessibilityState={{ selected: liked }}
-        aria-selected={liked}
+        accessibilityHint={liked ? 'Interest already sent' : undefined}
         hitSlop={6}
         style={[styles.heart, liked ? styles.liked : null]}
       >

@@ -82,7 +82,7 @@ export const NotificationCard = memo(function NotificationCard({ record, onOpen,
           </Text>
         )}
         <View style={styles.spacer} />
-        {record.isRead ? null : <View accessibilityLabel="Unread" style={styles.dot} />}
+        {record.isRead ? null : <View role="img" accessibilityLabel="Unread" style={styles.dot} />}
       </View>
     </View>
   );

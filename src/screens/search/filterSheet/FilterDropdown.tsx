@@ -37,16 +37,16 @@ export function FilterDropdown({ label, options, value, onSelect }: Props) {
         <MaterialIcons aria-hidden name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={theme.colors.hint} />
       </Pressable>
       {open ? (
-        <View role="menu" aria-label={label} style={styles.menu}>
+        <View role="radiogroup" aria-label={label} style={styles.menu}>
           {options.map((option) => {
             const selected = option === value;
             return (
               <Pressable
                 key={option}
-                role="menuitem"
+                role="radio"
                 accessibilityLabel={option}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => {
                   setOpen(false);
                   onSelect(option);

@@ -13,15 +13,23 @@ type Props = {
   onToggleManglik: () => void;
 };
 
-function QuickFilterChip({ selected, label, onPress }: { selected: boolean; label: string; onPress: () => void }) {
+type ChipProps = {
+  selected: boolean;
+  label: string;
+  onPress: () => void;
+  /** A flag chip says whether it is on; the others are buttons whose label already says their value. */
+  isFlag?: boolean;
+};
+
+function QuickFilterChip({ selected, label, onPress, isFlag = false }: ChipProps) {
   const styles = useStyles();
+  const flagState = isFlag ? { accessibilityState: { checked: selected }, 'aria-checked': selected } : {};
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={isFlag ? 'checkbox' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...flagState}
       style={[styles.chip, selected ? styles.chipSelected : null]}
     >
       <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{label}</Text>
@@ -65,8 +73,8 @@ export function QuickFilterChips({ criteria, onOpenSheet, onToggleGender, onTogg
         onPress={onOpenSheet}
       />
       <QuickFilterChip selected={lit.city} label={criteria.cityQuery || 'City: All'} onPress={onOpenSheet} />
-      <QuickFilterChip selected={lit.verified} label="100% Verified" onPress={onToggleVerified} />
-      <QuickFilterChip selected={lit.manglik} label="Manglik" onPress={onToggleManglik} />
+      <QuickFilterChip selected={lit.verified} label="100% Verified" onPress={onToggleVerified} isFlag />
+      <QuickFilterChip selected={lit.manglik} label="Manglik" onPress={onToggleManglik} isFlag />
     </ScrollView>
   );
 }

@@ -53,8 +53,6 @@ export const SearchProfileCard = memo(function SearchProfileCard({ profile, onOp
             onPress={onHeart}
             accessibilityRole="button"
             accessibilityLabel={isFavorite ? 'Remove from Favourites' : 'Add to Favourites'}
-            accessibilityState={{ checked: isFavorite }}
-            aria-checked={isFavorite}
             style={styles.heart}
             hitSlop={8}
           >
