@@ -56,7 +56,9 @@ export function SubscriptionsScreen({ route }: RootScreenProps<'/subscriptions'>
     if (!isMounted()) return;
     if (paid) {
       if (subscriptions.hasActivePlan) {
-        void openDialog((close) => <PaymentSuccessDialog plan={plan} onClose={() => close()} />);
+        void openDialog((close) => <PaymentSuccessDialog plan={plan} onClose={() => close()} />, {
+          label: 'Payment Successful!',
+        });
       } else {
         showMessage(paymentProcessedMessage(plan.name), { tone: 'notice' });
       }
@@ -67,7 +69,9 @@ export function SubscriptionsScreen({ route }: RootScreenProps<'/subscriptions'>
   };
 
   const confirmCheckout = async (plan: SubscriptionPlan) => {
-    const pay = await openSheet<boolean>((close) => <CheckoutConfirmSheet plan={plan} onPay={() => close(true)} />);
+    const pay = await openSheet<boolean>((close) => <CheckoutConfirmSheet plan={plan} onPay={() => close(true)} />, {
+      label: `Confirm payment for ${plan.name}`,
+    });
     if (pay === true && isMounted()) await startCheckoutFlow(plan);
   };
 

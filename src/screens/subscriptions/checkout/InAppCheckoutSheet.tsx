@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Component, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LotusSpinner } from '../../../components/animations/LotusSpinner';
 import { confirm } from '../../../components/feedback/confirm';
@@ -126,19 +125,18 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
   if (errorMessage !== undefined) {
     body = (
       <View style={styles.centre}>
-        <MaterialIcons name="error-outline" size={56} color={theme.colors.error} aria-hidden />
+        <MaterialIcons aria-hidden name="error-outline" size={56} color={theme.colors.error} />
         <Text style={styles.errorText}>{errorMessage}</Text>
-        <Button
-          mode="contained"
-          icon="refresh"
-          onPress={retry}
-          buttonColor={theme.colors.primary}
-          textColor={theme.colors.onPrimary}
+        <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Retry"
           accessibilityHint="Loads the checkout page again"
+          onPress={retry}
+          style={styles.retry}
         >
-          Retry
-        </Button>
+          <MaterialIcons aria-hidden name="refresh" size={20} color={theme.colors.onPrimary} />
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
       </View>
     );
   } else if (webViewAvailable) {
@@ -194,13 +192,16 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
               {checkoutHeaderLine(planName, amount)}
             </Text>
           </View>
-          <IconButton
-            icon="close"
-            iconColor={theme.colors.onPrimary}
-            onPress={() => void closeAttempt()}
+          <Pressable
+            accessibilityRole="button"
             accessibilityLabel="Close"
             accessibilityHint="Asks before cancelling the payment"
-          />
+            onPress={() => void closeAttempt()}
+            hitSlop={8}
+            style={styles.close}
+          >
+            <MaterialIcons aria-hidden name="close" size={24} color={theme.colors.onPrimary} />
+          </Pressable>
         </View>
       </View>
       <View style={styles.body}>
@@ -225,7 +226,7 @@ export const InAppCheckoutSheet = {
     const backActionRef: { current?: () => void } = {};
     const paid = await openSheet<boolean>(
       (close) => <CheckoutSheetBody {...request} close={close} backActionRef={backActionRef} />,
-      { dismissable: false, onBack: () => backActionRef.current?.() },
+      { dismissable: false, onBack: () => backActionRef.current?.(), label: 'Razorpay Secure Payment' },
     );
     return paid === true;
   },
@@ -274,4 +275,15 @@ const useStyles = makeStyles((theme) => ({
     color: theme.colors.onSurfaceVariant,
   },
   veil: { backgroundColor: theme.colors.surface, opacity: 0.92 },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: theme.colors.primary,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  retryText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  close: { padding: 8 },
 }));

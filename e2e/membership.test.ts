@@ -1,0 +1,114 @@
+import { strict as assert } from 'node:assert';
+import { after, afterEach, beforeEach, test } from 'node:test';
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../devserver/src/seed';
+import { expectAccessible } from './support/axe';
+import { journeyPerTest } from './support/harness';
+import { button, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+
+const current = journeyPerTest({ beforeEach, afterEach, after });
+// the demo member without a membership
+const freeMember = DEMO_ACCOUNTS[1];
+
+async function openPlansFromHome(page: Page): Promise<void> {
+  await passOnboarding(page);
+  await signIn(page, freeMember.email, freeMember.password);
+  await seeMainShell(page);
+  await button(page, 'Upgrade').click();
+  await seen(page.getByText('Upgrade & Membership'));
+}
+
+/** Confirms the plan and waits for the local back end's checkout page inside the sheet. */
+async function openCheckout(page: Page, plan: string, price: number): Promise<FrameLocator> {
+  await button(page, `Subscribe with Razorpay to ${plan}`).click();
+  await seen(page.getByText('Secure Payment Gateway'));
+  await expectAccessible(page, 'Payment confirmation sheet');
+  await button(page, `Pay ₹${price} with Razorpay`).click();
+  await seen(page.getByText('Razorpay Secure Payment'));
+  const checkout = page.frameLocator('iframe[title="Razorpay Secure Payment checkout page"]');
+  await seen(checkout.getByRole('button', { name: `Pay ₹${price}` }));
+  return checkout;
+}
+
+/** Back to the main shell, then the billing page through the home banner (members) or the Biodata tab (anyone). */
+async function openBilling(page: Page, through: 'banner' | 'biodata tab'): Promise<void> {
+  await button(page, 'Back').first().click();
+  await seeMainShell(page);
+  if (through === 'banner') {
+    await button(page, 'Manage Invoices').click();
+  } else {
+    await page.getByRole('tab', { name: /Biodata/ }).click();
+    await button(page, 'My Invoices & Billing History').click();
+  }
+  await seen(page.getByText('Billing & Invoices'));
+}
+
+test('a member buys a plan through the checkout page, sees it active, and shares its receipt', async () => {
+  const { page, serverUrl } = current();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: serverUrl });
+  await openPlansFromHome(page);
+  await seen(page.getByText('43% OFF'));
+  await expectAccessible(page, 'Membership plans');
+  await page.getByRole('tab', { name: 'Mek R-Erarida' }).click();
+  await seen(page.getByText('R-Erarida Premium Combo'));
+  await expectAccessible(page, 'Magazine plans');
+  await page.getByRole('tab', { name: 'Dozodizo Plans' }).click();
+
+  const checkout = await openCheckout(page, 'Standard Dozodizo', 399);
+  await expectAccessible(page, 'Checkout sheet');
+  await checkout.getByRole('button', { name: 'Pay ₹399' }).click();
+  await seen(page.getByText('Payment Successful!'));
+  await seen(page.getByText(/^Your Standard Dozodizo plan is now active for 45 Days\./));
+  await expectAccessible(page, 'Payment success dialog');
+  await button(page, 'Start Exploring').click();
+
+  // the home banner now speaks of the membership and leads to the invoices
+  await openBilling(page, 'banner');
+  await seen(page.getByText('VIP ACTIVE MEMBERSHIP'));
+  // the plan's name in the card (the pages beneath keep their own copies, hidden)
+  await seen(page.locator('text="Standard Dozodizo" >> visible=true'));
+  await seen(page.getByText('1 Invoice', { exact: true }));
+  await expectAccessible(page, 'Billing & Invoices');
+
+  await page.getByRole('button', { name: /^View Receipt of invoice INV-/ }).click();
+  await seen(page.getByText('Invoice Details'));
+  await seen(page.getByText('Verified Payment Reference'));
+  await expectAccessible(page, 'Invoice details');
+  await button(page, 'Share / Save Receipt').click();
+  // a browser cannot hand the receipt to the messenger, so it stays on the clipboard
+  await seen(page.getByText('Receipt copied to clipboard! You can paste and share it.'));
+  const receipt = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(receipt, /^={45}\n {9}DORVANI MATRIMONIAL\n/);
+  assert.match(receipt, /\nPlan: {10}Standard Dozodizo\n/);
+  assert.match(receipt, /\nPayment Status: PAID\n/);
+  assert.match(receipt, /\nTOTAL PAID: {4}₹399\n/);
+  assert.equal(receipt.split('\n').length, 28);
+});
+
+test('a cancelled payment changes nothing', async () => {
+  const { page } = current();
+  await openPlansFromHome(page);
+
+  // the close button asks first; the page stays until the member says yes
+  let checkout = await openCheckout(page, 'Advanced Dozodizo', 499);
+  await button(page, 'Close').click();
+  await seen(page.getByText('Cancel Payment?'));
+  await expectAccessible(page, 'Cancel payment dialog');
+  await button(page, 'No, Continue').click();
+  await seen(checkout.getByRole('button', { name: 'Pay ₹499' }));
+  await button(page, 'Close').click();
+  await button(page, 'Yes, Cancel').click();
+  await seen(page.getByText('Upgrade & Membership'));
+  assert.equal(await page.getByText('Razorpay Secure Payment').count(), 0);
+
+  // the checkout page's own cancel ends at a failure address, which closes the sheet silently
+  checkout = await openCheckout(page, 'Standard Dozodizo', 399);
+  await checkout.getByRole('link', { name: 'Cancel' }).click();
+  await page.getByText('Razorpay Secure Payment').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText(/Payment (Successful|processed)/).count(), 0);
+
+  await openBilling(page, 'biodata tab');
+  await seen(page.getByText('No Invoices Yet'));
+  await seen(page.getByText('FREE TIER'));
+});
