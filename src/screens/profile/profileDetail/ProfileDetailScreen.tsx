@@ -77,7 +77,6 @@ export function ProfileDetailScreen({ navigation, route }: RootScreenProps<'Prof
       </Animated.ScrollView>
       <TopBar
         opened={opened}
-        title={current.name}
         scrollY={scrollY}
         onBack={() => navigation.goBack()}
         onShare={actions.shareBiodata}

@@ -1,12 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeartBurstOverlay } from '../../../../components/animations/HeartBurstOverlay';
 import { showMessage } from '../../../../components/feedback/showMessage';
-import { poppins } from '../../../../core/theme/fonts';
 import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../../models/profileModel';
 import { MatchProvider } from '../../../../providers/matchProvider';
@@ -19,7 +18,6 @@ export const BAR_HEIGHT = 56;
 type Props = {
   /** The heart and its message follow the copy the page was opened with. */
   opened: ProfileModel;
-  title: string;
   scrollY: SharedValue<number>;
   onBack: () => void;
   onShare: () => void;
@@ -64,7 +62,7 @@ function FavoriteHeart({ opened }: { opened: ProfileModel }) {
 }
 
 /** Back, favourite and share over the photo; turns into the maroon bar once the photo scrolls away. */
-export function TopBar({ opened, title, scrollY, onBack, onShare }: Props) {
+export function TopBar({ opened, scrollY, onBack, onShare }: Props) {
   const theme = useAppTheme();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
@@ -75,13 +73,7 @@ export function TopBar({ opened, title, scrollY, onBack, onShare }: Props) {
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}>
-      <Animated.View style={[styles.fill, barFill]} pointerEvents="none">
-        <View style={[styles.titleSlot, { top: insets.top }]}>
-          <Text style={styles.title} numberOfLines={1} aria-hidden>
-            {title}
-          </Text>
-        </View>
-      </Animated.View>
+      <Animated.View style={[styles.fill, barFill]} pointerEvents="none" />
       <Pressable accessibilityRole="button" aria-label="Back" onPress={onBack} style={styles.disc}>
         <MaterialIcons name="arrow-back" size={22} color={theme.colors.onPhoto} aria-hidden />
       </Pressable>
@@ -112,18 +104,6 @@ const useStyles = makeStyles((theme) => ({
     right: 0,
     bottom: 0,
     backgroundColor: theme.colors.maroon,
-  },
-  titleSlot: {
-    position: 'absolute',
-    left: 64,
-    right: 104,
-    bottom: 0,
-    justifyContent: 'center',
-  },
-  title: {
-    ...theme.text.titleMedium,
-    fontFamily: poppins(600),
-    color: theme.colors.onPhoto,
   },
   spacer: { flex: 1 },
   disc: {
