@@ -1,42 +1,8 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import { captureProfilePhoto, type PhotoSource } from './photoCapture';
 
-import { fitWithin } from './photoSize';
+export type { PhotoSource } from './photoCapture';
 
-export type PhotoSource = 'camera' | 'gallery';
-
-const JPEG_QUALITY = 0.85;
-
-async function pick(source: PhotoSource): Promise<ImagePicker.ImagePickerAsset | undefined> {
-  const options: ImagePicker.ImagePickerOptions = {
-    mediaTypes: ['images'],
-    allowsMultipleSelection: false,
-    quality: 1,
-    // nothing of the original's metadata is wanted: the re-encoded copy below carries none
-    exif: false,
-    cameraType: ImagePicker.CameraType.back,
-  };
-  if (source === 'camera') {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) throw new Error('Camera permission was not granted');
-  }
-  const result =
-    source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
-  return result.canceled ? undefined : result.assets[0];
-}
-
-/**
- * Lets the member take or choose one photo and returns a JPEG copy of it at most
- * 1200 px on each side; re-encoding also leaves out the original's location data.
- * Undefined when the member cancels.
- */
+/** The local file of the member's new photo (see `captureProfilePhoto`); undefined when cancelled. */
 export async function pickProfilePhoto(source: PhotoSource): Promise<string | undefined> {
-  const asset = await pick(source);
-  if (!asset) return undefined;
-  const resize = fitWithin(asset.width, asset.height);
-  const copy = await manipulateAsync(asset.uri, resize ? [{ resize }] : [], {
-    compress: JPEG_QUALITY,
-    format: SaveFormat.JPEG,
-  });
-  return copy.uri;
+  return (await captureProfilePhoto(source))?.uri;
 }

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 
@@ -21,7 +21,16 @@ interface ChangePasswordDialogProps {
 
 type FieldKey = keyof PasswordChangeEntry;
 
-const fields: readonly { key: FieldKey; label: string; icon: string }[] = [
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+// drawn by us so the web hides the glyph from screen readers: the field or its button carries the name
+function hiddenIcon(name: IconName) {
+  return function FieldIcon({ size, color }: { size: number; color: string }) {
+    return <MaterialCommunityIcons name={name} size={size} color={color} aria-hidden />;
+  };
+}
+
+const fields: readonly { key: FieldKey; label: string; icon: IconName }[] = [
   { key: 'current', label: 'Current Password *', icon: 'lock-outline' },
   { key: 'next', label: 'New Password *', icon: 'key-outline' },
   { key: 'confirmation', label: 'Confirm New Password *', icon: 'check-circle-outline' },
@@ -73,10 +82,10 @@ export function ChangePasswordDialog({ submit, close }: ChangePasswordDialogProp
               autoCorrect={false}
               error={errors[key] !== undefined}
               style={styles.input}
-              left={<TextInput.Icon icon={icon} accessible={false} aria-hidden />}
+              left={<TextInput.Icon icon={hiddenIcon(icon)} accessible={false} aria-hidden />}
               right={
                 <TextInput.Icon
-                  icon={hidden[key] ? 'eye-off-outline' : 'eye-outline'}
+                  icon={hiddenIcon(hidden[key] ? 'eye-off-outline' : 'eye-outline')}
                   onPress={() => setHidden((was) => ({ ...was, [key]: !was[key] }))}
                   accessibilityRole="button"
                   accessibilityLabel={`${hidden[key] ? 'Show' : 'Hide'} ${label.replace(' *', '')}`}
@@ -117,7 +126,7 @@ export function ChangePasswordDialog({ submit, close }: ChangePasswordDialogProp
 
 /** Opens the dialog; resolves with the reply once sent, or nothing when closed without sending. */
 export function openChangePasswordDialog(submit: PasswordChangeSubmit): Promise<JsonMap | undefined> {
-  return openDialog<JsonMap>((close) => <ChangePasswordDialog submit={submit} close={close} />, { cornerRadius: 24 });
+  return openDialog<JsonMap>((close) => <ChangePasswordDialog submit={submit} close={close} />, { cornerRadius: 24, label: 'Change Password' });
 }
 
 const useStyles = makeStyles((theme) => ({

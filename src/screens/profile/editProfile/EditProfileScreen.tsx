@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
 import { pickDate } from '../../../components/datePicker/datePicker';
@@ -14,6 +13,7 @@ import type { RootScreenProps } from '../../../navigation/routes';
 import { AuthProvider } from '../../../providers/authProvider';
 import { ProfileProvider } from '../../../providers/profileProvider';
 import { useHolder, useProviderSelector } from '../../../providers/stateHolderScope';
+import { OwnPageBar } from '../OwnPageBar';
 import { openChangePasswordDialog } from '../changePassword/ChangePasswordDialog';
 import { formPasswordReport } from '../changePassword/passwordChangeRules';
 import { usePhotoUpload } from '../photo/usePhotoUpload';
@@ -63,26 +63,27 @@ export function EditProfileScreen({ route, navigation }: RootScreenProps<'EditPr
 function EditAppBar({ navigation, saving, onSave }: { navigation: Navigation; saving?: boolean; onSave?: () => void }) {
   const styles = useStyles();
   const theme = useAppTheme();
+  const save = saving ? (
+    <ActivityIndicator size={20} color={theme.colors.primary} style={styles.barRing} accessibilityLabel="Saving" />
+  ) : (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Save"
+      accessibilityHint="Saves the biodata"
+      aria-label="Save"
+      onPress={onSave}
+      style={styles.barSave}
+    >
+      <Text style={styles.barSaveText}>Save</Text>
+    </Pressable>
+  );
   return (
-    <Appbar.Header style={styles.bar} statusBarHeight={0}>
-      <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Go back"
-        accessibilityHint="Leaves the form without saving"
-        color={theme.colors.primary} />
-      <Appbar.Content title="Edit Matrimonial Biodata" titleStyle={styles.barTitle} />
-      {onSave ? (
-        saving ? (
-          <ActivityIndicator size={20} color={theme.colors.primary} style={styles.barRing} accessibilityLabel="Saving"
-            accessibilityHint="Your biodata is being saved"
-          />
-        ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel="Save"
-            accessibilityHint="Saves the biodata"
-            aria-label="Save" onPress={onSave} style={styles.barSave}>
-            <Text style={styles.barSaveText}>Save</Text>
-          </Pressable>
-        )
-      ) : null}
-    </Appbar.Header>
+    <OwnPageBar
+      title="Edit Matrimonial Biodata"
+      onBack={() => navigation.goBack()}
+      backHint="Leaves the form without saving"
+      action={onSave ? save : undefined}
+    />
   );
 }
 
@@ -201,8 +202,6 @@ function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; he
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  bar: { backgroundColor: theme.colors.background },
-  barTitle: { ...theme.text.titleLarge, color: theme.colors.primary },
   barSave: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
   barSaveText: { ...theme.text.labelLarge, fontFamily: theme.text.titleLarge.fontFamily, color: theme.colors.primary },
   barRing: { marginHorizontal: 20 },

@@ -1,7 +1,7 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { confirm } from '../../../components/feedback/confirm';
 import { showMessage } from '../../../components/feedback/showMessage';
@@ -14,6 +14,7 @@ import { replaceStack, type RootStackParamList } from '../../../navigation/route
 import { AuthProvider } from '../../../providers/authProvider';
 import { ProfileProvider } from '../../../providers/profileProvider';
 import { useHolder, useProviderSelector } from '../../../providers/stateHolderScope';
+import { OwnPageBar } from '../OwnPageBar';
 import { openChangePasswordDialog } from '../changePassword/ChangePasswordDialog';
 import { tabPasswordReport } from '../changePassword/passwordChangeRules';
 import { usePhotoUpload } from '../photo/usePhotoUpload';
@@ -212,17 +213,22 @@ export function MyProfileTabScreen() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Appbar.Content title="My Matrimonial Biodata" titleStyle={styles.barTitle} />
-        <Appbar.Action
-          icon="pencil"
-          color={theme.colors.primary}
-          accessibilityLabel="Edit Biodata"
-          accessibilityHint="Opens the biodata form"
-          aria-label="Edit Biodata"
-          onPress={_openEditor}
-        />
-      </Appbar.Header>
+      <OwnPageBar
+        title="My Matrimonial Biodata"
+        action={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit Biodata"
+            accessibilityHint="Opens the biodata form"
+            aria-label="Edit Biodata"
+            hitSlop={8}
+            onPress={_openEditor}
+            style={styles.editAction}
+          >
+            <MaterialIcons aria-hidden name="edit" size={22} color={theme.colors.primary} />
+          </Pressable>
+        }
+      />
       <ScrollView
         contentContainerStyle={styles.page}
         alwaysBounceVertical
@@ -253,7 +259,6 @@ export function MyProfileTabScreen() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  bar: { backgroundColor: theme.colors.background },
-  barTitle: { ...theme.text.titleLarge, color: theme.colors.primary },
+  editAction: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 18, flexGrow: 1 },
 }));

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Fragment, type ComponentProps } from 'react';
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, Switch, Text, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
@@ -17,6 +17,12 @@ export type SettingsRow = {
   | { readonly kind: 'link'; readonly onPress: () => void; readonly chevron?: boolean }
   | { readonly kind: 'switch'; readonly value: boolean; readonly busy?: boolean; readonly onChange: (value: boolean) => void }
 );
+
+// the web's switch is a checkbox input with its own role and state; a role on its frame would nest one control in another
+function nativeSwitchRole(checked: boolean, disabled?: boolean) {
+  if (Platform.OS === 'web') return {};
+  return { accessible: true, accessibilityRole: 'switch' as const, accessibilityState: { checked, disabled } };
+}
 
 function RowBody({ row }: { row: SettingsRow }) {
   const styles = useStyles();
@@ -42,13 +48,10 @@ function Row({ row }: { row: SettingsRow }) {
       <View style={styles.row}>
         <RowBody row={row} />
         <Switch
-          accessible
-          accessibilityRole="switch"
           accessibilityLabel={row.title}
           accessibilityHint={row.subtitle}
           aria-label={row.title}
-          accessibilityState={{ checked: row.value, disabled: row.busy }}
-          aria-checked={row.value}
+          {...nativeSwitchRole(row.value, row.busy)}
           disabled={row.busy}
           value={row.value}
           onValueChange={row.onChange}

@@ -42,7 +42,7 @@ function PhotoSourceSheet({ onChoose }: { onChoose: (source: PhotoSource) => voi
 
 /** Asks where the new photo comes from; nothing when the sheet is dismissed. */
 export function choosePhotoSource(): Promise<PhotoSource | undefined> {
-  return openSheet<PhotoSource>((close) => <PhotoSourceSheet onChoose={close} />);
+  return openSheet<PhotoSource>((close) => <PhotoSourceSheet onChoose={close} />, { label: 'Update Profile Photo' });
 }
 
 const useStyles = makeStyles((theme) => ({

@@ -71,7 +71,7 @@ export function EditDropdown({ label, options, value, onSelect }: EditDropdownPr
   const open = async () => {
     const chosen = await openSheet<string>((close) => (
       <OptionSheet title={label} options={choices} value={shown} onChoose={close} />
-    ));
+    ), { label });
     if (chosen !== undefined && isMounted()) onSelect(chosen);
   };
 
