@@ -20,7 +20,6 @@ export function CheckoutFrame({ address, onRequest, onPageStart, onPageFinish, o
       domStorageEnabled
       // a page's new window opens in this view instead, through onRequest
       setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
       onShouldStartLoadWithRequest={(request) => onRequest(request.url)}
       onLoadStart={(event) => onPageStart(event.nativeEvent.url)}
       onLoad={(event) => onPageFinish(event.nativeEvent.url)}
