@@ -1,4 +1,6 @@
+import { createAppStateHolders } from './appStateHolders';
 import { CheckoutRelay } from './checkoutRelay';
+import { SubscriptionProvider } from './subscriptionProvider';
 
 const request = { planId: '2', planName: 'Standard Dozodizo', amount: 399 };
 
@@ -21,4 +23,16 @@ it('shows the checkout through the newest attached launcher, and the previous on
   detachSecond();
   await expect(relay.launch(request)).resolves.toBe(true);
   expect(first).toHaveBeenCalledTimes(1);
+});
+
+it("is how the app's subscription holder checks out", async () => {
+  const registry = createAppStateHolders();
+  const launcher = jest.fn(async () => false);
+  registry.get(CheckoutRelay).attach(launcher);
+
+  await expect(registry.get(SubscriptionProvider).initiateCheckout('plan-19', 'R-Erarida Premium Combo', 999)).resolves.toBe(
+    false,
+  );
+  expect(launcher).toHaveBeenCalledWith({ planId: '19', planName: 'R-Erarida Premium Combo', amount: 999 });
+  registry.dispose();
 });
