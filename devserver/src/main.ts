@@ -9,6 +9,7 @@ function flag(name: string): boolean {
 async function main(): Promise<void> {
   const database = process.env.DEVSERVER_DB || 'devserver/data/dorvani.sqlite';
   const latestBuild = Number(process.env.DEVSERVER_LATEST_BUILD || '');
+  const memberCount = Number(process.env.DEVSERVER_MEMBERS || '');
   const server = await startDevServer({
     port: Number(process.env.DEVSERVER_PORT || 8080),
     host: process.env.DEVSERVER_HOST || '127.0.0.1',
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
     webRoot: process.env.DEVSERVER_WEB_ROOT || 'dist/web',
     uploadsDir: process.env.DEVSERVER_UPLOADS || (database === ':memory:' ? undefined : 'devserver/data/uploads'),
     testMode: flag('DEVSERVER_TEST_MODE'),
+    memberCount: Number.isInteger(memberCount) && memberCount >= 2 ? memberCount : undefined,
     release: Number.isInteger(latestBuild) && latestBuild > 0 ? { versionCode: latestBuild, versionName: `1.0.${latestBuild}` } : undefined,
   });
   console.log(`Dorvani dev server on ${server.url} (API ${server.url}/api/, database ${database})`);

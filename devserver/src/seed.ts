@@ -229,7 +229,7 @@ function seedMagazine(db: Db, random: Random, now: Date): void {
 }
 
 /** Fills an empty database with the demo accounts, members and their history. Same seed, same data. */
-export async function seedIfEmpty(db: Db, log: (line: string) => void): Promise<void> {
+export async function seedIfEmpty(db: Db, log: (line: string) => void, memberCount = MEMBER_COUNT): Promise<void> {
   const { n: planCount } = db.prepare('SELECT COUNT(*) AS n FROM plans').get() as { n: number };
   if (planCount > 0) return;
   const hashes = await Promise.all(DEMO_ACCOUNTS.map((a) => hashPassword(a.password)));
@@ -253,12 +253,12 @@ export async function seedIfEmpty(db: Db, log: (line: string) => void): Promise<
       };
       insertMember(db, random, demo, hashes[index]);
     });
-    for (let id = DEMO_ACCOUNTS.length + 1; id <= MEMBER_COUNT; id++) {
+    for (let id = DEMO_ACCOUNTS.length + 1; id <= memberCount; id++) {
       insertMember(db, random, makeMember(random, id, id % 2 === 0 ? 'female' : 'male', now), null);
     }
 
     // Some members hold a running membership, some an expired one.
-    for (let id = DEMO_ACCOUNTS.length + 1; id <= MEMBER_COUNT; id++) {
+    for (let id = DEMO_ACCOUNTS.length + 1; id <= memberCount; id++) {
       if (!random.chance(0.3)) continue;
       const plan = findPlan(db, random.pick([2, 3]))!;
       purchasePlan(db, id, plan, { method: 'Razorpay', at: new Date(now - random.int(0, 150) * DAY_MS), transactionId: `pay_seed${random.hex(10)}` });
@@ -289,5 +289,5 @@ export async function seedIfEmpty(db: Db, log: (line: string) => void): Promise<
     seedMagazine(db, random, new Date(now));
   })();
 
-  log(`Seeded ${MEMBER_COUNT} members with interests, favourites, invoices and magazine issues.`);
+  log(`Seeded ${memberCount} members with interests, favourites, invoices and magazine issues.`);
 }

@@ -39,6 +39,8 @@ export interface DevServerOptions {
   /** Adds the /__test/ routes. */
   readonly testMode?: boolean;
   readonly maxUploadBytes?: number;
+  /** Members seeded into an empty database (the demo accounts included); 320 when absent. */
+  readonly memberCount?: number;
   readonly release?: Partial<AppRelease>;
   /** Browser origins allowed to call the API from elsewhere (the Expo dev server). */
   readonly corsOrigins?: readonly string[];
@@ -137,7 +139,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     release: { ...DEFAULT_RELEASE, ...options.release },
     log,
   };
-  await seedIfEmpty(db, log);
+  await seedIfEmpty(db, log, options.memberCount);
 
   const server = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, trustProxy: false });
   installBodyParsers(server, app.maxUploadBytes);
