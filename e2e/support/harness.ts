@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { AppRelease } from '../../devserver/src/context';
 import { startDevServer, type RunningDevServer } from '../../devserver/src/server';
 import { findChromium } from './chromium';
 
@@ -38,14 +39,20 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+export interface JourneyOptions {
+  /** The package the back end offers, e.g. a newer build so that the app offers an update. */
+  readonly release?: Partial<AppRelease>;
+}
+
 /** A fresh back end in test mode and a phone-sized page on the app's first screen. */
-export async function startJourney(): Promise<Journey> {
+export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
   const server: RunningDevServer = await startDevServer({
     port: E2E_PORT,
     database: ':memory:',
     webRoot,
     testMode: true,
     log: null,
+    release: options.release,
   });
   let context: BrowserContext | undefined;
   try {

@@ -199,7 +199,7 @@ describe('the profile drawer', () => {
     const { reader, prompts } = fingerprintReader([false, true]);
     const { storage } = renderHome({ reader });
 
-    fireEvent(await openDrawer(), 'valueChange', true);
+    fireEvent.press(await openDrawer());
     await waitFor(() => expect(prompts).toEqual(['Scan fingerprint to enable biometric unlock']));
     await act(async () => undefined);
     // a cancelled scan leaves the lock off, silently
@@ -207,12 +207,12 @@ describe('the profile drawer', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(await storage.isBiometricEnabled()).toBe(false);
 
-    fireEvent(screen.getByRole('switch', { name: 'Biometric / Fingerprint Unlock' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Biometric / Fingerprint Unlock' }));
     expect(await screen.findByText('Biometric unlock enabled')).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Biometric / Fingerprint Unlock' })).toBeChecked();
     expect(await storage.isBiometricEnabled()).toBe(true);
 
-    fireEvent(screen.getByRole('switch', { name: 'Biometric / Fingerprint Unlock' }), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'Biometric / Fingerprint Unlock' }));
     expect(await screen.findByText('Biometric unlock disabled')).toBeOnTheScreen();
     expect(prompts).toHaveLength(2);
     expect(await storage.isBiometricEnabled()).toBe(false);

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { ScrollView, Switch, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { MatrimonialAvatar } from '../../../components/avatars/MatrimonialAvatar';
 import { poppins } from '../../../core/theme/fonts';
@@ -9,6 +9,7 @@ import { homeColors, homeGradients } from '../../../core/theme/homePalette';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { MemberSummary } from '../homeTexts';
 import { DrawerTile } from './DrawerTile';
+import { LockSwitch } from './LockSwitch';
 import { drawerEntries, LOGOUT_ENTRY, type DrawerChoice, type DrawerEntry } from './drawerEntries';
 
 export interface ProfileDrawerProps {
@@ -95,21 +96,11 @@ export function ProfileDrawer({ member, credits, biometricEnabled, onChoose, onB
         title="Biometric / Fingerprint Unlock"
         subtitle="Secure your matrimonial account with fingerprint"
         trailing={
-          <Switch
+          <LockSwitch
             value={lockOn}
             onValueChange={(value) => void toggleLock(value)}
-            trackColor={{
-              true: theme.colors.primary,
-              false: theme.colors.outline,
-            }}
-            thumbColor={theme.colors.surface}
-            accessible
-            accessibilityRole="switch"
-            accessibilityLabel="Biometric / Fingerprint Unlock"
-            accessibilityHint="Locks the app behind your fingerprint"
-            aria-label="Biometric / Fingerprint Unlock"
-            accessibilityState={{ checked: lockOn }}
-            aria-checked={lockOn}
+            label="Biometric / Fingerprint Unlock"
+            hint="Locks the app behind your fingerprint"
           />
         }
       />

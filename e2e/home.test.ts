@@ -1,0 +1,128 @@
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../devserver/src/seed';
+import { expectAccessible } from './support/axe';
+import { closeBrowser, startJourney, type Journey, type JourneyOptions } from './support/harness';
+import { button, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+
+const [groom, bride] = DEMO_ACCOUNTS;
+
+after(closeBrowser);
+
+/** Runs one journey on a fresh back end, screenshots its last screen and closes it. */
+async function journey(name: string, run: (journey: Journey) => Promise<void>, options?: JourneyOptions): Promise<void> {
+  const current = await startJourney(options);
+  try {
+    await run(current);
+  } finally {
+    await current.screenshot(`home-${name}`);
+    await current.close();
+  }
+}
+
+async function signInTo(page: Page, account: (typeof DEMO_ACCOUNTS)[number]): Promise<void> {
+  await signIn(page, account.email, account.password);
+  await seeMainShell(page);
+}
+
+function kundaliHearts(page: Page) {
+  return page.getByRole('button', { name: /^Add .+ to favourites$/ });
+}
+
+async function openDrawer(page: Page, greeting: string): Promise<void> {
+  await button(page, `${greeting} Open profile menu`).click();
+  await seen(page.getByRole('button', { name: 'Log Out' }));
+}
+
+test('Home shows its sections from the back end, and a quick link opens Search', () =>
+  journey('sections', async ({ page }) => {
+    await passOnboarding(page);
+    await signInTo(page, groom!);
+    await seen(page.getByText('Namaste, Aarav!'));
+    await seen(page.getByRole('heading', { name: 'Quick Links' }));
+    await seen(page.getByRole('heading', { name: 'Kundali Matches' }));
+    await seen(kundaliHearts(page));
+    await seen(page.getByRole('heading', { name: 'Recently Joined Candidates' }));
+    await seen(page.getByText('👑 VIP Member'));
+    await expectAccessible(page, 'Home');
+
+    await openDrawer(page, 'Namaste, Aarav!');
+    await seen(page.getByRole('switch', { name: 'Biometric / Fingerprint Unlock' }));
+    await expectAccessible(page, 'Profile drawer');
+    await button(page, 'Partner Preferences').click();
+    await seen(page.getByText('Mek Samaj (All Subcastes accepted)'));
+    await expectAccessible(page, 'Partner preferences');
+    await button(page, 'View Matching Profiles').click();
+    await seen(page.getByRole('tab', { name: 'Matches', selected: true }));
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await button(page, 'Widow').click();
+    await seen(page.getByRole('tab', { name: 'Search', selected: true }));
+  }));
+
+test('a heart on Home shows on the favourites page, whose search says when nothing matches', () =>
+  journey('favourites', async ({ page }) => {
+    await passOnboarding(page);
+    await signInTo(page, groom!);
+    const heart = kundaliHearts(page).first();
+    await seen(heart);
+    const name = (await heart.getAttribute('aria-label'))!.replace(/^Add (.+) to favourites$/, '$1');
+    await heart.click();
+    await seen(page.getByText(`Added ${name} to favourites ❤️`));
+
+    await page.getByRole('tab', { name: 'Biodata' }).click();
+    await button(page, 'My Shortlisted Profiles (Favourites)').click();
+    await seen(page.getByText('Shortlisted Favourites'));
+    // the tabs stay mounted under the page, so only what is shown counts
+    const onPage = page.getByText(new RegExp(name)).filter({ visible: true });
+    await seen(onPage);
+    await expectAccessible(page, 'Favourites');
+
+    await page.getByRole('textbox', { name: 'Search within favourites' }).fill('no such candidate');
+    await seen(page.getByText('No favourites match your search'));
+    await button(page, 'Clear search').click();
+    await seen(onPage);
+  }));
+
+test('a newer build on the server is offered three seconds after Home opens', () =>
+  journey(
+    'update-offer',
+    async ({ page }) => {
+      await passOnboarding(page);
+      await signInTo(page, groom!);
+      await seen(page.getByRole('heading', { name: 'New Update Available' }), 20_000);
+      await seen(page.getByText('Version 1.1.0'));
+      await expectAccessible(page, 'Update offer');
+      await button(page, 'Later').click();
+      await seen(page.getByText('Namaste, Aarav!'));
+    },
+    { release: { versionCode: 2, versionName: '1.1.0' } },
+  ));
+
+test('sign-out from the drawer leaves nothing of the member for the next account', () =>
+  journey('sign-out', async ({ page }) => {
+    await passOnboarding(page);
+    await signInTo(page, groom!);
+    const heart = kundaliHearts(page).first();
+    await seen(heart);
+    const firstsMatch = (await heart.getAttribute('aria-label'))!.replace(/^Add (.+) to favourites$/, '$1');
+
+    await openDrawer(page, 'Namaste, Aarav!');
+    await button(page, 'Log Out').click();
+    await seen(page.getByText('Are you sure you want to sign out from Dorvani Matrimonial?'));
+    await expectAccessible(page, 'Logout dialog');
+    await button(page, 'Sign Out').click();
+    await seen(page.getByText('Welcome Back'));
+
+    await signInTo(page, bride!);
+    await seen(page.getByText('Namaste, Priya!'));
+    await seen(kundaliHearts(page));
+    assert.equal(await page.getByText('Namaste, Aarav!').count(), 0);
+    assert.equal(await page.getByRole('button', { name: `Add ${firstsMatch} to favourites` }).count(), 0);
+    await openDrawer(page, 'Namaste, Priya!');
+    await seen(page.getByText('Free Member').filter({ visible: true }));
+    assert.equal(await page.getByText('👑 VIP Member').filter({ visible: true }).count(), 0);
+  }));
