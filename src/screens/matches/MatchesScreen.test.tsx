@@ -50,7 +50,9 @@ function showMatches() {
 }
 
 const sentTo = () =>
-  server.requests.filter((request) => request.query.action === 'send').map((request) => (request.body as { target_user_id: string }).target_user_id);
+  server.requests
+    .filter((request) => request.query.action === 'send')
+    .map((request) => (request.body as { target_user_id: string }).target_user_id);
 const topCard = (nameAge: string) => screen.findByRole('button', { name: nameAge });
 
 function dragBy(offset: number) {
@@ -71,8 +73,14 @@ describe('MatchesScreen deck', () => {
     await topCard('Asha Rao, 26');
     fireEvent.press(screen.getByRole('radio', { name: 'Grid View' }));
     await screen.findByRole('button', { name: 'Chhaya Patil, 25' });
-    const shown = new Set(screen.getAllByRole('button', { name: /^Send Interest to/ }).map((tile) => tile.props.accessibilityLabel));
-    expect([...shown]).toEqual(['Send Interest to Asha Rao, 26', 'Send Interest to Bina Joshi, 27', 'Send Interest to Chhaya Patil, 25']);
+    const shown = new Set(
+      screen.getAllByRole('button', { name: /^Send Interest to/ }).map((tile) => tile.props.accessibilityLabel),
+    );
+    expect([...shown]).toEqual([
+      'Send Interest to Asha Rao, 26',
+      'Send Interest to Bina Joshi, 27',
+      'Send Interest to Chhaya Patil, 25',
+    ]);
   });
 
   it.each([
@@ -124,7 +132,10 @@ describe('MatchesScreen grid', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Send Interest to Chhaya Patil, 25' }));
     expect(await screen.findByText('Expressed interest in chhaya patil!')).toBeOnTheScreen();
     await waitFor(() => expect(sentTo()).toEqual(['4']));
-    expect(screen.getByRole('button', { name: 'Send Interest to Chhaya Patil, 25' })).toHaveProp('accessibilityHint', 'Interest already sent');
+    expect(screen.getByRole('button', { name: 'Send Interest to Chhaya Patil, 25' })).toHaveProp(
+      'accessibilityHint',
+      'Interest already sent',
+    );
     fireEvent.press(screen.getByRole('radio', { name: 'Swipe View' }));
     expect(await topCard('Asha Rao, 26')).toBeOnTheScreen();
   });

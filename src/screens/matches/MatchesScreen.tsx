@@ -123,7 +123,13 @@ export function MatchesScreen() {
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, paddingVertical: 10 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
   title: { ...theme.text.headlineLarge, color: theme.colors.primary },
   switch: { flexDirection: 'row', borderRadius: 14, backgroundColor: theme.colors.primaryContainer, padding: 2 },
   viewButton: { width: 42, height: 38, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,9 @@ import { interestTargetOf, matchCardLines } from './matchCardLines';
 
 describe('matchCardLines', () => {
   it('writes the horoscope line with dashes for what is not specified', () => {
-    const lines = matchCardLines(ProfileModel.fromJson({ id: 1, name: 'asha RAO', age: 27, gotra: '', rashi: '', manglik: 'Manglik' }));
+    const lines = matchCardLines(
+      ProfileModel.fromJson({ id: 1, name: 'asha RAO', age: 27, gotra: '', rashi: '', manglik: 'Manglik' }),
+    );
     expect(lines.nameAge).toBe('Asha Rao, 27');
     expect(lines.horoscope).toBe('Gotra: - • Rashi: - • Manglik');
   });

@@ -47,7 +47,14 @@ function showCentre() {
 const asha = { id: 11, user_id: 111, name: 'Asha', gender: 'female', photo_url: 'uploads/asha.jpg' };
 const items = [
   { type: 'profile_view', title: 'Profile viewed', message: 'Asha viewed you', candidate: asha, is_read: 1 },
-  { type: 'interest_received', title: 'New interest', message: 'Asha likes you', match_id: 41, status: 'pending', candidate: asha },
+  {
+    type: 'interest_received',
+    title: 'New interest',
+    message: 'Asha likes you',
+    match_id: 41,
+    status: 'pending',
+    candidate: asha,
+  },
   { type: 'interest_received', title: 'Old interest', status: 'accepted', match_id: 42 },
   { type: 'interest_received', title: 'No record id', candidate: asha },
   { type: 'favorite', category: 'favourites', title: 'Shortlisted', candidate: asha },
@@ -81,18 +88,21 @@ describe('NotificationsScreen', () => {
     ['accepted', 'Accept', 'accept', { success: true }, '✓ Connected', 'Interest accepted! You are now connected ❤️'],
     ['declined', 'Decline', 'decline', { success: true }, 'Declined', 'Interest request declined.'],
     ['refused but kept', 'Accept', 'accept', { success: false }, '✓ Connected', 'Operation failed. Please try again.'],
-  ])('an interest %s: the card changes at once and the answer goes with the record id', async (_case, button, action, reply, chip, message) => {
-    server.on('GET', 'notifications.php', 'list', listReply());
-    server.on('POST', 'interests.php', action, { body: reply });
-    showCentre();
-    await screen.findByText('Profile viewed');
-    tab('Interest Recv');
-    fireEvent.press(await screen.findByRole('button', { name: button }));
-    expect(screen.getAllByText(chip).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(answers(action).map((request) => request.body)).toEqual([{ match_id: '41', id: '41' }]);
-  });
+  ])(
+    'an interest %s: the card changes at once and the answer goes with the record id',
+    async (_case, button, action, reply, chip, message) => {
+      server.on('GET', 'notifications.php', 'list', listReply());
+      server.on('POST', 'interests.php', action, { body: reply });
+      showCentre();
+      await screen.findByText('Profile viewed');
+      tab('Interest Recv');
+      fireEvent.press(await screen.findByRole('button', { name: button }));
+      expect(screen.getAllByText(chip).length).toBeGreaterThan(0);
+      expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(answers(action).map((request) => request.body)).toEqual([{ match_id: '41', id: '41' }]);
+    },
+  );
 
   it('opens the biodata of the card’s member', async () => {
     server.on('GET', 'notifications.php', 'list', listReply());

@@ -28,7 +28,7 @@ describe('formatTimeAgo', () => {
 
 function isoWithOffset(date: Date, offsetMinutes: number): string {
   const shifted = new Date(date.getTime() + offsetMinutes * minute).toISOString().slice(0, 19);
-  return `${shifted}+${String(offsetMinutes / 60 | 0).padStart(2, '0')}:${String(offsetMinutes % 60).padStart(2, '0')}`;
+  return `${shifted}+${String((offsetMinutes / 60) | 0).padStart(2, '0')}:${String(offsetMinutes % 60).padStart(2, '0')}`;
 }
 
 describe('categorize', () => {
@@ -51,7 +51,11 @@ describe('readNotifications', () => {
   const item = (extra: object = {}) => ({ type: 'interest_received', title: 'Interest', message: 'Hi', ...extra });
 
   it.each([
-    ['status true with a list, skipping what is no object', { status: true, data: [item(), item({ title: 'B' }), 7] }, ['Interest', 'B']],
+    [
+      'status true with a list, skipping what is no object',
+      { status: true, data: [item(), item({ title: 'B' }), 7] },
+      ['Interest', 'B'],
+    ],
     ['success true with data.items', { success: true, data: { items: [item()] } }, ['Interest']],
     ['success true with top-level items', { success: true, items: [item()] }, ['Interest']],
     ['status given as the text "true"', { status: 'true', data: [item()] }, []],
@@ -82,10 +86,24 @@ describe('readNotifications', () => {
       },
       now,
     );
-    expect(bare).toMatchObject({ title: 'Notification', message: '', isRead: false, timeAgo: 'Just now', category: 'profileViews', look: 'fallback' });
+    expect(bare).toMatchObject({
+      title: 'Notification',
+      message: '',
+      isRead: false,
+      timeAgo: 'Just now',
+      category: 'profileViews',
+      look: 'fallback',
+    });
     expect(bare.candidate).toBeUndefined();
     expect(bare.matchId).toBeUndefined();
-    expect(full).toMatchObject({ title: 'New interest', isRead: true, timeAgo: '2h ago', matchId: '41', status: 'pending', photoUrl: 'p/9.jpg' });
+    expect(full).toMatchObject({
+      title: 'New interest',
+      isRead: true,
+      timeAgo: '2h ago',
+      matchId: '41',
+      status: 'pending',
+      photoUrl: 'p/9.jpg',
+    });
     expect(full.candidate?.name).toBe('Asha');
   });
 

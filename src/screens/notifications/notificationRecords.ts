@@ -3,13 +3,7 @@ import { ProfileModel } from '../../models/profileModel';
 import { ServerDateTime } from '../../models/serverDateTime';
 
 /** The five tabs, in their order. */
-export const notificationCategories = [
-  'profileViews',
-  'gunaMatches',
-  'interestReceived',
-  'interestSent',
-  'favourites',
-] as const;
+export const notificationCategories = ['profileViews', 'gunaMatches', 'interestReceived', 'interestSent', 'favourites'] as const;
 
 export type NotificationCategory = (typeof notificationCategories)[number];
 

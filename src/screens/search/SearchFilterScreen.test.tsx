@@ -36,7 +36,11 @@ const bride = (id: number, name: string, extra: object = {}) => ({
   match_score: 90,
   ...extra,
 });
-const brides = [bride(1, 'asha rao'), bride(2, 'bina joshi', { caste: 'Rathore', city: 'Indore' }), bride(3, 'chhaya patil', { age: 33 })];
+const brides = [
+  bride(1, 'asha rao'),
+  bride(2, 'bina joshi', { caste: 'Rathore', city: 'Indore' }),
+  bride(3, 'chhaya patil', { age: 33 }),
+];
 
 let matches: MatchProvider;
 let auth: AuthProvider;
@@ -79,7 +83,15 @@ describe('SearchFilterScreen searching', () => {
     held.open();
     await count(3);
     expect(screen.queryByLabelText('Searching')).toBeNull();
-    expect(searches()[0].query).toEqual({ action: 'search', q: '', page: '1', max_age: '55', religion: 'Hindu', gender: 'female', all: '1' });
+    expect(searches()[0].query).toEqual({
+      action: 'search',
+      q: '',
+      page: '1',
+      max_age: '55',
+      religion: 'Hindu',
+      gender: 'female',
+      all: '1',
+    });
     // the gender is one active filter
     expect(screen.getByRole('button', { name: 'All Filters' })).toHaveAccessibilityValue({ text: '1 active' });
   });
@@ -215,7 +227,9 @@ describe('SearchFilterScreen results', () => {
   });
 
   it('shows the large cards in the list view and says what the heart did', async () => {
-    server.on('GET', 'matches.php', 'search', { body: { success: true, data: { items: [bride(4, 'devi', { match_score: 0, is_favorite: 1 })] } } });
+    server.on('GET', 'matches.php', 'search', {
+      body: { success: true, data: { items: [bride(4, 'devi', { match_score: 0, is_favorite: 1 })] } },
+    });
     server.on('POST', 'favorites.php', 'toggle_favorite', { body: { success: true } });
     showSearch();
     await count(1);

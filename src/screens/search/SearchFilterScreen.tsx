@@ -123,9 +123,10 @@ export function SearchFilterScreen({ preset, initialFilter }: SearchFilterScreen
   const reset = () => change({ ...initialCriteria }, { thenSearch: true });
 
   const openFilterSheet = async () => {
-    const pending = await openSheet<PendingFilters>((close) => (
-      <FilterSheet initial={pendingFrom(criteriaRef.current)} onApply={close} />
-    ));
+    const pending = await openSheet<PendingFilters>(
+      (close) => <FilterSheet initial={pendingFrom(criteriaRef.current)} onApply={close} />,
+      { label: 'Filter Profiles' },
+    );
     if (!pending || !isMounted()) return;
     setCriteria(appliedCriteria(criteriaRef.current, pending));
     void search();

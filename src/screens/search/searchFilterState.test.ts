@@ -18,11 +18,63 @@ const member = (id: string, fields: object) => ProfileModel.fromJson({ id, ...fi
 
 // a small cast, each member standing out on one or two criteria
 const cast = [
-  member('1', { name: 'Asha Rathore', gender: 'FEMALE', age: 26, caste: 'Mek Samaj', sub_caste: 'Rathore', city: 'Pune', state: 'Maharashtra', marital_status: 'Divorced', manglik: 'Manglik', is_verified: 1, gotra: 'Kashyap' }),
-  member('2', { name: 'Bina', gender: 'female', age: 0, caste: 'Chauhan', city: 'Dubai', state: 'UAE', marital_status: 'Awaiting Divorce', manglik: 'Non-Manglik', education: 'MBA / Post Graduate' }),
-  member('3', { name: 'Chetan', gender: 'M', age: 31, caste: 'Rathore', city: 'Indore', birth_city: 'Pune', state: 'International / NRI', manglik: 'Anshik Manglik', profession: 'Software Engineer', mek_id: 'MEK0303' }),
-  member('4', { name: 'Deepak', gender: 'male', age: 45, caste: 'Solanki', city: 'Bhopal', state: 'Madhya Pradesh', marital_status: 'never_married', manglik: "Don't Know", is_nri: 1, has_disability: 'yes' }),
-  member('5', { name: 'Esha', gender: 'groom', age: 60, caste: 'Gautam', city: 'Jaipur', manglik: 'yes', profession: 'Doctor / Medical' }),
+  member('1', {
+    name: 'Asha Rathore',
+    gender: 'FEMALE',
+    age: 26,
+    caste: 'Mek Samaj',
+    sub_caste: 'Rathore',
+    city: 'Pune',
+    state: 'Maharashtra',
+    marital_status: 'Divorced',
+    manglik: 'Manglik',
+    is_verified: 1,
+    gotra: 'Kashyap',
+  }),
+  member('2', {
+    name: 'Bina',
+    gender: 'female',
+    age: 0,
+    caste: 'Chauhan',
+    city: 'Dubai',
+    state: 'UAE',
+    marital_status: 'Awaiting Divorce',
+    manglik: 'Non-Manglik',
+    education: 'MBA / Post Graduate',
+  }),
+  member('3', {
+    name: 'Chetan',
+    gender: 'M',
+    age: 31,
+    caste: 'Rathore',
+    city: 'Indore',
+    birth_city: 'Pune',
+    state: 'International / NRI',
+    manglik: 'Anshik Manglik',
+    profession: 'Software Engineer',
+    mek_id: 'MEK0303',
+  }),
+  member('4', {
+    name: 'Deepak',
+    gender: 'male',
+    age: 45,
+    caste: 'Solanki',
+    city: 'Bhopal',
+    state: 'Madhya Pradesh',
+    marital_status: 'never_married',
+    manglik: "Don't Know",
+    is_nri: 1,
+    has_disability: 'yes',
+  }),
+  member('5', {
+    name: 'Esha',
+    gender: 'groom',
+    age: 60,
+    caste: 'Gautam',
+    city: 'Jaipur',
+    manglik: 'yes',
+    profession: 'Doctor / Medical',
+  }),
 ];
 
 const ids = (criteria: Partial<SearchCriteria>) =>
@@ -99,9 +151,18 @@ describe('activeFilterCount and the lit chips', () => {
     [
       'everything',
       {
-        selectedGender: 'Male', ageStart: 25, selectedCaste: 'Gautam', cityQuery: 'Pune', selectedEducation: 'Doctor / MBBS / MD',
-        selectedProfession: 'Teacher / Professor', selectedState: 'Gujarat', selectedMaritalStatus: 'Widowed',
-        manglikOnly: true, verifiedOnly: true, disabilityOnly: true, nriOnly: true,
+        selectedGender: 'Male',
+        ageStart: 25,
+        selectedCaste: 'Gautam',
+        cityQuery: 'Pune',
+        selectedEducation: 'Doctor / MBBS / MD',
+        selectedProfession: 'Teacher / Professor',
+        selectedState: 'Gujarat',
+        selectedMaritalStatus: 'Widowed',
+        manglikOnly: true,
+        verifiedOnly: true,
+        disabilityOnly: true,
+        nriOnly: true,
       },
       12,
     ],
@@ -122,7 +183,14 @@ describe('activeFilterCount and the lit chips', () => {
 
   it('lights the city chip for "All" even though it is not counted', () => {
     expect(litQuickChips({ ...initialCriteria, cityQuery: 'All' }).city).toBe(true);
-    expect(litQuickChips(initialCriteria)).toEqual({ gender: true, age: false, caste: false, city: false, verified: false, manglik: false });
+    expect(litQuickChips(initialCriteria)).toEqual({
+      gender: true,
+      age: false,
+      caste: false,
+      city: false,
+      verified: false,
+      manglik: false,
+    });
   });
 });
 

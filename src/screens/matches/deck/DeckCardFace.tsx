@@ -15,7 +15,8 @@ export const DeckCardFace = memo(function DeckCardFace({ profile }: { profile: P
   const theme = useAppTheme();
   const lines = matchCardLines(profile);
   return (
-    <View style={styles.card}>
+    // touches go to the card around the face: a browser would start dragging the photo itself
+    <View style={styles.card} pointerEvents="none">
       <MatrimonialAvatar avatarUrl={lines.photoUrl} gender={profile.gender} fit="cover" style={styles.photo} />
       <LinearGradient
         colors={[colorAt(theme.colors.photoShade, 0), theme.colors.photoCaption, theme.colors.photoShade]}

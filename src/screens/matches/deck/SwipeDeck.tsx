@@ -119,7 +119,12 @@ export function SwipeDeck({ profiles, currentIndex, likedIds, onLike, onAdvance,
     <View style={styles.area}>
       <View style={styles.cards}>
         {next ? (
-          <Animated.View key={next.id} style={[styles.card, nextStyle]} importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Animated.View
+            key={next.id}
+            style={[styles.card, nextStyle]}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
             <DeckCardFace profile={next} />
           </Animated.View>
         ) : null}
@@ -140,7 +145,12 @@ export function SwipeDeck({ profiles, currentIndex, likedIds, onLike, onAdvance,
         </GestureDetector>
       </View>
       <View style={styles.actions}>
-        <Pressable onPress={() => throwCard(false)} accessibilityRole="button" accessibilityLabel="Pass" style={styles.passButton}>
+        <Pressable
+          onPress={() => throwCard(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Pass"
+          style={styles.passButton}
+        >
           <MaterialIcons aria-hidden name="close" size={30} color={theme.colors.neutral} />
         </Pressable>
         <Pressable onPress={openTop} accessibilityRole="button" accessibilityLabel="View Biodata" style={styles.biodataButton}>

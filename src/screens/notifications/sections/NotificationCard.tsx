@@ -61,11 +61,21 @@ export const NotificationCard = memo(function NotificationCard({ record, onOpen,
       <View style={styles.actions}>
         {canAnswer(record) ? (
           <>
-            <Pressable onPress={() => onAnswer(record, true)} accessibilityRole="button" accessibilityLabel="Accept" style={styles.accept}>
+            <Pressable
+              onPress={() => onAnswer(record, true)}
+              accessibilityRole="button"
+              accessibilityLabel="Accept"
+              style={styles.accept}
+            >
               <MaterialIcons aria-hidden name="check" size={16} color={theme.colors.onPrimary} />
               <Text style={styles.acceptText}>Accept</Text>
             </Pressable>
-            <Pressable onPress={() => onAnswer(record, false)} accessibilityRole="button" accessibilityLabel="Decline" style={styles.decline}>
+            <Pressable
+              onPress={() => onAnswer(record, false)}
+              accessibilityRole="button"
+              accessibilityLabel="Decline"
+              style={styles.decline}
+            >
               <MaterialIcons aria-hidden name="close" size={16} color={theme.colors.primary} />
               <Text style={styles.declineText}>Decline</Text>
             </Pressable>

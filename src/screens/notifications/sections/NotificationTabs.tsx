@@ -13,7 +13,13 @@ export function NotificationTabs({ selected, onSelect }: Props) {
   const styles = useStyles();
   const theme = useAppTheme();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" style={styles.bar} contentContainerStyle={styles.content}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      role="tablist"
+      style={styles.bar}
+      contentContainerStyle={styles.content}
+    >
       {notificationCategories.map((category) => {
         const isSelected = category === selected;
         const color = isSelected ? theme.colors.primary : theme.colors.onSurfaceVariant;

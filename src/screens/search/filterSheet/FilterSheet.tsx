@@ -65,22 +65,39 @@ export function FilterSheet({ initial, onApply }: Props) {
         <Text accessibilityRole="header" style={styles.title}>
           Filter Profiles
         </Text>
-        <Pressable onPress={() => setPending(resetPending())} accessibilityRole="button" accessibilityLabel="Reset All" hitSlop={8}>
+        <Pressable
+          onPress={() => setPending(resetPending())}
+          accessibilityRole="button"
+          accessibilityLabel="Reset All"
+          hitSlop={8}
+        >
           <Text style={styles.reset}>Reset All</Text>
         </Pressable>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>Looking For *</Text>
         <View role="radiogroup" aria-label="Looking For" style={styles.pair}>
-          <ChoiceChip label="Bride (Vadhu)" selected={pending.selectedGender === 'Female'} onPress={() => set({ selectedGender: 'Female' })} />
-          <ChoiceChip label="Groom (Var)" selected={pending.selectedGender === 'Male'} onPress={() => set({ selectedGender: 'Male' })} />
+          <ChoiceChip
+            label="Bride (Vadhu)"
+            selected={pending.selectedGender === 'Female'}
+            onPress={() => set({ selectedGender: 'Female' })}
+          />
+          <ChoiceChip
+            label="Groom (Var)"
+            selected={pending.selectedGender === 'Male'}
+            onPress={() => set({ selectedGender: 'Male' })}
+          />
         </View>
 
         <View style={styles.labelRow}>
           <Text style={styles.label}>Age Range</Text>
           <Text style={styles.ageValue}>{`${Math.round(pending.ageStart)} - ${Math.round(pending.ageEnd)} Years`}</Text>
         </View>
-        <AgeRangeSlider start={pending.ageStart} end={pending.ageEnd} onChange={(ageStart, ageEnd) => set({ ageStart, ageEnd })} />
+        <AgeRangeSlider
+          start={pending.ageStart}
+          end={pending.ageEnd}
+          onChange={(ageStart, ageEnd) => set({ ageStart, ageEnd })}
+        />
 
         <Text style={styles.label}>Marital Status</Text>
         <View role="radiogroup" aria-label="Marital Status" style={styles.wrap}>
@@ -94,15 +111,30 @@ export function FilterSheet({ initial, onApply }: Props) {
           ))}
         </View>
 
-        <FilterDropdown label="Caste / Sub-Caste" options={casteOptions} value={pending.selectedCaste} onSelect={(selectedCaste) => set({ selectedCaste })} />
+        <FilterDropdown
+          label="Caste / Sub-Caste"
+          options={casteOptions}
+          value={pending.selectedCaste}
+          onSelect={(selectedCaste) => set({ selectedCaste })}
+        />
         <FilterDropdown
           label="Profession / Occupation"
           options={professionOptions}
           value={pending.selectedProfession}
           onSelect={(selectedProfession) => set({ selectedProfession })}
         />
-        <FilterDropdown label="Education" options={educationOptions} value={pending.selectedEducation} onSelect={(selectedEducation) => set({ selectedEducation })} />
-        <FilterDropdown label="State" options={stateOptions} value={pending.selectedState} onSelect={(selectedState) => set({ selectedState })} />
+        <FilterDropdown
+          label="Education"
+          options={educationOptions}
+          value={pending.selectedEducation}
+          onSelect={(selectedEducation) => set({ selectedEducation })}
+        />
+        <FilterDropdown
+          label="State"
+          options={stateOptions}
+          value={pending.selectedState}
+          onSelect={(selectedState) => set({ selectedState })}
+        />
         <FilterDropdown
           label="Preferred City"
           options={cityOptions}
@@ -149,7 +181,12 @@ export function FilterSheet({ initial, onApply }: Props) {
         </View>
       </ScrollView>
       <View style={styles.foot}>
-        <Pressable onPress={() => onApply(pending)} accessibilityRole="button" accessibilityLabel="Apply Filters" style={styles.apply}>
+        <Pressable
+          onPress={() => onApply(pending)}
+          accessibilityRole="button"
+          accessibilityLabel="Apply Filters"
+          style={styles.apply}
+        >
           <Text style={styles.applyText}>Apply Filters</Text>
         </Pressable>
       </View>

@@ -44,12 +44,7 @@ export function SearchField({ text, isSearching, isGridView, onChangeText, onSub
           </Pressable>
         ) : null}
       </View>
-      <Pressable
-        onPress={onToggleView}
-        accessibilityRole="button"
-        accessibilityLabel={switchLabel}
-        style={styles.switch}
-      >
+      <Pressable onPress={onToggleView} accessibilityRole="button" accessibilityLabel={switchLabel} style={styles.switch}>
         <MaterialIcons aria-hidden name={isGridView ? 'view-list' : 'grid-view'} size={22} color={theme.colors.primary} />
       </Pressable>
     </View>
