@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FeedbackHost } from './components/feedback/FeedbackHost';
+import { paperSettings } from './components/icons/paperSettings';
 import { AppTheme } from './core/theme/appTheme';
 import { useAppFonts } from './core/theme/fonts';
 import { AppThemeProvider } from './core/theme/useAppTheme';
@@ -35,7 +36,7 @@ export function DorvaniRootApp() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme.paper}>
+        <PaperProvider theme={theme.paper} settings={paperSettings}>
           <AppThemeProvider theme={theme}>
           <StateHolderScope registry={registry}>
             <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => 'Dorvani Matrimonial' }}>

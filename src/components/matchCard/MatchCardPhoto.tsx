@@ -67,7 +67,6 @@ export function MatchCardPhoto({
         hitSlop={6}
         accessibilityRole="button"
         accessibilityLabel={isFavorite ? 'Remove from Favourites' : 'Add to Favourites'}
-        aria-selected={isFavorite}
       >
         <MaterialCommunityIcons name="heart" size={16} color={isFavorite ? colors.heartActive : colors.heart} />
       </Pressable>

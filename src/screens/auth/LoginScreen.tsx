@@ -74,6 +74,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
     const passwordReset = await openDialog<boolean>((close) => <ForgotPasswordDialog auth={auth} close={close} />, {
       dismissable: false,
       cornerRadius: 24,
+      label: 'Reset Password',
     });
     if (passwordReset && isMounted()) {
       showMessage('Password has been reset successfully! You can now log in.', {

@@ -27,7 +27,8 @@ export function RegisterWizardScreen({ navigation }: RootScreenProps<'/register'
   return (
     <View style={styles.page}>
       <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.BackAction onPress={back} accessibilityLabel="Go back" color={colors.primary} />
+        {/* the back action draws its arrow outside the toolkit's icon setting, as an unnamed picture on the web */}
+        <Appbar.Action icon="arrow-left" onPress={back} accessibilityLabel="Go back" color={colors.primary} />
         <Appbar.Content title="Create Biodata" titleStyle={styles.title} />
       </Appbar.Header>
       <StepHeader step={wizard.step} />

@@ -41,7 +41,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
       <Text style={styles.label}>Email or Phone Number</Text>
       <OutlinedTextField
         accessibilityLabel="Email or Phone Number"
-        placeholder="name@example.com or 9876543210"
+        placeholder="you@example.com or 9876543210"
         value={props.identifier}
         onChangeText={props.onIdentifierChange}
         keyboardType="email-address"

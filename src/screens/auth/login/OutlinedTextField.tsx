@@ -17,10 +17,11 @@ export function outlineFor(theme: AppThemeValue, focused: boolean, failed: boole
  * The toolkit's outlined field drawn with the theme's text-field look; on its
  * own it keeps 4 px corners and a 2 px border on every failed field.
  */
-export function OutlinedTextField({ error, onFocus, onBlur, style, ...input }: OutlinedTextFieldProps) {
+export function OutlinedTextField({ error, onFocus, onBlur, style, contentStyle, ...input }: OutlinedTextFieldProps) {
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
   const outline = outlineFor(theme, focused, error === true);
+  const { hint } = theme.components.textField;
   return (
     <TextInput
       {...input}
@@ -29,7 +30,7 @@ export function OutlinedTextField({ error, onFocus, onBlur, style, ...input }: O
       outlineStyle={outline}
       outlineColor={outline.borderColor}
       activeOutlineColor={outline.borderColor}
-      placeholderTextColor={theme.components.textField.hint.color}
+      placeholderTextColor={hint.color}
       onFocus={(event) => {
         setFocused(true);
         onFocus?.(event);
@@ -39,6 +40,8 @@ export function OutlinedTextField({ error, onFocus, onBlur, style, ...input }: O
         onBlur?.(event);
       }}
       style={[{ backgroundColor: theme.components.textField.fillColor }, style]}
+      // the hint's size of the theme, so an example hint fits a phone-wide field
+      contentStyle={[{ fontFamily: hint.fontFamily, fontSize: hint.fontSize }, contentStyle]}
     />
   );
 }

@@ -63,9 +63,10 @@ export function OptionDropdown({ label, options, value, onSelect, error }: Optio
   const isMounted = useIsMounted();
 
   const choose = async () => {
-    const chosen = await openSheet<string>((close) => (
-      <OptionList title={label.replace(/\s*\*$/, '')} options={options} value={value} onChoose={close} />
-    ));
+    const title = label.replace(/\s*\*$/, '');
+    const chosen = await openSheet<string>((close) => <OptionList title={title} options={options} value={value} onChoose={close} />, {
+      label: title,
+    });
     if (chosen !== undefined && isMounted()) onSelect(chosen);
   };
 

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
@@ -102,7 +102,8 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
         autoFocus
         keyboardType="number-pad"
         maxLength={6}
-        autoComplete="sms-otp"
+        // the browsers' name for the same hint
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         textContentType="oneTimeCode"
         returnKeyType="done"
         onSubmitEditing={() => void verifyOtp()}

@@ -100,7 +100,7 @@ export function useRegisterWizard() {
   const openOtpSheet = async (phone: string, name: string) => {
     const otp = await openSheet<string>(
       (close) => <OtpVerificationSheet auth={auth} phone={phone} name={name} onVerified={(code) => close(code)} onCancel={() => close()} />,
-      { dismissable: true },
+      { dismissable: true, label: 'Verify Mobile Number' },
     );
     if (otp === undefined || !isMounted()) return;
     setVerification({ phone, otp });
@@ -172,7 +172,7 @@ export function useRegisterWizard() {
     matches.fetchMatches({ refresh: true }).catch(() => undefined);
     await openDialog<true>(
       (close) => <WelcomeDialog firstName={account.firstName} lookingFor={profile.lookingFor} onEnter={() => close(true)} />,
-      { dismissable: false, cornerRadius: 24 },
+      { dismissable: false, cornerRadius: 24, label: 'Registration Successful!' },
     );
     if (isMounted()) replaceStack(navigation, '/main');
   };
