@@ -99,6 +99,8 @@ test('a new profile photo is uploaded from the file chooser', async () => {
   await button(page, 'From Gallery').click();
   await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: portrait });
   await seen(page.getByText('Profile photo updated successfully!'), 30_000);
+  // the card now shows the uploaded copy, which the app re-encoded from the PNG as a JPEG
+  await page.locator('img[src*="/uploads/profiles/"][src$=".jpg"]').first().waitFor({ state: 'attached' });
   await expectAccessible(page, 'Biodata tab after the upload');
 });
 

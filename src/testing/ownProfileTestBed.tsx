@@ -19,7 +19,7 @@ import type { ScriptedServer } from './scriptedServer';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** A fingerprint reader whose answer the test sets; it counts the prompts it showed. */
-export class FakeFingerprint implements LocalAuthenticator {
+class FakeFingerprint implements LocalAuthenticator {
   answer = true;
   prompts: string[] = [];
   hasHardware = async () => true;
@@ -34,7 +34,7 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} screen`}</Text>;
 }
 
-export interface OwnProfileSetup {
+interface OwnProfileSetup {
   /** The screens under test; the routes listed in `standIns` show "<route> screen". */
   readonly screens: Partial<{ [R in RouteName]: ComponentType<RootScreenProps<R>> | ComponentType<object> }>;
   readonly initialRoute: RouteName;

@@ -1,5 +1,5 @@
 /** The longest side a profile photo keeps; larger pictures are scaled down to fit. */
-export const PHOTO_MAX_SIDE = 1200;
+const PHOTO_MAX_SIDE = 1200;
 
 /** The resize that fits width × height within `limit` on both sides, keeping the shape; none when it fits. */
 export function fitWithin(

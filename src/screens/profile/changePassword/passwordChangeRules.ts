@@ -20,7 +20,7 @@ export function validatePasswordChange({
   return errors;
 }
 
-export interface PasswordChangeReport {
+interface PasswordChangeReport {
   readonly success: boolean;
   readonly text: string;
 }

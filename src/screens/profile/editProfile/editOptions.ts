@@ -1,5 +1,5 @@
 /** One dropdown of the biodata form: its options in the order shown, and the value used when nothing is stored. */
-export interface OptionList {
+interface OptionList {
   readonly options: readonly string[];
   readonly fallback: string;
 }

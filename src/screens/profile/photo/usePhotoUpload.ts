@@ -9,7 +9,7 @@ import { ProfileProvider } from '../../../providers/profileProvider';
 import { useHolder } from '../../../providers/stateHolderScope';
 import { choosePhotoSource } from './PhotoSourceSheet';
 
-export interface PhotoUploadOptions {
+interface PhotoUploadOptions {
   /** Shown when the upload brings back no address and the holder names no reason. */
   readonly failureFallback: string;
   /** Receives the new photo's address, for a screen that shows its own copy. */

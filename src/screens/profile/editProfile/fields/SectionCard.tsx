@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
 
-export type SectionIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type SectionIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** One titled card of the biodata form. */
 export function SectionCard({ icon, title, children }: { icon: SectionIcon; title: string; children: ReactNode }) {
