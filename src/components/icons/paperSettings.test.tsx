@@ -10,7 +10,7 @@ describe('the toolkit icons under the app settings', () => {
   ])('hide the icon of %s from screen readers', (_, control) => {
     renderWithFeedbackHost(control);
     // the glyph text of a vector icon; the toolkit's own would mark it a picture on the web
-    const glyphs = screen.UNSAFE_root.findAll((node) => node.type === 'Text' && node.props.selectable === false);
+    const glyphs = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && node.props.selectable === false);
     expect(glyphs.length).toBeGreaterThan(0);
     for (const glyph of glyphs) expect(glyph.props).toEqual(expect.objectContaining({ 'aria-hidden': true }));
   });
