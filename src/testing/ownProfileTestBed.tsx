@@ -56,9 +56,7 @@ export async function renderOwnProfileScreens(server: ScriptedServer, setup: Own
     onSignedOut: () => profiles.clear(),
   });
   auth.updateCurrentUser(UserModel.fromJson({ id: '41', name: 'asha patil', phone: '9876500001', ...setup.user }));
-  const registry = new StateHolderRegistry()
-    .register(AuthProvider, () => auth)
-    .register(ProfileProvider, () => profiles);
+  const registry = new StateHolderRegistry().register(AuthProvider, () => auth).register(ProfileProvider, () => profiles);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const routes = { ...Object.fromEntries((setup.standIns ?? []).map((name) => [name, StandIn])), ...setup.screens };
   const view = renderWithFeedbackHost(

@@ -8,10 +8,8 @@ describe('decodeDataUrl', () => {
     expect(Buffer.from(decoded!.bytes)).toEqual(jpeg);
   });
 
-  it.each([
-    'blob:http://127.0.0.1/abc',
-    'data:text/plain,hello',
-    'data:image/png;base64,not base64!',
-    'file:///tmp/a.jpg',
-  ])('leaves %j to the caller', (url) => expect(decodeDataUrl(url)).toBeUndefined());
+  it.each(['blob:http://127.0.0.1/abc', 'data:text/plain,hello', 'data:image/png;base64,not base64!', 'file:///tmp/a.jpg'])(
+    'leaves %j to the caller',
+    (url) => expect(decodeDataUrl(url)).toBeUndefined(),
+  );
 });

@@ -126,7 +126,10 @@ export function ChangePasswordDialog({ submit, close }: ChangePasswordDialogProp
 
 /** Opens the dialog; resolves with the reply once sent, or nothing when closed without sending. */
 export function openChangePasswordDialog(submit: PasswordChangeSubmit): Promise<JsonMap | undefined> {
-  return openDialog<JsonMap>((close) => <ChangePasswordDialog submit={submit} close={close} />, { cornerRadius: 24, label: 'Change Password' });
+  return openDialog<JsonMap>((close) => <ChangePasswordDialog submit={submit} close={close} />, {
+    cornerRadius: 24,
+    label: 'Change Password',
+  });
 }
 
 const useStyles = makeStyles((theme) => ({
@@ -138,7 +141,14 @@ const useStyles = makeStyles((theme) => ({
   field: { marginBottom: 10 },
   input: { backgroundColor: theme.colors.surface },
   error: { paddingHorizontal: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 8 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
   mainAction: {
     backgroundColor: theme.colors.primary,
     borderRadius: 16,

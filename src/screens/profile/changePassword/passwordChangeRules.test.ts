@@ -2,7 +2,10 @@ import { formPasswordReport, tabPasswordReport, validatePasswordChange } from '.
 
 describe('password change validators', () => {
   it.each([
-    [{ current: '', next: '', confirmation: '' }, { current: 'Enter current password', next: 'Enter new password' }],
+    [
+      { current: '', next: '', confirmation: '' },
+      { current: 'Enter current password', next: 'Enter new password' },
+    ],
     [{ current: 'old', next: 'abc12', confirmation: 'abc12' }, { next: 'Password must be at least 6 characters' }],
     [{ current: 'old', next: 'abc123', confirmation: 'abc124' }, { confirmation: 'Passwords do not match' }],
     // blanks count: a blank-only current password and a padded new one pass as typed

@@ -32,7 +32,9 @@ export function AwaitingProfile() {
     <View style={styles.body}>
       {failed === undefined ? (
         <>
-          <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Loading your biodata"
+          <ActivityIndicator
+            color={theme.colors.primary}
+            accessibilityLabel="Loading your biodata"
             accessibilityHint="The form opens once your biodata has loaded"
           />
           <Text style={styles.text}>Loading your biodata...</Text>

@@ -58,13 +58,18 @@ async function openForm(profile: Record<string, unknown> = stored) {
   return form;
 }
 
-const sentUpdate = () => server.requests.find((request) => request.query.action === 'update_profile')?.body as Record<string, string>;
+const sentUpdate = () =>
+  server.requests.find((request) => request.query.action === 'update_profile')?.body as Record<string, string>;
 
 describe('saving', () => {
   it('sends every field as shown, keeps a value that is no option, and closes with the notice', async () => {
     const form = await openForm();
-    server.on('POST', 'profile.php', 'update_profile', { body: { success: true, data: { ...stored, full_name: 'Asha P. Patil' } } });
-    server.on('GET', 'profile.php', 'get_profile', { body: { success: true, profile: { ...stored, full_name: 'Asha P. Patil' } } });
+    server.on('POST', 'profile.php', 'update_profile', {
+      body: { success: true, data: { ...stored, full_name: 'Asha P. Patil' } },
+    });
+    server.on('GET', 'profile.php', 'get_profile', {
+      body: { success: true, profile: { ...stored, full_name: 'Asha P. Patil' } },
+    });
     expect(screen.getByRole('button', { name: 'Annual Income: ₹35 Lakhs' })).toBeTruthy();
     expect(screen.getByRole('button', { name: `Height: 5' 6"` })).toBeTruthy();
 
@@ -185,7 +190,11 @@ describe('photo upload', () => {
   });
 
   it.each([
-    ['a refused upload', { status: 415, body: { message: 'Upload a JPEG, PNG, WebP or GIF picture.' } }, 'Upload a JPEG, PNG, WebP or GIF picture.'],
+    [
+      'a refused upload',
+      { status: 415, body: { message: 'Upload a JPEG, PNG, WebP or GIF picture.' } },
+      'Upload a JPEG, PNG, WebP or GIF picture.',
+    ],
     ['a reply without an address', { body: { success: true } }, 'Failed to upload photo. Please check image format.'],
   ])('reports %s and keeps the old photo', async (_name, reply, message) => {
     const form = await openForm();
@@ -227,7 +236,13 @@ describe('change password from the form', () => {
 
 describe('opening without a profile', () => {
   it('waits for the own profile and offers a retry when it cannot load', async () => {
-    server.on('GET', 'profile.php', 'get_profile', { status: 500, body: { message: 'Database down' } }, { body: { success: true, profile: stored } });
+    server.on(
+      'GET',
+      'profile.php',
+      'get_profile',
+      { status: 500, body: { message: 'Database down' } },
+      { body: { success: true, profile: stored } },
+    );
     const form = await renderOwnProfileScreens(server, {
       screens: { EditProfile: EditProfileScreen },
       initialRoute: 'EditProfile',

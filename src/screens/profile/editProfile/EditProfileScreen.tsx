@@ -21,7 +21,6 @@ import { AwaitingProfile } from './AwaitingProfile';
 import { EditCompletionCard } from './EditCompletionCard';
 import { EditPhotoBlock } from './EditPhotoBlock';
 import {
-  buildProfileUpdateBody,
   completionPercentage,
   dateOfBirthRange,
   formatPickedDate,
@@ -32,6 +31,7 @@ import {
   type ValidatedField,
 } from './editProfileForm';
 import type { EditFormBinding } from './formBinding';
+import { buildProfileUpdateBody } from './profileUpdateBody';
 import { CareerSection, FamilySection, HoroscopeSection } from './sections/BackgroundSections';
 import { AccountSecuritySection, ContactSection } from './sections/ContactSections';
 import {

@@ -2,7 +2,6 @@ import { ProfileModel } from '../../../models/profileModel';
 import { UserModel } from '../../../models/userModel';
 import { editOptions } from './editOptions';
 import {
-  buildProfileUpdateBody,
   completionPercentage,
   dateOfBirthRange,
   dropdownChoices,
@@ -14,9 +13,16 @@ import {
   validateEditForm,
   type EditFormValues,
 } from './editProfileForm';
+import { buildProfileUpdateBody } from './profileUpdateBody';
 
 const profile = (json: Record<string, unknown>) => ProfileModel.fromJson({ id: '7', ...json });
-const user = UserModel.fromJson({ id: '7', name: 'Asha Patil', phone: '9876500001', email: 'asha@example.com', gender: 'female' });
+const user = UserModel.fromJson({
+  id: '7',
+  name: 'Asha Patil',
+  phone: '9876500001',
+  email: 'asha@example.com',
+  gender: 'female',
+});
 
 describe('stored value → shown value → saved value', () => {
   it.each([
@@ -151,7 +157,18 @@ describe('the update body', () => {
     const keys = Object.keys(body);
     expect(keys).toHaveLength(78);
     expect(keys.slice(0, 12)).toEqual([
-      'first_name', 'last_name', 'full_name', 'name', 'date_of_birth', 'dob', 'about_me', 'bio', 'phone', 'phone_number', 'email', 'gender',
+      'first_name',
+      'last_name',
+      'full_name',
+      'name',
+      'date_of_birth',
+      'dob',
+      'about_me',
+      'bio',
+      'phone',
+      'phone_number',
+      'email',
+      'gender',
     ]);
     expect(keys.slice(-4)).toEqual(['family_status', 'family_type', 'family_values', 'family_contact']);
     expect(body).toMatchObject({
@@ -221,17 +238,45 @@ describe('completion score', () => {
   });
 
   it.each([
-    [0, 100], [1, 93], [2, 87], [3, 80], [7, 53], [15, 0],
+    [0, 100],
+    [1, 93],
+    [2, 87],
+    [3, 80],
+    [7, 53],
+    [15, 0],
   ])('%i failing checks score %i', (failing, score) => {
     const empty = prefillEditForm();
     const blank: EditFormValues = {
-      ...empty, gotra: '', devak: '', rashi: '', nakshatra: '', education: '', profession: '', annualIncome: '',
+      ...empty,
+      gotra: '',
+      devak: '',
+      rashi: '',
+      nakshatra: '',
+      education: '',
+      profession: '',
+      annualIncome: '',
     };
     const full = prefillEditForm(profile(fullJson));
     const labels = missingFields(blank);
     expect(labels).toHaveLength(15);
     // fail exactly the first `failing` checks by copying the blank field into the full form
-    const keys = ['name', 'dateOfBirth', 'phone', 'email', 'city', 'address', 'pincode', 'gotra', 'devak', 'rashi', 'nakshatra', 'education', 'profession', 'annualIncome', 'bio'] as const;
+    const keys = [
+      'name',
+      'dateOfBirth',
+      'phone',
+      'email',
+      'city',
+      'address',
+      'pincode',
+      'gotra',
+      'devak',
+      'rashi',
+      'nakshatra',
+      'education',
+      'profession',
+      'annualIncome',
+      'bio',
+    ] as const;
     const mixed = { ...full } as Record<string, unknown>;
     for (const key of keys.slice(0, failing)) mixed[key] = blank[key];
     expect(completionPercentage(mixed as EditFormValues)).toBe(score);
@@ -243,7 +288,10 @@ describe('validators', () => {
   it.each([
     [{}, {}],
     [{ name: '  ' }, { name: 'Full Name is required' }],
-    [{ city: '' , state: ' ' }, { city: 'City is required', state: 'State is required' }],
+    [
+      { city: '', state: ' ' },
+      { city: 'City is required', state: 'State is required' },
+    ],
     [{ phone: ' ' }, { phone: 'Phone number is required' }],
     [{ phone: '98765' }, { phone: 'Enter valid 10-digit mobile number' }],
     [{ phone: '+91 98765 43210' }, {}],

@@ -89,8 +89,8 @@ export function prefillEditForm(profile?: ProfileModel, held?: ProfileModel, use
     choices[field] = matchOption(stored, options, fallback);
   }
 
-  const disability = firstNonEmpty(p?.physicalDisability, h?.physicalDisability) ||
-    (p?.hasDisability || h?.hasDisability ? 'yes' : 'no');
+  const disability =
+    firstNonEmpty(p?.physicalDisability, h?.physicalDisability) || (p?.hasDisability || h?.hasDisability ? 'yes' : 'no');
   const gender = firstNonEmpty(p?.gender, h?.gender, user?.gender) || 'Male';
 
   return {
@@ -163,117 +163,6 @@ export function validateEditForm(values: EditFormValues): Partial<Record<Validat
   if (values.phone.trim() === '') errors.phone = 'Phone number is required';
   else if (values.phone.replace(/[^0-9]/g, '').length < 10) errors.phone = 'Enter valid 10-digit mobile number';
   return errors;
-}
-
-// 5' 6" goes out as 5.6; anything else (centimetres, say) as it is
-function heightForServer(height: string): string {
-  if (!height.includes("'")) return height;
-  const parts = height.replaceAll('"', '').trim().split("'");
-  return parts.length === 2 ? `${parts[0].trim()}.${parts[1].trim()}` : height;
-}
-
-function addressWithPincode(address: string, pincode: string): string {
-  if (pincode === '' || address.includes(pincode)) return address;
-  return address === '' ? pincode : `${address} - ${pincode}`;
-}
-
-const unmarried = (total: number, married: number) => String(Math.min(99, Math.max(0, total - married)));
-
-/** The profile-update body: every key the server reads, in the order it expects them. */
-export function buildProfileUpdateBody(v: EditFormValues): Record<string, string> {
-  const name = v.name.trim();
-  const [firstName, ...rest] = name.split(' ');
-  const dob = v.dateOfBirth.trim();
-  const bio = v.bio.trim();
-  const phone = v.phone.trim();
-  const subCaste = v.subCaste.trim();
-  const birthPlace = v.birthPlace.trim();
-  const city = v.city.trim();
-  const state = v.state.trim();
-  const country = v.country.trim();
-  const pincode = v.pincode.trim();
-  const address = addressWithPincode(v.address.trim(), pincode);
-  return {
-    first_name: firstName,
-    last_name: rest.join(' '),
-    full_name: name,
-    name,
-    date_of_birth: dob,
-    dob,
-    about_me: bio,
-    bio,
-    phone,
-    phone_number: phone,
-    email: v.email.trim(),
-    gender: v.gender.toLowerCase(),
-    profile_for: v.profileFor,
-    marital_status: v.maritalStatus.toLowerCase().replaceAll(' ', '_'),
-    mother_tongue: v.motherTongue,
-    religion: v.religion,
-    caste: fixedCaste,
-    subcaste: subCaste,
-    sub_caste: subCaste,
-    birth_city: birthPlace,
-    birth_place: birthPlace,
-    // the form has no field of its own for the state of birth
-    birth_state: state,
-    birth_time: v.birthTime.trim(),
-    height: heightForServer(v.height),
-    formatted_height: v.height,
-    weight: v.weight,
-    body_type: v.bodyType,
-    complexion: v.complexion,
-    blood_group: v.bloodGroup,
-    physical_disability: v.physicalDisability,
-    disability_type: v.disabilityType,
-    disability_details: v.disabilityDetails.trim(),
-    diet: v.diet,
-    smoking: v.smoking,
-    drinking: v.drinking,
-    address,
-    location: address,
-    pincode,
-    current_city: city,
-    city,
-    residing_city: city,
-    current_state: state,
-    state,
-    residing_state: state,
-    current_country: country,
-    country,
-    residing_country: country,
-    gotra: v.gotra,
-    devak: v.devak,
-    rashi: v.rashi,
-    nakshatra: v.nakshatra,
-    charan: v.charan,
-    gan: v.gan,
-    nadi: v.nadi,
-    mangalik: v.manglik,
-    manglik: v.manglik,
-    highest_qualification: v.education,
-    education: v.education,
-    profession: v.profession,
-    occupation: v.profession,
-    employed_in: v.employedIn,
-    company_name: v.companyName.trim(),
-    annual_income: v.annualIncome,
-    income: v.annualIncome,
-    father_name: v.fatherName.trim(),
-    father_occupation: v.fatherOccupation,
-    mother_name: v.motherName.trim(),
-    mother_occupation: v.motherOccupation,
-    brothers_total: String(v.brothersTotal),
-    brothers_married: String(v.brothersMarried),
-    brothers_unmarried: unmarried(v.brothersTotal, v.brothersMarried),
-    sisters_total: String(v.sistersTotal),
-    sisters_married: String(v.sistersMarried),
-    sisters_unmarried: unmarried(v.sistersTotal, v.sistersMarried),
-    family_status: v.familyStatus,
-    family_type: v.familyType,
-    family_values: v.familyValues,
-    family_contact: v.familyContact.trim(),
-  };
 }
 
 /** The same month and day `years` back; 29 February falls on the 28th in a common year. */

@@ -79,7 +79,12 @@ describe('the card', () => {
 
 describe('the photo-privacy switch', () => {
   it.each([
-    ['saved', { body: { success: true, data: { ...ownProfile, photo_privacy: 'yes' } } }, true, 'Photo privacy shield enabled. Photos will only be visible to accepted interests.'],
+    [
+      'saved',
+      { body: { success: true, data: { ...ownProfile, photo_privacy: 'yes' } } },
+      true,
+      'Photo privacy shield enabled. Photos will only be visible to accepted interests.',
+    ],
     ['refused', { status: 500, body: { message: 'Database down' } }, false, 'Failed to update photo privacy shield settings'],
   ])('a %s update leaves the switch where the server has it', async (_name, reply, finalValue, message) => {
     await openTabWithProfile();
@@ -156,7 +161,10 @@ describe('change password from the tab', () => {
 
   it('shows the server reason on a refusal', async () => {
     await openTabWithProfile();
-    server.on('POST', 'profile.php', 'change_password', { status: 400, body: { success: false, message: 'Current password is incorrect.' } });
+    server.on('POST', 'profile.php', 'change_password', {
+      status: 400,
+      body: { success: false, message: 'Current password is incorrect.' },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
     fireEvent.changeText(await screen.findByLabelText('Current Password *'), 'wrong-one');
     fireEvent.changeText(screen.getByLabelText('New Password *'), 'Fresh@5678');

@@ -35,7 +35,11 @@ export function OwnProfileCard({ profile, user, uploading, onChangePhoto, onView
         <Text accessibilityRole="header" style={styles.name} numberOfLines={1}>
           {displayName(profile, user)}
         </Text>
-        <MaterialIcons name="verified" size={20} color={theme.colors.success} accessibilityLabel="Verified"
+        <MaterialIcons
+          name="verified"
+          size={20}
+          color={theme.colors.success}
+          accessibilityLabel="Verified"
           accessibilityHint="This profile is verified"
         />
       </View>
@@ -54,11 +58,25 @@ export function OwnProfileCard({ profile, user, uploading, onChangePhoto, onView
         </View>
       )}
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" accessibilityLabel="View Card" accessibilityHint="Opens your biodata as others see it" aria-label="View Card" onPress={onViewCard} style={[styles.button, styles.outlined]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="View Card"
+          accessibilityHint="Opens your biodata as others see it"
+          aria-label="View Card"
+          onPress={onViewCard}
+          style={[styles.button, styles.outlined]}
+        >
           <MaterialCommunityIcons name="eye-outline" size={18} color={theme.colors.primary} aria-hidden />
           <Text style={styles.outlinedText}>View Card</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Edit Info" accessibilityHint="Opens the biodata form" aria-label="Edit Info" onPress={onEdit} style={[styles.button, styles.filled]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit Info"
+          accessibilityHint="Opens the biodata form"
+          aria-label="Edit Info"
+          onPress={onEdit}
+          style={[styles.button, styles.filled]}
+        >
           <MaterialIcons name="edit" size={18} color={theme.colors.onPrimary} aria-hidden />
           <Text style={styles.filledText}>Edit Info</Text>
         </Pressable>

@@ -62,9 +62,14 @@ function Row({ row }: { row: SettingsRow }) {
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={row.title}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.title}
       accessibilityHint={row.subtitle ?? row.title}
-      aria-label={row.title} onPress={row.onPress} style={styles.row}>
+      aria-label={row.title}
+      onPress={row.onPress}
+      style={styles.row}
+    >
       <RowBody row={row} />
       {row.chevron !== false ? (
         <MaterialIcons name="chevron-right" size={22} color={theme.colors.onSurfaceVariant} aria-hidden />

@@ -32,5 +32,10 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 12,
     backgroundColor: theme.colors.blush,
   },
-  noticeText: { ...theme.text.labelMedium, fontSize: 11.5, fontFamily: theme.text.titleLarge.fontFamily, color: theme.colors.primaryDeep },
+  noticeText: {
+    ...theme.text.labelMedium,
+    fontSize: 11.5,
+    fontFamily: theme.text.titleLarge.fontFamily,
+    color: theme.colors.primaryDeep,
+  },
 }));

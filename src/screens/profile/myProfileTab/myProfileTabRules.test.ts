@@ -33,7 +33,11 @@ describe('the placeholder card before the own profile loads', () => {
 describe('tab completion', () => {
   it.each([
     [{}, 68, ['Nakshatra', 'Devak', 'Gotra', 'Income']],
-    [{ nakshatra: 'Not specified', devak: '', gotra: '', education: 'Not specified', annual_income: '' }, 60, ['Nakshatra', 'Devak', 'Gotra', 'Education', 'Income']],
+    [
+      { nakshatra: 'Not specified', devak: '', gotra: '', education: 'Not specified', annual_income: '' },
+      60,
+      ['Nakshatra', 'Devak', 'Gotra', 'Education', 'Income'],
+    ],
     [{ nakshatra: 'Rohini', devak: 'Kalash', gotra: 'Garg', education: 'MBA', annual_income: '₹5 - 7.5 Lakhs' }, 100, []],
     // only the exact wording counts as missing
     [{ nakshatra: 'not specified', devak: 'Kalash', gotra: 'Garg', annual_income: 'x' }, 100, []],
@@ -70,7 +74,11 @@ describe('name, profession, phone and plan', () => {
   ])('phone line %#', (account, shown, line) => expect(phoneLine(shown, account)).toBe(line));
 
   it.each([
-    [user({ plan_name: 'Advanced Dozodizo', has_active_subscription: true }), profile({}), { premium: true, label: 'Advanced Dozodizo' }],
+    [
+      user({ plan_name: 'Advanced Dozodizo', has_active_subscription: true }),
+      profile({}),
+      { premium: true, label: 'Advanced Dozodizo' },
+    ],
     [user({}), profile({ is_premium: 1 }), { premium: true, label: 'Premium Member' }],
     [user({}), profile({}), { premium: false, label: 'Free Member' }],
   ])('plan chip %#', (account, shown, chip) => expect(planChip(shown, account)).toEqual(chip));

@@ -34,7 +34,9 @@ export function ProfilePhoto({ url, gender, size, uploading, onPress }: ProfileP
         <MatrimonialAvatar avatarUrl={url} gender={gender} fit="cover" style={circle} />
         {uploading ? (
           <View style={[styles.veil, circle]}>
-            <ActivityIndicator color={theme.colors.onPhoto} accessibilityLabel="Uploading photo"
+            <ActivityIndicator
+              color={theme.colors.onPhoto}
+              accessibilityLabel="Uploading photo"
               accessibilityHint="The new photo is being sent"
             />
           </View>

@@ -69,9 +69,10 @@ export function EditDropdown({ label, options, value, onSelect }: EditDropdownPr
   const shown = value !== '' ? value : (choices[0] ?? '');
 
   const open = async () => {
-    const chosen = await openSheet<string>((close) => (
-      <OptionSheet title={label} options={choices} value={shown} onChoose={close} />
-    ), { label });
+    const chosen = await openSheet<string>(
+      (close) => <OptionSheet title={label} options={choices} value={shown} onChoose={close} />,
+      { label },
+    );
     if (chosen !== undefined && isMounted()) onSelect(chosen);
   };
 

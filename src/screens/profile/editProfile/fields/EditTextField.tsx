@@ -17,7 +17,15 @@ interface EditTextFieldProps {
 }
 
 /** A labelled text entry with its validator message under it. */
-export function EditTextField({ label, value, onChangeText, keyboardType, lines = 1, error, locked = false }: EditTextFieldProps) {
+export function EditTextField({
+  label,
+  value,
+  onChangeText,
+  keyboardType,
+  lines = 1,
+  error,
+  locked = false,
+}: EditTextFieldProps) {
   const styles = useFieldStyles();
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
@@ -25,12 +33,7 @@ export function EditTextField({ label, value, onChangeText, keyboardType, lines 
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View
-        style={[
-          styles.box,
-          focused && styles.boxFocused,
-          error !== undefined && styles.boxFailed,
-          locked && styles.boxLocked,
-        ]}
+        style={[styles.box, focused && styles.boxFocused, error !== undefined && styles.boxFailed, locked && styles.boxLocked]}
       >
         <TextInput
           accessibilityLabel={label}
