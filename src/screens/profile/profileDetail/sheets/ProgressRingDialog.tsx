@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { openDialog } from '../../../../components/feedback/openDialog';
-import { AppTheme } from '../../../../core/theme/appTheme';
+import { useAppTheme } from '../../../../core/theme/useAppTheme';
 
 function ProgressRing() {
+  const { colors } = useAppTheme();
   return (
     <View style={styles.body}>
-      <ActivityIndicator size={36} color={AppTheme.lightTheme.colors.primary} aria-label="Please wait" />
+      <ActivityIndicator size={36} color={colors.primary} aria-label="Please wait" />
     </View>
   );
 }
