@@ -1,7 +1,7 @@
 import { argb, withOpacity, type Argb } from './argbColor';
 
 /** The brand colours that screens name without a value. */
-export const BrandArgb = {
+const BrandArgb = {
   maroon: 0xff800020,
   gold: 0xffd4af37,
   white: 0xffffffff,

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../core/theme/useAppTheme';
 type OutlinedTextFieldProps = Omit<ComponentProps<typeof TextInput>, 'mode' | 'outlineStyle' | 'outlineColor' | 'activeOutlineColor'>;
 
 /** The theme's border for a field in this state: 1 px at rest, 2 px focused, 1.2 px failed. */
-export function outlineFor(theme: AppThemeValue, focused: boolean, failed: boolean) {
+function outlineFor(theme: AppThemeValue, focused: boolean, failed: boolean) {
   const { borders, borderRadius } = theme.components.textField;
   const border = failed ? (focused ? borders.focusedError : borders.error) : focused ? borders.focused : borders.enabled;
   return { borderRadius, borderWidth: border.width, borderColor: border.color };
