@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './support/axe';
+import { journeyPerTest } from './support/harness';
+import { button, demoMember, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+
+const current = journeyPerTest({ beforeEach, afterEach, after });
+
+async function signedIn(page: Page): Promise<void> {
+  await passOnboarding(page);
+  await signIn(page, demoMember.email, demoMember.password);
+  await seeMainShell(page);
+}
+
+async function shownCount(page: Page): Promise<number> {
+  const line = page.getByText(/^\d+ Verified Profiles$/);
+  await seen(line);
+  return Number((await line.first().innerText()).split(' ')[0]);
+}
+
+/** Waits until the card of that name has left the deck. */
+async function gone(page: Page, name: string | null): Promise<void> {
+  assert.ok(name);
+  await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`) === null, name, { timeout: 5_000 });
+}
+
+test('a search narrowed by a city from the filter sheet', async () => {
+  const { page } = current();
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  // the demo groom starts with brides, from the server's answer
+  await seen(page.getByRole('button', { name: 'Brides (Vadhu)' }));
+  await seen(button(page, 'View Biodata'));
+  const everyone = await shownCount(page);
+  assert.ok(everyone > 1);
+  await expectAccessible(page, 'Search');
+
+  await button(page, 'All Filters').click();
+  await seen(page.getByText('Filter Profiles'));
+  await button(page, 'Preferred City').click();
+  await page.getByRole('radio', { name: 'Indore', exact: true }).click();
+  await expectAccessible(page, 'Search filter sheet');
+  await button(page, 'Apply Filters').click();
+
+  await seen(page.getByRole('button', { name: 'Indore', exact: true }));
+  const inIndore = await shownCount(page);
+  assert.ok(inIndore >= 1 && inIndore < everyone, `${inIndore} of ${everyone} live in Indore`);
+  await seen(button(page, 'Clear Filters'));
+
+  await button(page, 'Switch to Card List').click();
+  await seen(page.getByText(/^\d+% Match$/));
+  await expectAccessible(page, 'Search card list');
+});
+
+test('a like and a pass in the swipe deck', async () => {
+  const { page } = current();
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'Matches' }).click();
+  await seen(page.getByText('Discover Matches'));
+  const topCard = page.getByRole('button', { name: /, \d+$/ });
+  await seen(topCard);
+  const first = await topCard.first().getAttribute('aria-label');
+  await expectAccessible(page, 'Matches deck');
+
+  await button(page, 'Send Interest').click();
+  await seen(page.getByText(/^Expressed interest in .+!$/));
+  await gone(page, first);
+  const second = await topCard.first().getAttribute('aria-label');
+
+  // a drag far to the left passes with the mouse, as with a finger
+  const box = await topCard.first().boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2 - step * 20, box.y + box.height / 2);
+  await page.mouse.up();
+  await gone(page, second);
+
+  await page.getByRole('radio', { name: 'Grid View' }).click();
+  await seen(page.getByRole('button', { name: /^Send Interest to / }));
+  await expectAccessible(page, 'Matches grid');
+});
+
+test('an interest received is accepted in the notification centre', async () => {
+  const { page } = current();
+  await signedIn(page);
+  await button(page, 'Notifications').click();
+  await seen(page.getByText('Notification Center'));
+  await seen(page.getByRole('tab', { name: 'Profile Views', selected: true }));
+  await expectAccessible(page, 'Notification centre');
+
+  await page.getByRole('tab', { name: 'Interest Recv' }).click();
+  const accept = button(page, 'Accept');
+  await seen(accept);
+  const open = await accept.count();
+  await accept.first().click();
+  await seen(page.getByText('Interest accepted! You are now connected ❤️'));
+  assert.equal(await accept.count(), open - 1);
+  await expectAccessible(page, 'Notification centre, received interests');
+
+  // the server now holds the answer: a reload shows one open interest fewer
+  await page.getByRole('button', { name: 'Back' }).click();
+  await button(page, 'Notifications').click();
+  await page.getByRole('tab', { name: 'Interest Recv' }).click();
+  await seen(page.getByText('✓ Connected'));
+  assert.equal(await button(page, 'Accept').count(), open - 1);
+});
