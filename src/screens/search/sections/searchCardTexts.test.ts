@@ -7,6 +7,12 @@ describe('searchCardTexts', () => {
   it.each([
     ['a score of 0 shows 88', { match_score: 0 }, 'matchBadge', '88% Match'],
     ['a real score', { match_score: 93 }, 'matchBadge', '93% Match'],
+    [
+      'a status written as a key',
+      { marital_status: 'never_married', city: 'indore', state: '' },
+      'statusPlace',
+      'Never Married • Indore',
+    ],
     ['no place at all', { city: '', state: '' }, 'statusPlace', 'Never Married • Madhya Pradesh'],
     [
       'city and state',

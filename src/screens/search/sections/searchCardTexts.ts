@@ -11,7 +11,8 @@ export function searchCardTexts(profile: ProfileModel) {
   const height = profile.formattedHeight;
   const places = [profile.currentCity, profile.state].filter(isShownPlace).map(toTitleCase);
   const place = places.length > 0 ? places.join(', ') : profile.locationDisplay || 'Madhya Pradesh';
-  const status = toTitleCase(profile.maritalStatus) || 'Never Married';
+  // the server writes statuses as keys ("never_married")
+  const status = toTitleCase(profile.maritalStatus.replaceAll('_', ' ').trim()) || 'Never Married';
   return {
     matchBadge: `${profile.compatibilityScore < 1 ? 88 : profile.compatibilityScore}% Match`,
     nameAge: `${profile.titleCaseName}, ${profile.age}`,
