@@ -38,7 +38,7 @@ async function openDrawer(page: Page, greeting: string): Promise<void> {
 }
 
 test('Home shows its sections from the back end, and a quick link opens Search', () =>
-  journey('sections', async ({ page }) => {
+  journey('sections', async ({ page, screenshot }) => {
     await passOnboarding(page);
     await signInTo(page, groom!);
     await seen(page.getByText('Namaste, Aarav!'));
@@ -48,6 +48,20 @@ test('Home shows its sections from the back end, and a quick link opens Search',
     await seen(page.getByRole('heading', { name: 'Recently Joined Candidates' }));
     await seen(page.getByText('👑 VIP Member'));
     await expectAccessible(page, 'Home');
+    await screenshot('home-dashboard');
+
+    await button(page, 'Success Story').click();
+    await seen(page.getByText('Heartwarming marriage stories', { exact: false }));
+    await expectAccessible(page, 'Story dialog');
+    await button(page, 'Read Stories').click();
+    await seen(page.getByRole('tab', { name: 'Matches', selected: true }));
+    await page.getByRole('tab', { name: 'Home' }).click();
+
+    await openDrawer(page, 'Namaste, Aarav!');
+    await button(page, 'Help & Community Support').click();
+    await seen(page.getByText('Dorvani Matrimonial Support'));
+    await expectAccessible(page, 'Helpline sheet');
+    await button(page, 'Close').click();
 
     await openDrawer(page, 'Namaste, Aarav!');
     await seen(page.getByRole('switch', { name: 'Biometric / Fingerprint Unlock' }));
