@@ -172,6 +172,45 @@ describe('HomeScreen', () => {
     expect(callbacks.onViewAllMatches).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Story: New Brides', 'Explore Brides', 'onViewAllMatches'],
+    ['Story: R-Erarida', 'Read Online', 'onOpenEPatrika'],
+    // the quick link opens the sixth story's dialog
+    ['Success Story', 'Read Stories', 'onViewAllMatches'],
+  ] as const)('"%s" opens its story, whose "%s" leads on through %s', async (tile, action, callback) => {
+    noUpdate();
+    scriptHome();
+    const { callbacks } = renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: tile }));
+    fireEvent.press(await screen.findByRole('button', { name: action }));
+    await waitFor(() => expect(callbacks[callback]).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('button', { name: action })).toBeNull();
+  });
+
+  it('a pull reloads the matches from their first page and the cities', async () => {
+    noUpdate();
+    scriptHome();
+    renderHome();
+    await screen.findByRole('button', { name: 'Open Asha Patil, 25 Yrs' });
+    await waitFor(() => expect(server.requests.some((r) => r.query.action === 'featured_cities')).toBe(true));
+    const before = server.requests.length;
+    await act(async () => {
+      await screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+    });
+    const pulledRequests = server.requests.slice(before);
+    const pulled = pulledRequests.map((r) => r.query.action ?? r.path);
+    expect(pulledRequests.find((r) => r.query.action === 'daily_matches')?.query.page).toBe('1');
+    expect(pulled).toEqual(
+      expect.arrayContaining([
+        'daily_matches',
+        'get_profile',
+        'contact_credits',
+        'featured_cities',
+        '/api/dashboard.php',
+      ]),
+    );
+  });
+
   it('sends a quick interest to the member account and marks the card at once', async () => {
     noUpdate();
     scriptHome();
