@@ -102,8 +102,7 @@ export function readProfile(reply: JsonMap): ProfileFields {
   const hasDisability = readFlag(json, ['hasDisability', 'has_disability', 'disability', 'handicapped'], yesWord);
   const isPrivacyProtected = isTrueFlag(json.isPrivacyProtected) || isTrueFlag(json.is_privacy_protected);
 
-  return {
-    ...texts,
+  return Object.assign(texts, {
     id,
     mekId: optionalText(firstPresent(json, ['mek_id', 'mekId']) ?? firstPresent(nestedUser, ['mek_id'])) ??
       fallbackMekId(id),
@@ -148,5 +147,5 @@ export function readProfile(reply: JsonMap): ProfileFields {
     matchScore: readInt(json, ['match_score', 'matchScore']),
     interestStatus: readText(json, ['interest_status', 'interestStatus', 'match_status']),
     matchId: readInt(json, ['match_id', 'matchId']),
-  };
+  });
 }
