@@ -18,4 +18,9 @@ export interface AppContext {
   readonly maxUploadBytes: number;
   readonly release: AppRelease;
   readonly log: (line: string) => void;
+  /**
+   * "http://host:port" without a trailing slash: the base of photo and download addresses, never
+   * taken from a request's Host header. Set once the server listens.
+   */
+  publicUrl: string;
 }

@@ -13,7 +13,7 @@ export interface PublicCall {
   readonly body: Fields;
   readonly query: Record<string, string>;
   readonly files: readonly UploadedFile[];
-  /** "http://host:port", for absolute photo and download addresses. */
+  /** The configured public base ("http://host:port"), for absolute photo and download addresses. */
   readonly origin: string;
 }
 
@@ -39,10 +39,6 @@ export function flatQuery(query: unknown): Record<string, string> {
     if (typeof first === 'string') flat[key] = first;
   }
   return flat;
-}
-
-function requestOrigin(req: FastifyRequest): string {
-  return `${req.protocol}://${req.host}`;
 }
 
 /** The member behind the request's bearer token, or a 401 refusal. */
@@ -82,7 +78,7 @@ export function registerScript(
       body: form ? form.fields : action.method === 'POST' ? bodyObject(req.body) : {},
       query,
       files: form?.files ?? [],
-      origin: requestOrigin(req),
+      origin: app.publicUrl,
     };
     if (!action.auth) return action.handle(call);
     return action.handle({ ...call, ...authenticate(app, bearerToken(req.headers.authorization)) });

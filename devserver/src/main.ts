@@ -18,6 +18,7 @@ async function main(): Promise<void> {
     webRoot: process.env.DEVSERVER_WEB_ROOT || 'dist/web',
     uploadsDir: process.env.DEVSERVER_UPLOADS || (database === ':memory:' ? undefined : 'devserver/data/uploads'),
     testMode: flag('DEVSERVER_TEST_MODE'),
+    publicUrl: process.env.DEVSERVER_PUBLIC_URL || undefined,
     memberCount: Number.isInteger(memberCount) && memberCount >= 2 ? memberCount : undefined,
     release: Number.isInteger(latestBuild) && latestBuild > 0 ? { versionCode: latestBuild, versionName: `1.0.${latestBuild}` } : undefined,
   });

@@ -45,6 +45,10 @@ function maskEmail(email: string): string {
   return `${local.slice(0, 2)}***@${domain ?? ''}`;
 }
 
+// Fixed lengths, so a masked value tells nothing of the address; "*" is the app's sign of a masked value.
+const MASKED_ADDRESS = '**********';
+const MASKED_PINCODE = '******';
+
 /** A stable score in 55..98 for a pair of members, the same from both sides. */
 export function compatibility(a: number, b: number): number {
   let h = Math.min(a, b) * 2654435761 + Math.max(a, b) * 40503;
@@ -148,6 +152,8 @@ export function presentMembers(db: Db, viewerId: number, rows: readonly MemberRo
       email: contact(row.email, maskEmail),
       family_contact: contact(row.family_contact, maskPhone),
       family_whatsapp: contact(row.family_whatsapp, maskPhone),
+      address: contact(row.address, () => MASKED_ADDRESS),
+      pincode: contact(row.pincode, () => MASKED_PINCODE),
       can_view_contact: canViewContact,
       photo_full_url: photos[0] ?? '',
       photos,

@@ -37,15 +37,20 @@ export async function saveUploadedPhoto(app: AppContext, userId: number, file: U
   if (file.data.length === 0) throw new HttpError(422, 'The photo is empty.', { photo: 'Empty file' });
   const extension = imageExtension(file.data);
   if (!extension) throw new HttpError(415, 'Upload a JPEG, PNG, WebP or GIF picture.', { photo: 'Not an image' });
-  const { count } = app.db.prepare('SELECT COUNT(*) AS count FROM photos WHERE user_id = ?').get(userId) as { count: number };
-  if (count >= MAX_PHOTOS) throw new HttpError(409, `A profile can hold at most ${MAX_PHOTOS} photos. Remove one first.`);
+  const countPhotos = () =>
+    (app.db.prepare('SELECT COUNT(*) AS count FROM photos WHERE user_id = ?').get(userId) as { count: number }).count;
+  const full = () => new HttpError(409, `A profile can hold at most ${MAX_PHOTOS} photos. Remove one first.`);
+  if (countPhotos() >= MAX_PHOTOS) throw full();
 
   const fileName = `${randomUUID()}.${extension}`;
   await mkdir(profilesDir(app), { recursive: true });
   const path = join(profilesDir(app), fileName);
   await writeFile(path, file.data, { flag: 'wx' });
   try {
+    // Counted again with the insert: uploads sent together all passed the first count while their files were written.
     app.db.transaction(() => {
+      const count = countPhotos();
+      if (count >= MAX_PHOTOS) throw full();
       const makePrimary = primary || count === 0;
       if (makePrimary) app.db.prepare('UPDATE photos SET is_primary = 0 WHERE user_id = ?').run(userId);
       app.db

@@ -39,11 +39,18 @@ export interface DevServerOptions {
   /** Adds the /__test/ routes. */
   readonly testMode?: boolean;
   readonly maxUploadBytes?: number;
+  /** How long a client may take to send a whole request, body included (60 s when absent). */
+  readonly requestTimeoutMs?: number;
   /** Members seeded into an empty database (the demo accounts included); 320 when absent. */
   readonly memberCount?: number;
   readonly release?: Partial<AppRelease>;
   /** Browser origins allowed to call the API from elsewhere (the Expo dev server). */
   readonly corsOrigins?: readonly string[];
+  /**
+   * The address clients reach the server at, for the photo and download links in replies
+   * (e.g. "http://192.168.1.20:8080" for a phone); the address it listens on when absent.
+   */
+  readonly publicUrl?: string;
   /** Where the server's console lines go; silent when null. */
   readonly log?: ((line: string) => void) | null;
 }
@@ -62,6 +69,20 @@ const DEFAULT_RELEASE: AppRelease = {
 };
 
 const JSON_BODY_LIMIT = 1024 * 1024;
+
+/** The base of the links the server writes, checked once at start. */
+function publicBase(configured: string): string {
+  let url: URL;
+  try {
+    url = new URL(configured);
+  } catch {
+    throw new Error(`The public URL "${configured}" is not an address.`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.search || url.hash || url.username) {
+    throw new Error(`The public URL "${configured}" must be a plain http or https address.`);
+  }
+  return url.href.replace(/\/+$/, '');
+}
 
 function statusMessage(error: FastifyError): string {
   switch (error.code) {
@@ -122,6 +143,7 @@ function installCors(server: FastifyInstance, origins: readonly string[]): void 
 
 /** Starts the whole back end: API, photos, app package and the web build, on one origin. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<RunningDevServer> {
+  const publicUrl = options.publicUrl ? publicBase(options.publicUrl) : '';
   const log = options.log === null ? () => {} : (options.log ?? ((line: string) => console.log(line)));
   const databaseFile = options.database ?? 'devserver/data/dorvani.sqlite';
   if (options.fresh && databaseFile !== ':memory:') {
@@ -138,10 +160,24 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     maxUploadBytes: options.maxUploadBytes ?? 5 * 1024 * 1024,
     release: { ...DEFAULT_RELEASE, ...options.release },
     log,
+    publicUrl,
   };
   await seedIfEmpty(db, log, options.memberCount);
 
-  const server = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, trustProxy: false });
+  // A request must arrive whole in time: one whose body stops short of its length would otherwise
+  // hold its connection for good. The app's slowest call is a 45-second photo upload.
+  const requestTimeout = options.requestTimeoutMs ?? 60_000;
+  const server = Fastify({
+    logger: false,
+    bodyLimit: JSON_BODY_LIMIT,
+    trustProxy: false,
+    requestTimeout,
+    // idle sockets: longer than the slowest request, and than a test-mode slow fault
+    connectionTimeout: Math.max(120_000, requestTimeout),
+    keepAliveTimeout: 10_000,
+    // Node applies the limit only when given at the HTTP server's creation
+    http: { requestTimeout, connectionsCheckingInterval: Math.min(5_000, Math.max(250, Math.floor(requestTimeout / 4))) },
+  });
   installBodyParsers(server, app.maxUploadBytes);
   // API replies are compressed on the fly (a light brotli level: they are small and made per request);
   // the web build's files come precompressed from serveWebApp.
@@ -200,6 +236,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   });
 
   const address = await server.listen({ port: options.port ?? 8080, host: options.host ?? '127.0.0.1' });
+  if (!app.publicUrl) app.publicUrl = address;
   return {
     url: address,
     async close() {
