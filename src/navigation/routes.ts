@@ -35,11 +35,16 @@ export type RouteName = keyof RootStackParamList;
 
 export type RootScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
-/** Replaces the whole navigation stack with one route (after sign-in or sign-out). */
-export function replaceStack<R extends RouteName>(
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>,
-  route: R,
-  params?: RootStackParamList[R],
-): void {
-  navigation.reset({ index: 0, routes: [{ name: route, params }] });
+type StackNavigation = Pick<NavigationProp<ParamListBase>, 'reset'> & {
+  getParent?: () => StackNavigation | undefined;
+};
+
+/**
+ * Replaces the whole navigation stack with one route (after sign-in or sign-out). Called from a
+ * tab, it resets the root stack, not the tab navigator the tab sits in.
+ */
+export function replaceStack<R extends RouteName>(navigation: StackNavigation, route: R, params?: RootStackParamList[R]): void {
+  let root = navigation;
+  for (let parent = root.getParent?.(); parent; parent = root.getParent?.()) root = parent;
+  root.reset({ index: 0, routes: [{ name: route, params }] });
 }

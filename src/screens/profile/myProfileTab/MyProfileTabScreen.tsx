@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
@@ -25,12 +25,6 @@ import { TabCompletionCard } from './TabCompletionCard';
 import { TabFooter } from './TabFooter';
 
 // the tab sits inside the shell's own navigator; signing out replaces the whole stack above it
-function rootNavigator(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
-  return root;
-}
-
 function appVersionText(): string {
   const { version } = readPackageInfo();
   return version !== '' ? `v${version}` : 'v1.0.8';
@@ -141,7 +135,7 @@ export function MyProfileTabScreen() {
     if (!signOut) return;
     profiles.clear();
     await auth.logout();
-    if (isMounted()) replaceStack(rootNavigator(navigation), '/login');
+    if (isMounted()) replaceStack(navigation, '/login');
   };
 
   const rows: SettingsRow[] = [
