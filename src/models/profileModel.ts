@@ -25,6 +25,17 @@ function horoscopeTermDisplay(term: string): string {
   return term === '' || term === notSpecified ? notSpecified : toTitleCase(term);
 }
 
+/**
+ * Turns a record of fields that no one else holds into a frozen model. Copying a hundred fields one
+ * by one onto a fresh instance left every model a slow dictionary object in V8, several times slower
+ * to build and to read, so the record itself takes the model's prototype.
+ */
+function adoptFields(fields: ProfileFields): ProfileModel {
+  (fields as { photos: readonly string[] }).photos = Object.freeze([...fields.photos]);
+  Object.setPrototypeOf(fields, ProfileModel.prototype);
+  return Object.freeze(fields) as ProfileModel;
+}
+
 // The fields are declared once, in ProfileFields, and merged into the class.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ProfileModel extends ProfileFields {}
@@ -32,13 +43,13 @@ export interface ProfileModel extends ProfileFields {}
 /** One member's biodata as the API sends it, with the wording every screen shows. */
 export class ProfileModel {
   constructor(fields: ProfileFields) {
-    Object.assign(this, fields, { photos: Object.freeze([...fields.photos]) });
-    Object.freeze(this);
+    return adoptFields({ ...fields });
   }
 
   /** Reads any reply shape; a value that is not an object reads as an empty profile. */
   static fromJson(json: unknown): ProfileModel {
-    return new ProfileModel(readProfile(asObject(json) ?? {}));
+    // the reader's record is fresh and no one else's: it becomes the model without a copy
+    return adoptFields(readProfile(asObject(json) ?? {}));
   }
 
   get photoUrl(): string {
