@@ -175,6 +175,7 @@ describe('login', () => {
   it.each([
     ['a refusal', { body: { success: false, message: 'Wrong password' } }, 'Wrong password'],
     ['no network', { drop: true }, 'No internet connection. Please check your network.'],
+    ['a reply cut off mid-way', { text: '{"success": true, "data": {"token": "T' }, 'Login failed: Invalid response from server'],
   ])('keeps the message of %s and the user as it was', async (_name, reply, message) => {
     server.on('POST', 'auth.php', 'login', reply);
     const auth = makeProvider();
@@ -244,11 +245,16 @@ describe('register', () => {
     expect(server.requests[0].body).not.toHaveProperty('otp');
   });
 
-  it('keeps the server message on a refusal', async () => {
-    server.on('POST', 'auth.php', 'register_step1', { status: 422, body: { message: 'Phone already registered' } });
+  it.each([
+    ['the server message on a refusal', { status: 422, body: { message: 'Phone already registered' } }, 'Phone already registered'],
+    ['a reply cut off mid-way as no sign-in', { text: '{"success": true, "user": {' }, 'Registration failed: Invalid response from server'],
+  ])('keeps %s', async (_name, reply, message) => {
+    server.on('POST', 'auth.php', 'register_step1', reply);
     const auth = makeProvider();
     await expect(auth.register(values)).resolves.toBe(false);
-    expect(auth.errorMessage).toBe('Phone already registered');
+    expect(auth.errorMessage).toBe(message);
+    expect(auth.currentUser).toBeUndefined();
+    expect(secure.entries.get(StorageKeys.authToken)).toBeUndefined();
   });
 });
 

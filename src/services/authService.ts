@@ -53,6 +53,8 @@ const fallbacks = {
   },
 } as const satisfies Record<string, ResultFallbacks>;
 
+const invalidReply = 'Invalid response from server';
+
 const subscriptionSummaryKeys = ['plan_name', 'expiry_date', 'days_remaining'] as const;
 
 function isMissing(value: unknown): boolean {
@@ -148,7 +150,8 @@ export class AuthService {
         requiresAuth: false,
       }),
     );
-    if (!reply) return this._signIn({}, undefined);
+    // a cut-off or garbled reply is no sign-in: without it every later request would be refused
+    if (!reply) throw new Error(invalidReply);
     const userMap = foldUserMap(reply);
     const data = asObject(reply.data);
     const dataToken = data ? readText(data, ['token']) : undefined;
@@ -176,7 +179,8 @@ export class AuthService {
     };
     if (values.otp) body.otp = values.otp;
     const reply = asObject(await this.client.post('auth.php?action=register_step1', { body, requiresAuth: false }));
-    if (!reply) return this._signIn({}, undefined);
+    // a cut-off or garbled reply is no sign-in: without it every later request would be refused
+    if (!reply) throw new Error(invalidReply);
     const userMap = { ...(asObject(reply.user) ?? asObject(reply.data) ?? reply) };
     return this._signIn(userMap, tokenOf(reply, userMap));
   }
