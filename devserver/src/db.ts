@@ -130,6 +130,7 @@ CREATE TABLE IF NOT EXISTS interests (
   updated_at TEXT NOT NULL,
   UNIQUE (sender_id, receiver_id)
 );
+CREATE INDEX IF NOT EXISTS interests_receiver ON interests(receiver_id);
 
 CREATE TABLE IF NOT EXISTS profile_views (
   id INTEGER PRIMARY KEY,

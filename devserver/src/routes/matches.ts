@@ -1,41 +1,44 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
-import { isoTime, placeholders, type Db } from '../db';
+import { isoTime, type Db } from '../db';
 import { member, registerScript, type MemberCall } from '../endpoint';
 import { HttpError } from '../errors';
 import { requireId } from '../input';
-import { MEMBER_SELECT, presentMembers, requireMember, type MemberRow } from '../members';
+import { MEMBER_SELECT, presentMembers, presentMembersJson, requireMember, type MemberRow } from '../members';
 import { genderParam, memberFilter, paging, type MemberFilter } from '../search';
 
 function pageOfMembers(call: MemberCall, filter: MemberFilter, order: { sql: string; params: unknown[] }, page: ReturnType<typeof paging>) {
   const { db } = call.app;
   const where = filter.terms.join(' AND ');
-  const { total } = db
-    .prepare(`SELECT COUNT(*) AS total FROM users u JOIN profiles p ON p.user_id = u.id WHERE ${where}`)
-    .get(...filter.params) as { total: number };
-  // The page's ids first, sorted on the narrow rows; then the wide rows of just those members.
-  const ids = (
-    db
-      .prepare(`SELECT u.id FROM users u JOIN profiles p ON p.user_id = u.id WHERE ${where} ORDER BY ${order.sql} LIMIT ? OFFSET ?`)
-      .all(...filter.params, ...order.params, page.limit, page.offset) as { id: number }[]
-  ).map((row) => row.id);
-  const byId = new Map(
-    (ids.length ? (db.prepare(`${MEMBER_SELECT} WHERE u.id IN (${placeholders(ids)})`).all(...ids) as MemberRow[]) : []).map(
-      (row) => [row.id, row],
-    ),
-  );
-  const rows = ids.map((id) => byId.get(id)).filter((row): row is MemberRow => row !== undefined);
-  return {
-    success: true,
-    data: {
-      items: presentMembers(db, call.userId, rows, call.origin),
-      page: page.page,
-      limit: page.limit,
-      total,
-      has_more: page.offset + rows.length < total,
-    },
-  };
+  // The page's ids with the count of all hits in one pass, sorted on the narrow rows; the members'
+  // replies come from their cached parts.
+  const rows = db
+    .prepare(
+      `SELECT u.id, COUNT(*) OVER () AS total FROM users u JOIN profiles p ON p.user_id = u.id WHERE ${where}
+       ORDER BY ${order.sql} LIMIT ? OFFSET ?`,
+    )
+    .all(...filter.params, ...order.params, page.limit, page.offset) as { id: number; total: number }[];
+  // a page past the end has no row to carry the count
+  const total =
+    rows[0]?.total ??
+    (db.prepare(`SELECT COUNT(*) AS total FROM users u JOIN profiles p ON p.user_id = u.id WHERE ${where}`).get(...filter.params) as { total: number })
+      .total;
+  const items = presentMembersJson(db, call.userId, rows.map((row) => row.id), call.origin);
+  const hasMore = page.offset + items.count < total;
+  call.reply.type('application/json; charset=utf-8');
+  return Buffer.concat([
+    Buffer.from('{"success":true,"data":{"items":'),
+    items.json,
+    Buffer.from(`,"page":${page.page},"limit":${page.limit},"total":${total},"has_more":${hasMore}}}`),
+  ]);
+}
+
+/** Whom the member looks for; a 404 refusal when the account is gone. */
+function soughtGender(db: Db, userId: number): 'male' | 'female' {
+  const row = db.prepare('SELECT looking_for FROM users WHERE id = ?').get(userId) as { looking_for: 'male' | 'female' } | undefined;
+  if (!row) throw new HttpError(404, 'This profile does not exist.');
+  return row.looking_for;
 }
 
 /** The target of a favourite or interest: an existing member other than the caller. */
@@ -60,17 +63,15 @@ export function registerMatchRoutes(server: FastifyInstance, app: AppContext): v
   registerScript(server, app, 'matches.php', {
     // Today's suggestions: the sought gender in an order that changes once a day.
     daily_matches: member('GET', (call) => {
-      const viewer = requireMember(db, call.userId);
       const day = Math.floor(Date.now() / 86_400_000);
-      const filter = memberFilter(call.userId, viewer.looking_for, call.query);
+      const filter = memberFilter(call.userId, soughtGender(db, call.userId), call.query);
       const order = { sql: '((u.id * 7919 + ?) % 10007), u.id', params: [(call.userId * 31 + day) % 10007] };
       return pageOfMembers(call, filter, order, paging(call.query, 50, 100));
     }),
 
     // "all" = "1" asks for every hit on one page rather than pages of 20.
     search: member('GET', (call) => {
-      const viewer = requireMember(db, call.userId);
-      const gender = genderParam(call.query.gender) ?? viewer.looking_for;
+      const gender = genderParam(call.query.gender) ?? soughtGender(db, call.userId);
       const filter = memberFilter(call.userId, gender, call.query);
       const page = call.query.all === '1' ? { page: 1, limit: 500, offset: 0 } : paging(call.query, 20, 100);
       return pageOfMembers(call, filter, { sql: 'p.is_verified DESC, u.created_at DESC, u.id', params: [] }, page);
