@@ -239,6 +239,14 @@ function cacheStatements(db: Db): void {
   }) as Db['prepare'];
 }
 
+/**
+ * A number that changes with every row written on this connection (the server's only one): what
+ * was read while it stays the same is still what the database holds.
+ */
+export function dataVersion(db: Db): number {
+  return (db.prepare('SELECT total_changes() AS changes').get() as { changes: number }).changes;
+}
+
 /** A time as stored and sent: ISO 8601 in UTC to the second, e.g. "2026-03-05T21:07:00Z". */
 export function isoTime(date: Date = new Date()): string {
   return date.toISOString().replace(/\.\d{3}Z$/, 'Z');

@@ -1,4 +1,4 @@
-import { DAY_MS, isoDate, placeholders, type Db } from './db';
+import { dataVersion, DAY_MS, isoDate, placeholders, type Db } from './db';
 import { HttpError } from './errors';
 import { ageFrom } from './input';
 import { premiumMembers } from './membership';
@@ -218,9 +218,8 @@ interface PartsCache {
 const caches = new WeakMap<Db, PartsCache>();
 
 function partsOf(db: Db, ids: readonly number[], origin: string, rows: readonly MemberRow[] = []): Map<number, MemberParts> {
-  const { changes } = db.prepare('SELECT total_changes() AS changes').get() as { changes: number };
   const now = new Date();
-  const version = `${changes}|${isoDate(now)}|${origin}`;
+  const version = `${dataVersion(db)}|${isoDate(now)}|${origin}`;
   let cache = caches.get(db);
   if (!cache) caches.set(db, (cache = { version, parts: new Map() }));
   if (cache.version !== version) {

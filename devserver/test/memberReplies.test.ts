@@ -64,3 +64,21 @@ test('a change to a member shows in the next list', async () => {
   assert.equal(seen?.interest_status, 'accepted');
   assert.ok(seen?.photos.length > 0);
 });
+
+test('a search finds a member as soon as a change makes them match, and pages stay in one order', async () => {
+  const city = `Newtown ${Date.now()}`;
+  const search = () => get(`/api/matches.php?action=search&gender=female&city=${encodeURIComponent(city)}`, groom);
+  assert.equal((await search()).json.data.total, 0);
+  assert.equal((await post('/api/profile.php?action=update_profile', bride, { current_city: city })).status, 200);
+  const found = (await search()).json.data;
+  assert.equal(found.total, 1);
+  assert.equal(found.items[0].id, 2);
+
+  const pages = await Promise.all([1, 2, 3].map((n) => get(`/api/matches.php?action=daily_matches&page=${n}&limit=20`, groom)));
+  const whole = (await get('/api/matches.php?action=daily_matches&page=1&limit=60', groom)).json.data.items;
+  assert.deepEqual(
+    pages.flatMap((reply) => reply.json.data.items.map((p: { id: number }) => p.id)),
+    whole.map((p: { id: number }) => p.id),
+  );
+  assert.equal(pages[2].json.data.has_more, pages[2].json.data.total > 60);
+});

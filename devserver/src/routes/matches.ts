@@ -1,30 +1,53 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
-import { isoTime, type Db } from '../db';
+import { dataVersion, isoTime, type Db } from '../db';
 import { member, registerScript, type MemberCall } from '../endpoint';
 import { HttpError } from '../errors';
 import { requireId } from '../input';
 import { MEMBER_SELECT, presentMembers, presentMembersJson, requireMember, type MemberRow } from '../members';
 import { genderParam, memberFilter, paging, type MemberFilter } from '../search';
 
+interface HitCache {
+  version: number;
+  readonly lists: Map<string, readonly number[]>;
+}
+
+const hitCaches = new WeakMap<Db, HitCache>();
+// Distinct searches kept at once; more start the cache afresh.
+const MAX_CACHED_SEARCHES = 500;
+
+/**
+ * The ids a member query finds, in its order, kept while no row changes: paging through a list
+ * (or reloading it) runs the same search again, and sorting every hit was most of a page's time.
+ */
+function orderedHits(db: Db, sql: string, params: readonly unknown[]): readonly number[] {
+  const version = dataVersion(db);
+  let cache = hitCaches.get(db);
+  if (!cache) hitCaches.set(db, (cache = { version, lists: new Map() }));
+  if (cache.version !== version || cache.lists.size >= MAX_CACHED_SEARCHES) {
+    cache.version = version;
+    cache.lists.clear();
+  }
+  const key = `${sql}\u0000${JSON.stringify(params)}`;
+  let ids = cache.lists.get(key);
+  if (!ids) {
+    ids = (db.prepare(sql).all(...params) as { id: number }[]).map((row) => row.id);
+    cache.lists.set(key, ids);
+  }
+  return ids;
+}
+
 function pageOfMembers(call: MemberCall, filter: MemberFilter, order: { sql: string; params: unknown[] }, page: ReturnType<typeof paging>) {
   const { db } = call.app;
   const where = filter.terms.join(' AND ');
-  // The page's ids with the count of all hits in one pass, sorted on the narrow rows; the members'
-  // replies come from their cached parts.
-  const rows = db
-    .prepare(
-      `SELECT u.id, COUNT(*) OVER () AS total FROM users u JOIN profiles p ON p.user_id = u.id WHERE ${where}
-       ORDER BY ${order.sql} LIMIT ? OFFSET ?`,
-    )
-    .all(...filter.params, ...order.params, page.limit, page.offset) as { id: number; total: number }[];
-  // a page past the end has no row to carry the count
-  const total =
-    rows[0]?.total ??
-    (db.prepare(`SELECT COUNT(*) AS total FROM users u JOIN profiles p ON p.user_id = u.id WHERE ${where}`).get(...filter.params) as { total: number })
-      .total;
-  const items = presentMembersJson(db, call.userId, rows.map((row) => row.id), call.origin);
+  const hits = orderedHits(db, `SELECT u.id FROM users u JOIN profiles p ON p.user_id = u.id WHERE ${where} ORDER BY ${order.sql}`, [
+    ...filter.params,
+    ...order.params,
+  ]);
+  const total = hits.length;
+  // the members' replies come from their cached parts
+  const items = presentMembersJson(db, call.userId, hits.slice(page.offset, page.offset + page.limit), call.origin);
   const hasMore = page.offset + items.count < total;
   call.reply.type('application/json; charset=utf-8');
   return Buffer.concat([
