@@ -292,7 +292,7 @@ describe('unlockContact', () => {
   it.each([
     ['a reply that does not unlock', { body: { status: false } }, 'UPGRADE_REQUIRED', 'Membership upgrade required to unlock contacts'],
     ['a reply with its own code', { body: { status: false, code: 'LIMIT', message: 'Daily limit' } }, 'LIMIT', 'Daily limit'],
-    ['a reply that is no JSON', { text: 'nope' }, 'UPGRADE_REQUIRED', 'Invalid server response'],
+    ['a reply that is no JSON (not taken for a refusal of the plan)', { text: 'nope' }, 'ERROR', 'Invalid server response'],
     ['a refusal with status 200', { body: { success: false, message: 'Try again' } }, 'ERROR', 'Try again'],
     ['a refusal that asks for an upgrade', { body: { success: false, message: 'Please Upgrade' } }, 'UPGRADE_REQUIRED', 'Please Upgrade'],
     ['a refusal with its own code', { body: { success: false, code: 'NO_CREDITS', message: 'None left' } }, 'NO_CREDITS', 'None left'],

@@ -73,7 +73,8 @@ export class ProfileService {
     const reply = await this.client.post('profile.php?action=unlock_contact', {
       body: { target_user_id: targetUserId },
     });
-    return replyOr(reply, { success: false, message: 'Invalid server response' });
+    // a broken reply is no refusal of the member's plan: say so, rather than offer an upgrade
+    return replyOr(reply, { success: false, code: 'ERROR', message: 'Invalid server response' });
   }
 
   async fetchContactCredits(): Promise<JsonMap> {
