@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { useIsMounted } from '../../components/hooks/useIsMounted';
 import { poppins } from '../../core/theme/fonts';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import { failureText } from '../../core/utils/json';
+import { MainNavigationScreen } from '../../navigation/lazyRoutes';
 import { replaceStack, type RootScreenProps } from '../../navigation/routes';
 import { AuthProvider } from '../../providers/authProvider';
 import { useHolder } from '../../providers/stateHolderScope';
@@ -27,6 +28,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
   const isMounted = useIsMounted();
   const signIn = useExclusiveTask();
   const [identifier, setIdentifier] = useState('');
+  // the shell's code is fetched while the member types, not after the sign-in
+  useEffect(() => MainNavigationScreen.preload(), []);
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<LoginFormErrors>({});
   // shown and toggled, but the session is stored after every sign-in whatever it says

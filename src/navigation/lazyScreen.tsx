@@ -1,0 +1,44 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { makeStyles, useAppTheme } from '../core/theme/useAppTheme';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Starts loading the screen's code before it is needed (the splash warms the main shell). */
+  preload(): void;
+};
+
+const useStyles = makeStyles((theme) => ({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.background },
+}));
+
+function ScreenLoading() {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.waiting} accessibilityRole="progressbar" accessibilityLabel="Loading" aria-busy>
+      <ActivityIndicator color={theme.colors.primary} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is fetched when it is first shown: the web build splits it into a chunk of
+ * its own, so the first page loads only the splash, the slides and the login.
+ */
+export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const loadOnce = () => (pending ??= load().then((component) => ({ default: component })));
+  const Lazy = lazy(loadOnce);
+  function LazyLoadedScreen(props: P) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyLoadedScreen.preload = () => void loadOnce().catch(() => undefined);
+  return LazyLoadedScreen;
+}
