@@ -36,6 +36,16 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // the package's index pulls in the glyph maps of every icon family; the app draws from two
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: "Import the family itself: '@expo/vector-icons/MaterialIcons'." }] },
+      ],
+    },
+  },
+  {
     files: tableFiles,
     rules: { 'max-lines': 'off' },
   },
