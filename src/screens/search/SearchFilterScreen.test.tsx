@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
 import * as matchCardTexts from '../../components/matchCard/matchCardTexts';
 import { MatchFilterModel } from '../../models/matchFilterModel';
 import { UserModel } from '../../models/userModel';
@@ -221,6 +222,25 @@ describe('SearchFilterScreen results', () => {
       await waitFor(() => expect(renders).toHaveBeenCalled());
       expect(renders.mock.calls.map(([profile]) => profile.name)).toEqual(['bina joshi']);
       expect(card).toBeOnTheScreen();
+    } finally {
+      renders.mockRestore();
+    }
+  });
+
+  it('redraws no grid cell while typing keeps the same members, and narrows once it does not', async () => {
+    server.on('GET', 'matches.php', 'search', { body: { success: true, data: { items: brides } } });
+    // every grid cell is drawn through its entrance wrapper
+    const renders = jest.spyOn(FadeSlideTransition, 'staggered');
+    try {
+      showSearch();
+      await count(3);
+      renders.mockClear();
+      // every bride's name holds an "a"
+      fireEvent.changeText(searchField(), 'a');
+      expect(searchField().props.value).toBe('a');
+      expect(renders).not.toHaveBeenCalled();
+      fireEvent.changeText(searchField(), 'asha');
+      expect(await count(1)).toBeOnTheScreen();
     } finally {
       renders.mockRestore();
     }

@@ -38,6 +38,10 @@ export interface SearchFilterScreenProps {
   initialFilter?: MatchFilterModel;
 }
 
+function sameMembers(a: readonly ProfileModel[], b: readonly ProfileModel[]): boolean {
+  return a.length === b.length && a.every((profile, index) => profile === b[index]);
+}
+
 /** The search tab: free text, quick chips and the filter sheet over the server's answer or the daily matches. */
 export function SearchFilterScreen({ preset, initialFilter }: SearchFilterScreenProps) {
   const styles = useStyles();
@@ -59,7 +63,9 @@ export function SearchFilterScreen({ preset, initialFilter }: SearchFilterScreen
 
   const runLocalTest = useCallback(() => {
     const candidates = searchCandidates(serverResults.current, () => matches.matches);
-    setFilteredProfiles(applyActiveFilters(candidates, criteriaRef.current));
+    const next = applyActiveFilters(candidates, criteriaRef.current);
+    // a keystroke that keeps the same members keeps the same list, so the grid does not redraw
+    setFilteredProfiles((shown) => (sameMembers(shown, next) ? shown : next));
   }, [matches]);
 
   const setCriteria = useCallback(
@@ -120,7 +126,10 @@ export function SearchFilterScreen({ preset, initialFilter }: SearchFilterScreen
     if (thenSearch) void search();
   };
 
-  const reset = () => change({ ...initialCriteria }, { thenSearch: true });
+  const reset = useCallback(() => {
+    setCriteria({ ...initialCriteria });
+    void search();
+  }, [search, setCriteria]);
 
   const openFilterSheet = async () => {
     const pending = await openSheet<PendingFilters>(

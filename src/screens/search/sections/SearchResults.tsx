@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { FadeSlideTransition } from '../../../components/animations/FadeSlideTransition';
@@ -41,8 +41,11 @@ function EmptyState({ onReset }: { onReset: () => void }) {
   );
 }
 
-/** The count line and the results as a grid of match cards, a list of search cards, or the empty state. */
-export function SearchResults({ profiles, isGridView, showClear, onClear, onReset, onOpenProfile }: Props) {
+/**
+ * The count line and the results as a grid of match cards, a list of search cards, or the empty
+ * state. Memoised: typing in the search field redraws the field, not the results, until they change.
+ */
+export const SearchResults = memo(function SearchResults({ profiles, isGridView, showClear, onClear, onReset, onOpenProfile }: Props) {
   const styles = useStyles();
 
   const renderTile = useCallback<ListRenderItem<ProfileModel>>(
@@ -93,7 +96,7 @@ export function SearchResults({ profiles, isGridView, showClear, onClear, onRese
       )}
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((theme) => ({
   area: { flex: 1 },
