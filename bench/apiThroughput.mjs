@@ -11,7 +11,12 @@ const line = (figure, value, baseline, goal) =>
   console.log(`  ${figure.padEnd(44)} ${value.padStart(14)}   baseline ${baseline.padStart(12)}${goal ? `   goal ${goal}` : ''}`);
 
 function load(url, token) {
-  return autocannon({ url, connections: 50, duration: SECONDS, headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  return autocannon({
+    url,
+    connections: 50,
+    duration: SECONDS,
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
 }
 
 const server = await startDevServerProcess({ port: PORT, webRoot: 'dist/web' });
@@ -25,7 +30,12 @@ try {
   const matches = await load(`${server.url}/api/matches.php?action=daily_matches&page=1&limit=50`, token);
   const profile = await load(`${server.url}/api/profile.php?action=get_profile`, token);
   console.log(`Local back end, 50 connections for ${SECONDS} s (baseline: one profile)`);
-  line('match list: requests a second', matches.requests.average.toFixed(0), profile.requests.average.toFixed(0), 'within 3× of the baseline');
+  line(
+    'match list: requests a second',
+    matches.requests.average.toFixed(0),
+    profile.requests.average.toFixed(0),
+    'within 3× of the baseline',
+  );
   line('match list: p99 latency', `${matches.latency.p99} ms`, `${profile.latency.p99} ms`, '< 100 ms');
   line('match list: errors / non-2xx', `${matches.errors} / ${matches.non2xx}`, `${profile.errors} / ${profile.non2xx}`);
 } finally {

@@ -22,7 +22,11 @@ export function startDevServerProcess({ port, webRoot, env = {} }) {
       if (output.includes('Dorvani dev server on')) {
         resolve({
           url: `http://127.0.0.1:${port}`,
-          close: () => new Promise((done) => { child.once('exit', done); child.kill('SIGTERM'); }),
+          close: () =>
+            new Promise((done) => {
+              child.once('exit', done);
+              child.kill('SIGTERM');
+            }),
         });
       }
     });

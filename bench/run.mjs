@@ -12,7 +12,9 @@ const benches = [
   ['node', ['bench/scrolling.mjs']],
 ];
 
-console.log(`Dorvani bench on ${cpus().length} × ${cpus()[0]?.model ?? 'unknown CPU'}, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}\n`);
+console.log(
+  `Dorvani bench on ${cpus().length} × ${cpus()[0]?.model ?? 'unknown CPU'}, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}\n`,
+);
 for (const [command, args] of benches) {
   const script = args.at(-1);
   if (!existsSync(script)) continue;

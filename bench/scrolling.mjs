@@ -16,7 +16,9 @@ const line = (figure, value, baseline, goal) =>
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || command -v google-chrome'], { encoding: 'utf8' }).trim();
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || command -v google-chrome'], {
+    encoding: 'utf8',
+  }).trim();
 }
 
 // Counts frames while scrolling 40 px a frame. With a marker (one element per card, its
@@ -78,7 +80,10 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webR
   stdio: 'ignore',
 });
 const server = await startDevServerProcess({ port: PORT, webRoot, env: { DEVSERVER_MEMBERS: '2000' } });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();

@@ -38,12 +38,12 @@ export function DorvaniRootApp() {
       <SafeAreaProvider>
         <PaperProvider theme={theme.paper} settings={paperSettings}>
           <AppThemeProvider theme={theme}>
-          <StateHolderScope registry={registry}>
-            <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => 'Dorvani Matrimonial' }}>
-              <RootNavigator />
-            </NavigationContainer>
-            <FeedbackHost />
-          </StateHolderScope>
+            <StateHolderScope registry={registry}>
+              <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => 'Dorvani Matrimonial' }}>
+                <RootNavigator />
+              </NavigationContainer>
+              <FeedbackHost />
+            </StateHolderScope>
           </AppThemeProvider>
         </PaperProvider>
       </SafeAreaProvider>

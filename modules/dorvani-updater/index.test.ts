@@ -5,7 +5,8 @@ function nativeAnswering(answers: Partial<Record<keyof NativeUpdater, () => Prom
   return {
     installApk: (answers.installApk ?? unexpected) as NativeUpdater['installApk'],
     canRequestPackageInstalls: (answers.canRequestPackageInstalls ?? unexpected) as NativeUpdater['canRequestPackageInstalls'],
-    openInstallPermissionSettings: (answers.openInstallPermissionSettings ?? unexpected) as NativeUpdater['openInstallPermissionSettings'],
+    openInstallPermissionSettings: (answers.openInstallPermissionSettings ??
+      unexpected) as NativeUpdater['openInstallPermissionSettings'],
   };
 }
 

@@ -50,6 +50,4 @@ export function createUpdaterChannel(native: NativeUpdater | null): UpdaterChann
   };
 }
 
-export const updaterChannel: UpdaterChannel = createUpdaterChannel(
-  requireOptionalNativeModule<NativeUpdater>('DorvaniUpdater'),
-);
+export const updaterChannel: UpdaterChannel = createUpdaterChannel(requireOptionalNativeModule<NativeUpdater>('DorvaniUpdater'));

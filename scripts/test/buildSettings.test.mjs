@@ -5,10 +5,25 @@ import { test } from 'node:test';
 const { assertSecureBase } = createRequire(import.meta.url)('../buildSettings.js');
 
 test('a bundle may point only at HTTPS or at a loopback back end', () => {
-  for (const accepted of [undefined, '', 'https://dorvani.in/', 'http://127.0.0.1:8181/', 'http://localhost:8080/', 'http://[::1]:8080/', 'http://127.1.2.3/']) {
+  for (const accepted of [
+    undefined,
+    '',
+    'https://dorvani.in/',
+    'http://127.0.0.1:8181/',
+    'http://localhost:8080/',
+    'http://[::1]:8080/',
+    'http://127.1.2.3/',
+  ]) {
     assert.doesNotThrow(() => assertSecureBase('EXPO_PUBLIC_WEB_BASE_URL', accepted), String(accepted));
   }
-  for (const refused of ['http://dorvani.in/', 'http://192.168.1.5:8080/', 'http://127.0.0.1.evil.test/', 'ftp://127.0.0.1/', 'dorvani.in', 'http://localhost.evil.test/']) {
+  for (const refused of [
+    'http://dorvani.in/',
+    'http://192.168.1.5:8080/',
+    'http://127.0.0.1.evil.test/',
+    'ftp://127.0.0.1/',
+    'dorvani.in',
+    'http://localhost.evil.test/',
+  ]) {
     assert.throws(() => assertSecureBase('EXPO_PUBLIC_API_BASE_URL', refused), /EXPO_PUBLIC_API_BASE_URL/, refused);
   }
 });

@@ -30,8 +30,7 @@ export type UnlockReply =
 
 export function readUnlockReply(reply: JsonMap): UnlockReply {
   const inner = asObject(reply.data) ?? reply;
-  const unlocked =
-    reply.status === true || reply.success === true || inner.success === true || inner.can_view_contact === true;
+  const unlocked = reply.status === true || reply.success === true || inner.success === true || inner.can_view_contact === true;
   if (!unlocked) {
     return {
       unlocked: false,

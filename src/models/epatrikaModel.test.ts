@@ -25,16 +25,24 @@ describe('EpatrikaModel.fromJson', () => {
   });
 
   it.each<[string, JsonMap, Partial<Record<keyof EpatrikaModel, unknown>>]>([
-    ['the edition keys first', { edition_month: 'March', month: 'May', edition_year: '2025', year: 2024 }, {
-      issueMonth: 'March',
-      year: 2025,
-    }],
-    ['later names of links and counts', { thumbnail: 'c.jpg', download_url: 'i.pdf', downloads: 12, pageCount: 60 }, {
-      coverImage: 'c.jpg',
-      pdfUrl: 'i.pdf',
-      downloadCount: 12,
-      pageCount: 60,
-    }],
+    [
+      'the edition keys first',
+      { edition_month: 'March', month: 'May', edition_year: '2025', year: 2024 },
+      {
+        issueMonth: 'March',
+        year: 2025,
+      },
+    ],
+    [
+      'later names of links and counts',
+      { thumbnail: 'c.jpg', download_url: 'i.pdf', downloads: 12, pageCount: 60 },
+      {
+        coverImage: 'c.jpg',
+        pdfUrl: 'i.pdf',
+        downloadCount: 12,
+        pageCount: 60,
+      },
+    ],
     ['a year that is no whole number as the default', { edition_year: '2025-26' }, { year: 2026 }],
     ['the creation date as the publishing date', { created_at: '2026-09-01' }, { publishDate: '2026-09-01' }],
     ['a special edition', { isSpecialEdition: '1' }, { isSpecialEdition: true }],
@@ -67,21 +75,24 @@ describe('EpatrikaModel.fromJson', () => {
   });
 
   it.each([
-    ['a full issue', read({
-      id: 3,
-      title: 'Diwali',
-      edition_month: 'October',
-      year: 2025,
-      cover_image_url: 'c.jpg',
-      pdf_url: 'i.pdf',
-      is_free: 0,
-      description: 'Special',
-      published_at: '2025-10-20',
-      total_pages: 64,
-      size_mb: '14.5',
-      downloads_count: 900,
-      is_special_edition: true,
-    })],
+    [
+      'a full issue',
+      read({
+        id: 3,
+        title: 'Diwali',
+        edition_month: 'October',
+        year: 2025,
+        cover_image_url: 'c.jpg',
+        pdf_url: 'i.pdf',
+        is_free: 0,
+        description: 'Special',
+        published_at: '2025-10-20',
+        total_pages: 64,
+        size_mb: '14.5',
+        downloads_count: 900,
+        is_special_edition: true,
+      }),
+    ],
     ['an issue of defaults', read({})],
   ])('reads what it writes back to the same issue: %s', (_case, issue) => {
     expect(read(issue.toJson())).toEqual(issue);

@@ -46,17 +46,25 @@ describe('InvoiceModel.fromJson', () => {
   });
 
   it.each<[string, JsonMap, Partial<Record<keyof InvoiceModel, unknown>>]>([
-    ['the second names of fields', { amount_paid: 299, gateway: 'UPI', payment_id: 'pay_1', payment_status: 'failed' }, {
-      amount: 299,
-      paymentMethod: 'UPI',
-      transactionId: 'pay_1',
-      status: 'failed',
-    }],
+    [
+      'the second names of fields',
+      { amount_paid: 299, gateway: 'UPI', payment_id: 'pay_1', payment_status: 'failed' },
+      {
+        amount: 299,
+        paymentMethod: 'UPI',
+        transactionId: 'pay_1',
+        status: 'failed',
+      },
+    ],
     ['the order id as the transaction', { order_id: 'order_9' }, { id: 'order_9', transactionId: 'order_9' }],
     ['the duration in days', { duration: '90', profile_visit_limit: 50 }, { planDuration: 90, profileVisitLimit: 50 }],
-    ['a duration that is no whole number as absent', { plan_duration: '90 days', duration: 30 }, {
-      planDuration: undefined,
-    }],
+    [
+      'a duration that is no whole number as absent',
+      { plan_duration: '90 days', duration: 30 },
+      {
+        planDuration: undefined,
+      },
+    ],
   ])('reads %s', (_case, json, expected) => {
     expect(read(json)).toMatchObject(expected);
   });

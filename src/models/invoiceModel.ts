@@ -30,7 +30,6 @@ export interface InvoiceFields {
   readonly notes?: string;
 }
 
-
 // The server leaves some payments unnumbered; the receipt still needs a number.
 function madeUpInvoiceNumber(id: string, date: ServerDateTime | undefined, now: Date): string {
   const year = date?.year ?? now.getFullYear();

@@ -30,7 +30,11 @@ export function readLooseReal(json: JsonMap | undefined, keys: readonly string[]
   const value = firstPresent(json, keys);
   if (value === undefined) return undefined;
   if (typeof value === 'number') return value;
-  return parseReal(textForm(value).replace(/[^0-9.]/g, '').replace(/^\.+/, ''));
+  return parseReal(
+    textForm(value)
+      .replace(/[^0-9.]/g, '')
+      .replace(/^\.+/, ''),
+  );
 }
 
 /** An object, or a non-empty text holding one (some endpoints send nested records as JSON text). */

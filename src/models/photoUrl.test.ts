@@ -15,12 +15,12 @@ describe('completePhotoUrl', () => {
     expect(completePhotoUrl(input)).toBe(expected);
   });
 
-  it.each([
-    'https://cdn.example.org/uploads/profiles/p1.jpg',
-    'http://cdn.example.org/p1.jpg',
-  ])('keeps the full address %s', (address) => {
-    expect(completePhotoUrl(address)).toBe(address);
-  });
+  it.each(['https://cdn.example.org/uploads/profiles/p1.jpg', 'http://cdn.example.org/p1.jpg'])(
+    'keeps the full address %s',
+    (address) => {
+      expect(completePhotoUrl(address)).toBe(address);
+    },
+  );
 
   it.each(['', '   '])('keeps an empty path %j empty', (input) => {
     expect(completePhotoUrl(input)).toBe('');

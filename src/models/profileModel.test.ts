@@ -70,10 +70,14 @@ describe('ProfileModel.fromJson', () => {
     ['an empty text, which wins over later keys', { city: '', current_city: 'Pune' }, { currentCity: '' }],
     ['numbers as text', { id: 57, age: '31', brothers: 2 }, { id: '57', age: 31, brothers: 2 }],
     ['a decimal age as the default', { age: '31.5' }, { age: 25 }],
-    ['a word as the default score without trying later keys', { compatibilityScore: 'high', match_score: 70 }, {
-      compatibilityScore: 88,
-      matchScore: 70,
-    }],
+    [
+      'a word as the default score without trying later keys',
+      { compatibilityScore: 'high', match_score: 70 },
+      {
+        compatibilityScore: 88,
+        matchScore: 70,
+      },
+    ],
     ['first and last name when no name is given', { first_name: 'Asha', last_name: 'Mek' }, { name: 'Asha Mek' }],
     ['a first name alone without a trailing blank', { name: '', first_name: 'Asha' }, { name: 'Asha' }],
     ['the user name when no other name is given', { first_name: ' ', username: 'asha91' }, { name: 'asha91' }],
@@ -82,31 +86,51 @@ describe('ProfileModel.fromJson', () => {
     ['the member id of the nested user', { id: '9', user: { mek_id: 'MEK-1' } }, { mekId: 'MEK-1' }],
     ['married and unmarried brothers as the total', { brothers_married: 1, brothers_unmarried: 2 }, { brothers: 3 }],
     ['sisters of the family record', { family_details: { sisters: '2' } }, { sisters: 2 }],
-    ['top-level family names before the family record', {
-      father_name: 'Ramesh',
-      familyDetails: { father_name: 'Other', mother_name: 'Sita' },
-    }, { fatherName: 'Ramesh', motherName: 'Sita' }],
-    ['horoscope terms of the kundali text', { gotra: 'Kashyap', kundali: '{"gotra":"x","rashi":"Mesh"}' }, {
-      gotra: 'Kashyap',
-      rashi: 'Mesh',
-    }],
+    [
+      'top-level family names before the family record',
+      {
+        father_name: 'Ramesh',
+        familyDetails: { father_name: 'Other', mother_name: 'Sita' },
+      },
+      { fatherName: 'Ramesh', motherName: 'Sita' },
+    ],
+    [
+      'horoscope terms of the kundali text',
+      { gotra: 'Kashyap', kundali: '{"gotra":"x","rashi":"Mesh"}' },
+      {
+        gotra: 'Kashyap',
+        rashi: 'Mesh',
+      },
+    ],
     ['the birth time of the kundali', { kundali: { birth_time: '06:10 AM' } }, { birthTime: '06:10 AM' }],
-    ['a disability as "yes" in the physical-disability field', { handicapped: 'YES' }, {
-      hasDisability: true,
-      physicalDisability: 'yes',
-    }],
+    [
+      'a disability as "yes" in the physical-disability field',
+      { handicapped: 'YES' },
+      {
+        hasDisability: true,
+        physicalDisability: 'yes',
+      },
+    ],
     ['a six-digit code of the address as the pincode', { address: 'Main Road, Pune 411001' }, { pincode: '411001' }],
     ['no pincode from a seven-digit number', { address: 'Plot 4110012, Pune' }, { pincode: '' }],
     ['a given pincode before the address', { pincode: '400001', address: 'Pune 411001' }, { pincode: '400001' }],
-    ['the residing city before the birth city', { residing_city: 'Nagpur', birth_city: 'Akola' }, {
-      currentCity: 'Nagpur',
-      birthCity: 'Akola',
-      residingCity: 'Nagpur',
-    }],
-    ['the interest state and record', { match_status: 'pending', match_id: '12' }, {
-      interestStatus: 'pending',
-      matchId: 12,
-    }],
+    [
+      'the residing city before the birth city',
+      { residing_city: 'Nagpur', birth_city: 'Akola' },
+      {
+        currentCity: 'Nagpur',
+        birthCity: 'Akola',
+        residingCity: 'Nagpur',
+      },
+    ],
+    [
+      'the interest state and record',
+      { match_status: 'pending', match_id: '12' },
+      {
+        interestStatus: 'pending',
+        matchId: 12,
+      },
+    ],
   ])('reads %s', (_case, json, expected) => {
     expect(read(json)).toMatchObject(expected);
   });
@@ -134,14 +158,16 @@ describe('ProfileModel.fromJson', () => {
 
   describe('photos', () => {
     it.each<[string, unknown, string[]]>([
-      ['a list of paths and addresses', ['a.jpg', 'https://cdn.example.org/b.jpg', ''], [
-        `${base}a.jpg`,
-        'https://cdn.example.org/b.jpg',
-      ]],
-      ['records by their address keys', [{ photo_url: 'a.jpg', url: 'x.jpg' }, { url: 'b.jpg' }, { caption: 'c' }], [
-        `${base}a.jpg`,
-        `${base}b.jpg`,
-      ]],
+      [
+        'a list of paths and addresses',
+        ['a.jpg', 'https://cdn.example.org/b.jpg', ''],
+        [`${base}a.jpg`, 'https://cdn.example.org/b.jpg'],
+      ],
+      [
+        'records by their address keys',
+        [{ photo_url: 'a.jpg', url: 'x.jpg' }, { url: 'b.jpg' }, { caption: 'c' }],
+        [`${base}a.jpg`, `${base}b.jpg`],
+      ],
       ['the JSON text of a list', '["uploads/profiles/a.jpg","/profiles/b.jpg"]', [`${base}a.jpg`, `${base}b.jpg`]],
       ['a plain relative path', 'uploads/profiles/a.jpg', [`${base}a.jpg`]],
       ['JSON text that is no list', '{"url":"a.jpg"}', []],
@@ -153,11 +179,14 @@ describe('ProfileModel.fromJson', () => {
 
     it.each<[string, object, string]>([
       ['a relative avatar completed', { photo_url: 'uploads/profiles/me.jpg' }, `${base}me.jpg`],
-      ['a full avatar unchanged', { photo_full_url: 'https://cdn.example.org/uploads/me.jpg' },
-        'https://cdn.example.org/uploads/me.jpg'],
+      [
+        'a full avatar unchanged',
+        { photo_full_url: 'https://cdn.example.org/uploads/me.jpg' },
+        'https://cdn.example.org/uploads/me.jpg',
+      ],
       ['the first photo without an avatar', { photos: ['a.jpg', 'b.jpg'] }, `${base}a.jpg`],
       ['the first photo when the avatar is blank', { avatarUrl: '  ', photos: ['a.jpg'] }, `${base}a.jpg`],
-      ['the nested user\'s image', { user: { profile_image: 'me.jpg' } }, `${base}me.jpg`],
+      ["the nested user's image", { user: { profile_image: 'me.jpg' } }, `${base}me.jpg`],
     ])('takes %s as the avatar', (_case, json, expected) => {
       const profile = read(json);
       expect(profile.avatarUrl).toBe(expected);
@@ -173,14 +202,22 @@ describe('ProfileModel.fromJson', () => {
       ['another status as not verified', { status: 'Active' }, { isVerified: false }],
       ['protection as the boolean true', { isPrivacyProtected: true }, { isPrivacyProtected: true, isPhotoHidden: true }],
       ['protection as the number 1', { is_privacy_protected: 1 }, { isPrivacyProtected: true }],
-      ['protection as the boolean true of the snake-case key', { is_privacy_protected: true }, {
-        isPrivacyProtected: true,
-      }],
+      [
+        'protection as the boolean true of the snake-case key',
+        { is_privacy_protected: true },
+        {
+          isPrivacyProtected: true,
+        },
+      ],
       ['protection as "1"', { isPrivacyProtected: '1' }, { isPrivacyProtected: true }],
       ['photos shown to matches only as hidden', { photo_privacy: 'matches' }, { isPhotoHidden: true }],
-      ['photos not hidden but protected as hidden', { photo_privacy: 'no', isPrivacyProtected: true }, {
-        isPhotoHidden: true,
-      }],
+      [
+        'photos not hidden but protected as hidden',
+        { photo_privacy: 'no', isPrivacyProtected: true },
+        {
+          isPhotoHidden: true,
+        },
+      ],
       ['visible photos', { photo_privacy: 'no', is_photo_hidden: true }, { isPhotoHidden: false }],
       ['a photo setting in capitals as visible', { photo_privacy: 'Matches' }, { isPhotoHidden: false }],
       ['photos hidden as "yes"', { is_photo_hidden: 'yes' }, { isPhotoHidden: true }],
@@ -244,7 +281,7 @@ describe('ProfileModel display getters', () => {
   it.each<[object, string, string]>([
     [{ city: 'new delhi', state: 'DELHI' }, 'New Delhi', 'New Delhi, Delhi'],
     [{ city: '', residing_city: 'pune' }, 'Pune', 'Pune'],
-    [{ birth_city: 'akola', current_city: '' , residing_city: '' }, 'Akola', 'Akola'],
+    [{ birth_city: 'akola', current_city: '', residing_city: '' }, 'Akola', 'Akola'],
     [{ state: 'maharashtra' }, '', 'Maharashtra'],
     [{}, '', ''],
   ])('city and location of %j', (json, city, location) => {
@@ -275,9 +312,7 @@ describe('ProfileModel display getters', () => {
     ['declined', [false, false, false]],
   ])('interest state %j', (interestStatus, expected) => {
     const profile = read({ interest_status: interestStatus });
-    expect([profile.isInterestPendingSent, profile.isInterestAccepted, profile.isInterestPendingReceived]).toEqual(
-      expected,
-    );
+    expect([profile.isInterestPendingSent, profile.isInterestAccepted, profile.isInterestPendingReceived]).toEqual(expected);
   });
 });
 

@@ -104,8 +104,7 @@ export function readProfile(reply: JsonMap): ProfileFields {
 
   return Object.assign(texts, {
     id,
-    mekId: optionalText(firstPresent(json, ['mek_id', 'mekId']) ?? firstPresent(nestedUser, ['mek_id'])) ??
-      fallbackMekId(id),
+    mekId: optionalText(firstPresent(json, ['mek_id', 'mekId']) ?? firstPresent(nestedUser, ['mek_id'])) ?? fallbackMekId(id),
     name: readName(json),
     age: int(['age'], 25),
     gotra: textOrNested(['gotra'], kundali, 'gotra'),

@@ -5,8 +5,7 @@ import { twoDigits } from '../core/utils/twoDigits';
 // kept field by field, as written, so that no screen shows them shifted by the
 // device's time zone.
 
-const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+const isoPattern = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -14,7 +13,6 @@ function daysInMonth(year: number, month: number): number {
   const isLeapYear = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
   return month === 2 && isLeapYear ? 29 : monthLengths[month - 1];
 }
-
 
 export class ServerDateTime {
   private constructor(
@@ -35,17 +33,9 @@ export class ServerDateTime {
     const match = isoPattern.exec(text.trim());
     if (!match) return undefined;
     const [year, month, day] = [match[1], match[2], match[3]].map(Number);
-    const [hour, minute, second] = [match[4], match[5], match[6]].map((part) =>
-      part === undefined ? 0 : Number(part),
-    );
+    const [hour, minute, second] = [match[4], match[5], match[6]].map((part) => (part === undefined ? 0 : Number(part)));
     const valid =
-      month >= 1 &&
-      month <= 12 &&
-      day >= 1 &&
-      day <= daysInMonth(year, month) &&
-      hour <= 23 &&
-      minute <= 59 &&
-      second <= 59;
+      month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) && hour <= 23 && minute <= 59 && second <= 59;
     if (!valid) return undefined;
     const zone = match[8] === undefined ? '' : match[8].toUpperCase();
     return new ServerDateTime(year, month, day, hour, minute, second, match[7] ?? '', zone);

@@ -8,9 +8,7 @@ export function hasActiveStatus(subscription: JsonMap | undefined): boolean {
 
 /** The member's test of a subscription record: an active status, or either active flag set to true. */
 export function isActiveSubscription(subscription: JsonMap): boolean {
-  return (
-    hasActiveStatus(subscription) || subscription.has_active_subscription === true || subscription.is_premium === true
-  );
+  return hasActiveStatus(subscription) || subscription.has_active_subscription === true || subscription.is_premium === true;
 }
 
 /** What the member's record takes from the current subscription. */

@@ -30,42 +30,78 @@ describe('UserModel.fromJson', () => {
     ['the given name before its parts', { name: 'Asha M', first_name: 'Other' }, { name: 'Asha M' }],
     ['the user id when there is no id', { user_id: 57 }, { id: '57' }],
     ['the member id of the nested user', { user: { mek_id: 'MEK-1' } }, { mekId: 'MEK-1' }],
-    ['the phone number and photo under their second names', { phone_number: '99', photo_url: 'a.jpg' }, {
-      phone: '99',
-      profileImage: 'a.jpg',
-    }],
+    [
+      'the phone number and photo under their second names',
+      { phone_number: '99', photo_url: 'a.jpg' },
+      {
+        phone: '99',
+        profileImage: 'a.jpg',
+      },
+    ],
     ['the looking-for gender', { lookingFor: 'female', gender: 'male' }, { lookingFor: 'female', gender: 'male' }],
     ['an active summary as the text "true"', { has_active_subscription: 'true' }, { hasActiveSubscription: true }],
-    ['an active summary as the text "TRUE" as not active', { has_active_subscription: 'TRUE' }, {
-      hasActiveSubscription: false,
-    }],
+    [
+      'an active summary as the text "TRUE" as not active',
+      { has_active_subscription: 'TRUE' },
+      {
+        hasActiveSubscription: false,
+      },
+    ],
     ['an active summary as premium', { is_premium: 1 }, { hasActiveSubscription: true }],
-    ['a paid subscription in capitals over an inactive summary', {
-      has_active_subscription: false,
-      subscription: { status: 'PAID' },
-    }, { hasActiveSubscription: true }],
-    ['a subscription flagged premium', { subscription: { status: 'expired', is_premium: true } }, {
-      hasActiveSubscription: true,
-    }],
-    ['a subscription flagged as "1" as not active', { subscription: { has_active_subscription: '1' } }, {
-      hasActiveSubscription: false,
-    }],
-    ['the plan of the subscription', { subscription: { name: 'Gold', expiry_date: '2026-12-31', days_remaining: '12' } }, {
-      planName: 'Gold',
-      planExpiryDate: '2026-12-31',
-      planDaysRemaining: 12,
-    }],
-    ['the summary plan before the subscription', { plan_name: 'Silver', subscription: { plan_name: 'Gold' } }, {
-      planName: 'Silver',
-    }],
+    [
+      'a paid subscription in capitals over an inactive summary',
+      {
+        has_active_subscription: false,
+        subscription: { status: 'PAID' },
+      },
+      { hasActiveSubscription: true },
+    ],
+    [
+      'a subscription flagged premium',
+      { subscription: { status: 'expired', is_premium: true } },
+      {
+        hasActiveSubscription: true,
+      },
+    ],
+    [
+      'a subscription flagged as "1" as not active',
+      { subscription: { has_active_subscription: '1' } },
+      {
+        hasActiveSubscription: false,
+      },
+    ],
+    [
+      'the plan of the subscription',
+      { subscription: { name: 'Gold', expiry_date: '2026-12-31', days_remaining: '12' } },
+      {
+        planName: 'Gold',
+        planExpiryDate: '2026-12-31',
+        planDaysRemaining: 12,
+      },
+    ],
+    [
+      'the summary plan before the subscription',
+      { plan_name: 'Silver', subscription: { plan_name: 'Gold' } },
+      {
+        planName: 'Silver',
+      },
+    ],
     ['days left as a number', { days_remaining: 12 }, { planDaysRemaining: 12 }],
-    ['days left with a decimal point as absent', { days_remaining: '12.5', subscription: { days_remaining: 3 } }, {
-      planDaysRemaining: undefined,
-    }],
+    [
+      'days left with a decimal point as absent',
+      { days_remaining: '12.5', subscription: { days_remaining: 3 } },
+      {
+        planDaysRemaining: undefined,
+      },
+    ],
     ['a completed profile as 1', { profileCompleted: '1' }, { profileCompleted: true }],
-    ['a completed profile as the text "true" as not complete', { profile_completed: 'true' }, {
-      profileCompleted: false,
-    }],
+    [
+      'a completed profile as the text "true" as not complete',
+      { profile_completed: 'true' },
+      {
+        profileCompleted: false,
+      },
+    ],
     ['the role', { role: 'admin' }, { role: 'admin' }],
   ])('reads %s', (_case, json, expected) => {
     expect(read(json)).toMatchObject(expected);

@@ -58,12 +58,9 @@ function readUser(json: JsonMap): UserFields {
     category: readText(json, ['category']),
     profileCompleted: readFlag(json, ['profile_completed', 'profileCompleted']),
     hasActiveSubscription: activeBySummary || activeBySubscription,
-    planName: optionalText(
-      firstPresent(json, ['plan_name', 'planName']) ?? firstPresent(subscription, ['plan_name', 'name']),
-    ),
+    planName: optionalText(firstPresent(json, ['plan_name', 'planName']) ?? firstPresent(subscription, ['plan_name', 'name'])),
     planExpiryDate: optionalText(
-      firstPresent(json, ['plan_expiry_date', 'planExpiryDate', 'expiry_date']) ??
-        firstPresent(subscription, ['expiry_date']),
+      firstPresent(json, ['plan_expiry_date', 'planExpiryDate', 'expiry_date']) ?? firstPresent(subscription, ['expiry_date']),
     ),
     planDaysRemaining: optionalWholeNumber(
       firstPresent(json, ['plan_days_remaining', 'planDaysRemaining', 'days_remaining']) ??
@@ -101,8 +98,7 @@ export class UserModel {
     const lookingFor = this.lookingFor?.trim() ?? '';
     if (lookingFor !== '') return lookingFor.toLowerCase();
     // a groom ("var") registration looks for brides
-    const isGroom =
-      this.gender?.toLowerCase().trim() === 'male' || (this.category?.toLowerCase().includes('var') ?? false);
+    const isGroom = this.gender?.toLowerCase().trim() === 'male' || (this.category?.toLowerCase().includes('var') ?? false);
     return isGroom ? 'female' : 'male';
   }
 

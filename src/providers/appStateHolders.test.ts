@@ -17,9 +17,8 @@ jest.mock('../core/config', () => {
   return { AppConfig: Object.defineProperty({ ...AppConfig }, 'apiBaseUrl', { get: () => mockApi.baseUrl }) };
 });
 jest.mock('../core/storage/secureStore', () => {
-  const { MemoryKeyValueStore } = jest.requireActual<typeof import('../testing/memoryKeyValueStore')>(
-    '../testing/memoryKeyValueStore',
-  );
+  const { MemoryKeyValueStore } =
+    jest.requireActual<typeof import('../testing/memoryKeyValueStore')>('../testing/memoryKeyValueStore');
   return { secureStore: new MemoryKeyValueStore() };
 });
 
@@ -64,7 +63,7 @@ it('starts exactly one session check when the auth holder is made', async () => 
   expect(server.requests[0].headers.authorization).toBe('Bearer tok-1');
 });
 
-it('leaves none of the member\'s data in any holder after signing out, and makes no holder to clear it', async () => {
+it("leaves none of the member's data in any holder after signing out, and makes no holder to clear it", async () => {
   await StorageService.instance.saveToken('tok-2');
   server
     .on('GET', 'auth.php', 'me', { body: { user: { id: 4 } } })

@@ -163,7 +163,9 @@ describe('login', () => {
 
   it('folds the current subscription in after signing in, replacing the active flag', async () => {
     server
-      .on('POST', 'auth.php', 'login', { body: { token: 'T', user: { id: 3, has_active_subscription: true, plan_name: 'Gold' } } })
+      .on('POST', 'auth.php', 'login', {
+        body: { token: 'T', user: { id: 3, has_active_subscription: true, plan_name: 'Gold' } },
+      })
       .on('GET', 'subscriptions.php', 'my_subscription', { body: { subscription: { status: 'expired', name: 'Basic' } } });
     const auth = makeProvider();
 
@@ -197,7 +199,7 @@ describe('register', () => {
     email: 'ravi@example.com',
     gender: 'Male',
     gotra: 'Kashyap',
-    height: "5' 8\"",
+    height: '5\' 8"',
     lookingFor: 'Female',
     name: 'Ravi  Kumar Patil',
     password: 'pw123456',
@@ -225,14 +227,28 @@ describe('register', () => {
       date_of_birth: '1996-04-09',
       birth_city: 'Pune',
       city: 'Pune',
-      height: "5' 8\"",
+      height: '5\' 8"',
       profession: 'Engineer',
       gotra: 'Kashyap',
       otp: '123456',
     });
     expect(Object.keys(server.requests[0].body as object)).toEqual([
-      'name', 'first_name', 'last_name', 'email', 'phone', 'password', 'gender', 'looking_for',
-      'category', 'date_of_birth', 'birth_city', 'city', 'height', 'profession', 'gotra', 'otp',
+      'name',
+      'first_name',
+      'last_name',
+      'email',
+      'phone',
+      'password',
+      'gender',
+      'looking_for',
+      'category',
+      'date_of_birth',
+      'birth_city',
+      'city',
+      'height',
+      'profession',
+      'gotra',
+      'otp',
     ]);
     expect(secure.entries.get(StorageKeys.authToken)).toBe('R1');
     expect(auth.currentUser).toMatchObject({ id: '11' });
@@ -246,8 +262,16 @@ describe('register', () => {
   });
 
   it.each([
-    ['the server message on a refusal', { status: 422, body: { message: 'Phone already registered' } }, 'Phone already registered'],
-    ['a reply cut off mid-way as no sign-in', { text: '{"success": true, "user": {' }, 'Registration failed: Invalid response from server'],
+    [
+      'the server message on a refusal',
+      { status: 422, body: { message: 'Phone already registered' } },
+      'Phone already registered',
+    ],
+    [
+      'a reply cut off mid-way as no sign-in',
+      { text: '{"success": true, "user": {' },
+      'Registration failed: Invalid response from server',
+    ],
   ])('keeps %s', async (_name, reply, message) => {
     server.on('POST', 'auth.php', 'register_step1', reply);
     const auth = makeProvider();

@@ -107,11 +107,7 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   async sendOtp(phone: string, name: string): Promise<boolean> {
-    const result = await this._resultCall(
-      () => this.authService.sendOtp(name, phone),
-      'Failed to send OTP.',
-      failureMessage,
-    );
+    const result = await this._resultCall(() => this.authService.sendOtp(name, phone), 'Failed to send OTP.', failureMessage);
     return result.success;
   }
 

@@ -44,14 +44,7 @@ describe('fetchMatches', () => {
   });
 
   it('moves to the next page only after a full page and appends without repeating a member', async () => {
-    server.on(
-      'GET',
-      'matches.php',
-      'daily_matches',
-      { body: records(50) },
-      { body: records(49, 40) },
-      { body: records(3, 89) },
-    );
+    server.on('GET', 'matches.php', 'daily_matches', { body: records(50) }, { body: records(49, 40) }, { body: records(3, 89) });
     const matches = makeProvider();
 
     await matches.fetchMatches();
@@ -186,7 +179,10 @@ describe('favourites', () => {
 
     await expect(matches.toggleFavorite('1')).resolves.toBe(false);
 
-    expect(seen).toEqual([['2', '3'], ['2', '3', '1']]);
+    expect(seen).toEqual([
+      ['2', '3'],
+      ['2', '3', '1'],
+    ]);
     expect(matches.isFavorite('1')).toBe(true);
   });
 

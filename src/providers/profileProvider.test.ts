@@ -178,7 +178,11 @@ describe('uploadPhoto', () => {
   it.each([
     ['"photo_url"', { photo_url: 'new.jpg' }, `${AppConfig.photoBaseUrl}new.jpg`],
     ['"url"', { url: 'https://cdn.example.com/new.jpg' }, 'https://cdn.example.com/new.jpg'],
-    ['"photo_url" inside "data"', { data: { photo_url: 'uploads/profiles/2026/new.jpg' } }, `${AppConfig.photoBaseUrl}2026/new.jpg`],
+    [
+      '"photo_url" inside "data"',
+      { data: { photo_url: 'uploads/profiles/2026/new.jpg' } },
+      `${AppConfig.photoBaseUrl}2026/new.jpg`,
+    ],
   ])('uploads the file and adds the address from %s to the own profile', async (_name, body, address) => {
     const profiles = await withOwnProfile();
     server.on('POST', 'profile.php', 'upload_photo', { body });
@@ -234,7 +238,11 @@ describe('changePassword', () => {
 
   it.each([
     ['a reply that is no JSON', { text: 'ok' }, 'Invalid response from server'],
-    ['a wrong current password', { body: { success: false, message: 'Current password is wrong' } }, '[200] Current password is wrong'],
+    [
+      'a wrong current password',
+      { body: { success: false, message: 'Current password is wrong' } },
+      '[200] Current password is wrong',
+    ],
     ['no network', { drop: true }, 'No internet connection. Please check your network.'],
   ] as [string, ScriptedReply, string][])('answers a failure map, never an error, on %s', async (_name, reply, message) => {
     server.on('POST', 'profile.php', 'change_password', reply);
@@ -281,7 +289,7 @@ describe('unlockContact', () => {
     expect(profiles.viewedProfile).toMatchObject({ phone: '9876501234', email: 'old@x.in' });
   });
 
-  it('leaves another member\'s viewed profile and keeps the credits held without a count', async () => {
+  it("leaves another member's viewed profile and keeps the credits held without a count", async () => {
     const profiles = await viewing({ id: 8, user_id: 9 });
     server.on('POST', 'profile.php', 'unlock_contact', { body: { status: true, message: 'Unlocked', data: { phone: '1' } } });
 
@@ -290,12 +298,27 @@ describe('unlockContact', () => {
   });
 
   it.each([
-    ['a reply that does not unlock', { body: { status: false } }, 'UPGRADE_REQUIRED', 'Membership upgrade required to unlock contacts'],
+    [
+      'a reply that does not unlock',
+      { body: { status: false } },
+      'UPGRADE_REQUIRED',
+      'Membership upgrade required to unlock contacts',
+    ],
     ['a reply with its own code', { body: { status: false, code: 'LIMIT', message: 'Daily limit' } }, 'LIMIT', 'Daily limit'],
     ['a reply that is no JSON (not taken for a refusal of the plan)', { text: 'nope' }, 'ERROR', 'Invalid server response'],
     ['a refusal with status 200', { body: { success: false, message: 'Try again' } }, 'ERROR', 'Try again'],
-    ['a refusal that asks for an upgrade', { body: { success: false, message: 'Please Upgrade' } }, 'UPGRADE_REQUIRED', 'Please Upgrade'],
-    ['a refusal with its own code', { body: { success: false, code: 'NO_CREDITS', message: 'None left' } }, 'NO_CREDITS', 'None left'],
+    [
+      'a refusal that asks for an upgrade',
+      { body: { success: false, message: 'Please Upgrade' } },
+      'UPGRADE_REQUIRED',
+      'Please Upgrade',
+    ],
+    [
+      'a refusal with its own code',
+      { body: { success: false, code: 'NO_CREDITS', message: 'None left' } },
+      'NO_CREDITS',
+      'None left',
+    ],
     ['a 403', { status: 403, body: { message: 'Members only' } }, 'UPGRADE_REQUIRED', 'Members only'],
     ['no network', { drop: true }, 'ERROR', 'No internet connection. Please check your network.'],
   ] as [string, ScriptedReply, string, string][])('answers %s with its code', async (_name, reply, code, message) => {
@@ -321,7 +344,11 @@ describe('credits and dashboard', () => {
       { body: { data: { active_plan: '1', plan_name: 'Gold', remaining_credits: '7' } } },
       { has_active_plan: true, plan_name: 'Gold', remaining_credits: 7 },
     ],
-    ['"has_active_plan" before "active_plan"', { body: { has_active_plan: 0, active_plan: 1 } }, { has_active_plan: false, plan_name: 'None', remaining_credits: 0 }],
+    [
+      '"has_active_plan" before "active_plan"',
+      { body: { has_active_plan: 0, active_plan: 1 } },
+      { has_active_plan: false, plan_name: 'None', remaining_credits: 0 },
+    ],
     ['a reply that is no JSON', { text: '' }, { has_active_plan: false, plan_name: 'None', remaining_credits: 0 }],
   ] as [string, ScriptedReply, object][])('reads the contact credits from %s', async (_name, reply, credits) => {
     server.on('GET', 'profile.php', 'contact_credits', reply);
@@ -336,13 +363,23 @@ describe('credits and dashboard', () => {
   });
 
   it('keeps the credits held, silently, when loading them fails', async () => {
-    server.on('GET', 'profile.php', 'contact_credits', { body: { has_active_plan: true, plan_name: 'Gold', remaining_credits: 3 } }, { status: 500, body: {} });
+    server.on(
+      'GET',
+      'profile.php',
+      'contact_credits',
+      { body: { has_active_plan: true, plan_name: 'Gold', remaining_credits: 3 } },
+      { status: 500, body: {} },
+    );
     const profiles = makeProvider();
     await profiles.fetchContactCredits();
     let notices = 0;
     profiles.addListener(() => (notices += 1));
 
-    await expect(profiles.fetchContactCredits()).resolves.toEqual({ has_active_plan: true, plan_name: 'Gold', remaining_credits: 3 });
+    await expect(profiles.fetchContactCredits()).resolves.toEqual({
+      has_active_plan: true,
+      plan_name: 'Gold',
+      remaining_credits: 3,
+    });
     expect(notices).toBe(0);
   });
 
@@ -371,10 +408,26 @@ describe('credits and dashboard', () => {
   });
 
   it.each([
-    ['the credits endpoint', { on: ['GET', 'profile.php', 'contact_credits'], body: { remaining_credits: 0 }, run: (p: ProfileProvider) => p.fetchContactCredits() }],
-    ['an unlock', { on: ['POST', 'profile.php', 'unlock_contact'], body: { success: true, remaining_credits: 2 }, run: (p: ProfileProvider) => p.unlockContact(5) }],
+    [
+      'the credits endpoint',
+      {
+        on: ['GET', 'profile.php', 'contact_credits'],
+        body: { remaining_credits: 0 },
+        run: (p: ProfileProvider) => p.fetchContactCredits(),
+      },
+    ],
+    [
+      'an unlock',
+      {
+        on: ['POST', 'profile.php', 'unlock_contact'],
+        body: { success: true, remaining_credits: 2 },
+        run: (p: ProfileProvider) => p.unlockContact(5),
+      },
+    ],
   ] as const)('never replaces credits reported by %s with the allowance', async (_name, source) => {
-    server.on(source.on[0], source.on[1], source.on[2], { body: source.body }).on('GET', 'dashboard.php', undefined, { body: dashboard });
+    server
+      .on(source.on[0], source.on[1], source.on[2], { body: source.body })
+      .on('GET', 'dashboard.php', undefined, { body: dashboard });
     const profiles = makeProvider();
     await source.run(profiles);
     const reported = profiles.remainingCredits;
@@ -409,7 +462,7 @@ describe('credits and dashboard', () => {
 });
 
 describe('clear', () => {
-  it('forgets the member\'s profiles, credits and counters, also those still on their way', async () => {
+  it("forgets the member's profiles, credits and counters, also those still on their way", async () => {
     const profiles = await withOwnProfile();
     const held = gate();
     server

@@ -16,7 +16,12 @@ const makeProvider = (launcher?: CheckoutLauncher) =>
 
 describe('fetchCurrentSubscription', () => {
   it.each([
-    ['the inner "data" object', { success: true, data: { status: 'Active', plan_name: 'Gold' } }, { status: 'Active', plan_name: 'Gold' }, true],
+    [
+      'the inner "data" object',
+      { success: true, data: { status: 'Active', plan_name: 'Gold' } },
+      { status: 'Active', plan_name: 'Gold' },
+      true,
+    ],
     ['"subscription" before "data"', { subscription: { status: 'paid' }, data: { status: 'x' } }, { status: 'paid' }, true],
     ['the whole reply when both are null', { subscription: null, data: null }, { subscription: null, data: null }, false],
     ['an expired plan', { data: { status: 'expired' } }, { status: 'expired' }, false],

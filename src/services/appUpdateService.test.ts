@@ -35,7 +35,11 @@ describe('checkForUpdate', () => {
     answer({ body: { status: true, has_update: false } });
     await service().checkForUpdate();
     const [request] = server.requests;
-    expect(request).toMatchObject({ method: 'GET', path: '/api/app_version.php', query: { version_code: '8', app_version: '1.2.0' } });
+    expect(request).toMatchObject({
+      method: 'GET',
+      path: '/api/app_version.php',
+      query: { version_code: '8', app_version: '1.2.0' },
+    });
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['content-type']).toBeUndefined();
   });
@@ -113,8 +117,16 @@ describe('checkForUpdate', () => {
 
 describe('checkForUpdate reply decoding', () => {
   it.each([
-    ['the declared Latin-1', 'application/json; charset=iso-8859-1', Buffer.from('{"status":true,"has_update":true,"title":"Mise à jour"}', 'latin1')],
-    ['UTF-8 for JSON without a charset', 'application/json', Buffer.from('{"status":true,"has_update":true,"title":"Mise à jour"}', 'utf8')],
+    [
+      'the declared Latin-1',
+      'application/json; charset=iso-8859-1',
+      Buffer.from('{"status":true,"has_update":true,"title":"Mise à jour"}', 'latin1'),
+    ],
+    [
+      'UTF-8 for JSON without a charset',
+      'application/json',
+      Buffer.from('{"status":true,"has_update":true,"title":"Mise à jour"}', 'utf8'),
+    ],
   ])('reads the body in %s', async (_case, contentType, body) => {
     packageInfo.mockReturnValue({ version: '1.2.0', buildNumber: '8' });
     const server = createServer((_request, response) => {

@@ -37,7 +37,11 @@ export function renderRoutes({ initialRoute, screens, registry }: RenderRoutesOp
       <NavigationContainer ref={navigation} initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name })) }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={(screens[name] as ComponentType<object> | undefined) ?? RouteStandIn} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(screens[name] as ComponentType<object> | undefined) ?? RouteStandIn}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -26,9 +26,9 @@ export async function signedInStorage(token: string): Promise<StorageService> {
 
 /** The sign-in holder as the app makes it, but with services that talk to `server` and keep the session in `storage`. */
 export function authProviderOver(server: ScriptedServer, storage: StorageService, options?: AuthProviderOptions): AuthProvider {
-  return new AuthProvider(
-    new AuthService(server.client(storage), storage),
-    new SubscriptionService(server.client(storage)),
-    { storage, biometric: new BiometricService(undefined, storage), ...options },
-  );
+  return new AuthProvider(new AuthService(server.client(storage), storage), new SubscriptionService(server.client(storage)), {
+    storage,
+    biometric: new BiometricService(undefined, storage),
+    ...options,
+  });
 }

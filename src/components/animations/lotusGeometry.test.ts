@@ -2,7 +2,12 @@ import { dotRing, lotusCenter, lotusPetals, lotusTurns, pulseScale } from './lot
 
 describe('dotRing', () => {
   it.each([
-    ['dot 0 at rest: right of the centre on the horizontal axis, the faintest', 0, 0, { cx: 62.08, cy: 32, radius: 2.5, opacity: 0.25 }],
+    [
+      'dot 0 at rest: right of the centre on the horizontal axis, the faintest',
+      0,
+      0,
+      { cx: 62.08, cy: 32, radius: 2.5, opacity: 0.25 },
+    ],
     ['dot 6 at rest: left of the centre, the brightest', 0, 6, { cx: 1.92, cy: 32, radius: 2.5, opacity: 1 }],
     ['dot 3 at rest: straight below', 0, 3, { cx: 32, cy: 62.08, radius: 1.5, opacity: 0.25 + 0.75 * Math.sin(Math.PI / 4) }],
     ['dot 0 halfway round: turned 90°, straight below', 0.5, 0, { cx: 32, cy: 62.08, radius: 2.5, opacity: 0.25 }],
@@ -26,7 +31,9 @@ describe('lotusPetals', () => {
     [4, { rotation: 180, isMain: true, length: 21.76, opacity: 1 }],
     [7, { rotation: 315, isMain: false, length: 18.496, opacity: 0.85 }],
   ])('petal %i', (i, petal) => {
-    expect(petals[i]).toEqual(expect.objectContaining({ rotation: petal.rotation, isMain: petal.isMain, opacity: petal.opacity }));
+    expect(petals[i]).toEqual(
+      expect.objectContaining({ rotation: petal.rotation, isMain: petal.isMain, opacity: petal.opacity }),
+    );
     expect(petals[i].length).toBeCloseTo(petal.length, 5);
     expect(petals[i].veinEnd).toBeCloseTo(-0.72 * petal.length, 5);
   });
@@ -47,7 +54,8 @@ describe('motion', () => {
     [0.5, 180, 90],
     [1, 360, 180],
   ])('at rotation %s the lotus has turned %s° and the ring %s°', (r, lotus, ring) =>
-    expect(lotusTurns(r)).toEqual({ lotus, ring }));
+    expect(lotusTurns(r)).toEqual({ lotus, ring }),
+  );
 
   it.each([
     [0, 0.88],

@@ -44,9 +44,7 @@ describe('ProgressButton', () => {
   });
 
   it('gives way to the ring while busy, marks and all', () => {
-    render(
-      <ProgressButton label="Verify" onPress={() => undefined} busy leading={<Text testID="leading-mark">✓</Text>} />,
-    );
+    render(<ProgressButton label="Verify" onPress={() => undefined} busy leading={<Text testID="leading-mark">✓</Text>} />);
     expect(screen.getByLabelText('Verify in progress')).toBeOnTheScreen();
     expect(screen.queryByTestId('leading-mark', { includeHiddenElements: true })).toBeNull();
   });

@@ -11,7 +11,13 @@ export function pickDate({ initial, first, last, helpText }: PickDateOptions): P
   const lastDay = startOfDay(last);
   return openDialog<Date>(
     (close) => (
-      <DateInputDialog initial={clampDay(initial, first, last)} first={firstDay} last={lastDay} helpText={helpText} close={close} />
+      <DateInputDialog
+        initial={clampDay(initial, first, last)}
+        first={firstDay}
+        last={lastDay}
+        helpText={helpText}
+        close={close}
+      />
     ),
     { dismissable: true },
   );

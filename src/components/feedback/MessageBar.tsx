@@ -66,7 +66,13 @@ export function MessageBar({ message, overOverlay = false }: { message: MessageE
       ]}
     >
       {message.icon ? (
-        <MaterialIcons name={message.icon} size={20} color={theme.components.messageBar.text.color} aria-hidden testID="message-icon" />
+        <MaterialIcons
+          name={message.icon}
+          size={20}
+          color={theme.components.messageBar.text.color}
+          aria-hidden
+          testID="message-icon"
+        />
       ) : null}
       <Text style={styles.text}>{message.text}</Text>
     </Animated.View>

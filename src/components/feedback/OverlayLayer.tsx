@@ -96,7 +96,13 @@ export function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
         <DraggableSheet overlay={overlay} keyboard={keyboard} bottom={bottom} />
       ) : (
         <View style={[styles.dialogSlot, { paddingBottom: keyboard }]} pointerEvents="box-none">
-          <View role="dialog" aria-modal aria-label={overlay.label} testID="dialog-frame" style={[styles.dialog, ownShape(overlay.cornerRadius)]}>
+          <View
+            role="dialog"
+            aria-modal
+            aria-label={overlay.label}
+            testID="dialog-frame"
+            style={[styles.dialog, ownShape(overlay.cornerRadius)]}
+          >
             {overlay.content}
           </View>
         </View>

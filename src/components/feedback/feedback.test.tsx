@@ -163,10 +163,13 @@ describe('openDialog and openSheet', () => {
     let result: Promise<string | undefined> | undefined;
     act(() => {
       result = open<string>((close) => (
-        <Text accessibilityRole="button" onPress={() => {
-          close('123456');
-          close('again');
-        }}>
+        <Text
+          accessibilityRole="button"
+          onPress={() => {
+            close('123456');
+            close('again');
+          }}
+        >
           Verify
         </Text>
       ));

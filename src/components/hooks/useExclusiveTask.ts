@@ -12,7 +12,7 @@ export function useExclusiveTask(): { busy: boolean; run: <T>(task: () => Promis
   const isMounted = useIsMounted();
 
   const run = useCallback(
-    async <T,>(task: () => Promise<T>): Promise<T | undefined> => {
+    async <T>(task: () => Promise<T>): Promise<T | undefined> => {
       if (running.current) return undefined;
       running.current = true;
       setBusy(true);

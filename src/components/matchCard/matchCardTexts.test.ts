@@ -7,7 +7,7 @@ const base: MatchCardProfile = {
   state: 'maharashtra',
   profession: 'doctor',
   compatibilityScore: 91,
-  formattedHeight: "5' 4\"",
+  formattedHeight: '5\' 4"',
   locationDisplay: 'Pune, Maharashtra',
   displayMekId: 'MEK1024',
 };
@@ -17,7 +17,7 @@ describe('matchCardTexts', () => {
     expect(matchCardTexts(base)).toEqual({
       name: 'Priya Sharma',
       mekId: 'MEK1024',
-      ageAndHeight: "27 • 5' 4\"",
+      ageAndHeight: '27 • 5\' 4"',
       place: 'Pune, Maharashtra',
       profession: 'Doctor',
       matchBadge: '★ 91% Match',
@@ -25,7 +25,7 @@ describe('matchCardTexts', () => {
   });
 
   it.each([
-    ['age 0', { age: 0 }, 'ageAndHeight', "25 • 5' 4\""],
+    ['age 0', { age: 0 }, 'ageAndHeight', '25 • 5\' 4"'],
     ['compatibility 0', { compatibilityScore: 0 }, 'matchBadge', '★ 88% Match'],
     ['an empty profession', { profession: '' }, 'profession', 'Software Engineer'],
     ['profession "NOT SPECIFIED"', { profession: 'NOT SPECIFIED' }, 'profession', 'Software Engineer'],
@@ -33,7 +33,12 @@ describe('matchCardTexts', () => {
     ['a lower-case city and no state', { currentCity: 'nagpur', state: '' }, 'place', 'Nagpur'],
     ['city "Not specified" and a lower-case state', { currentCity: 'Not specified', state: 'goa' }, 'place', 'Goa'],
     ['neither part, location given', { currentCity: '', state: '', locationDisplay: 'Nashik' }, 'place', 'Nashik'],
-    ['neither part, location "NOT SPECIFIED"', { currentCity: '', state: '', locationDisplay: 'NOT SPECIFIED' }, 'place', 'Not specified'],
+    [
+      'neither part, location "NOT SPECIFIED"',
+      { currentCity: '', state: '', locationDisplay: 'NOT SPECIFIED' },
+      'place',
+      'Not specified',
+    ],
     ['nothing at all', { currentCity: '', state: '', locationDisplay: '' }, 'place', 'Not specified'],
     ['a city with a blank before it', { currentCity: ' nagpur', state: '' }, 'place', ' Nagpur'],
     ['a profession of blanks alone', { profession: '  ' }, 'profession', '  '],
@@ -47,5 +52,6 @@ describe('favoriteToggleMessage', () => {
     [false, 'Priya Sharma added to Favourites ❤️'],
     [true, 'Priya Sharma removed from Favourites'],
   ])('after a tap on a card that showed favourite = %s says "%s"', (wasFavorite, text) =>
-    expect(favoriteToggleMessage('Priya Sharma', wasFavorite)).toBe(text));
+    expect(favoriteToggleMessage('Priya Sharma', wasFavorite)).toBe(text),
+  );
 });

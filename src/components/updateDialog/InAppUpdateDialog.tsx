@@ -28,7 +28,8 @@ const texts = {
   downloadFailed: 'Download failed. Please check internet connection and try again.',
   installerNotStarted: 'The update was downloaded, but the installer could not be opened. Please try again.',
   permissionTitle: 'Permission Required',
-  permissionMessage: 'To seamlessly install updates within the app, please enable "Allow from this source" for Dorvani in the next screen.',
+  permissionMessage:
+    'To seamlessly install updates within the app, please enable "Allow from this source" for Dorvani in the next screen.',
 } as const;
 
 /** Offers a newer build, downloads it with a progress bar and hands it to the system installer. */
@@ -129,7 +130,9 @@ export function InAppUpdateDialog({ versionInfo, onClose, setDismissable }: InAp
 /** Opens the dialog over the current screen; resolves when it closes. */
 InAppUpdateDialog.show = async (versionInfo: AppVersionModel): Promise<void> => {
   await openDialog<void>(
-    (close, { setDismissable }) => <InAppUpdateDialog versionInfo={versionInfo} onClose={() => close()} setDismissable={setDismissable} />,
+    (close, { setDismissable }) => (
+      <InAppUpdateDialog versionInfo={versionInfo} onClose={() => close()} setDismissable={setDismissable} />
+    ),
     { dismissable: !versionInfo.forceUpdate, cornerRadius: 24, label: versionInfo.title },
   );
 };

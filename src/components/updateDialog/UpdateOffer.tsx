@@ -40,7 +40,12 @@ export function UpdateOffer({ changelog, errorMessage, canPostpone, isStarting, 
       ) : null}
       <View style={styles.actions}>
         {canPostpone ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Later" onPress={onLater} style={[styles.later, styles.button]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Later"
+            onPress={onLater}
+            style={[styles.later, styles.button]}
+          >
             <Text style={styles.laterLabel}>Later</Text>
           </Pressable>
         ) : null}

@@ -57,7 +57,12 @@ beforeAll(async () => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
-      const entry = { method: request.method ?? '', url: request.url ?? '', headers: request.headers, body: Buffer.concat(chunks) };
+      const entry = {
+        method: request.method ?? '',
+        url: request.url ?? '',
+        headers: request.headers,
+        body: Buffer.concat(chunks),
+      };
       received.push(entry);
       handler(entry, response);
     });
@@ -126,7 +131,13 @@ describe('reply processing', () => {
   it.each<[string, number, string, string, number | undefined]>([
     ['success false without message', 200, '{"success":false}', 'Operation failed.', 200],
     ['success false with message', 200, '{"success":false,"message":"No credits"}', 'No credits', 200],
-    ['401 with only an error member', 401, '{"error":"bad token"}', 'Session expired or unauthenticated. Please log in again.', 401],
+    [
+      '401 with only an error member',
+      401,
+      '{"error":"bad token"}',
+      'Session expired or unauthenticated. Please log in again.',
+      401,
+    ],
     ['401 with a message', 401, '{"message":"Token expired"}', 'Token expired', 401],
     ['403 without a message', 403, '{}', 'You do not have permission to perform this action.', 403],
     ['404 that is not JSON', 404, '<html>', 'Resource not found.', 404],

@@ -51,9 +51,7 @@ export function resolveAddress(baseUrl: string, endpoint: string, queryParameter
     if (value !== null && value !== undefined) merged.set(key, queryValueText(value));
   }
   if (merged.size === 0) return path;
-  const query = [...merged]
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
-    .join('&');
+  const query = [...merged].map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
   return `${path}?${query}`;
 }
 

@@ -44,7 +44,11 @@ it.each([
 });
 
 it.each([
-  ['a failed transfer', () => Promise.reject(new Error('Unable to download a file: timeout')), 'Unable to download a file: timeout'],
+  [
+    'a failed transfer',
+    () => Promise.reject(new Error('Unable to download a file: timeout')),
+    'Unable to download a file: timeout',
+  ],
   ['a transfer that ends without a file', () => Promise.resolve(null), 'The download was interrupted'],
 ])('fails on %s', async (_case, outcome, message) => {
   transfer.mockImplementation(outcome);

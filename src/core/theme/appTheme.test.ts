@@ -40,9 +40,7 @@ describe('AppTheme text theme', () => {
     ['labelSmall', 10, 'Poppins_700Bold', '#6B585E', 0.5, undefined],
   ] as const)('%s: size %s, %s, %s', (role, size, family, color, spacing, lineHeight) => {
     const style = light.text[role];
-    expect(style).toEqual(
-      expect.objectContaining({ fontSize: size, fontFamily: family, color }),
-    );
+    expect(style).toEqual(expect.objectContaining({ fontSize: size, fontFamily: family, color }));
     expect(style.letterSpacing).toBe(spacing);
     expect(style.lineHeight).toBe(lineHeight);
   });
@@ -84,7 +82,11 @@ describe('AppTheme component defaults', () => {
 
   it.each([
     ['light', light, { enabled: ['#EEDCDD', 1], focused: ['#800020', 2], error: ['#C62828', 1.2], focusedError: ['#C62828', 2] }],
-    ['dark', dark, { enabled: ['rgba(212, 175, 55, 0.2)', 1], focused: ['#D4AF37', 2], error: ['#C62828', 1.2], focusedError: ['#C62828', 2] }],
+    [
+      'dark',
+      dark,
+      { enabled: ['rgba(212, 175, 55, 0.2)', 1], focused: ['#D4AF37', 2], error: ['#C62828', 1.2], focusedError: ['#C62828', 2] },
+    ],
   ] as const)('outlines %s text fields in the scheme colours', (_, theme, expected) => {
     const { borders } = theme.components.textField;
     for (const [state, [color, width]] of Object.entries(expected)) {

@@ -44,5 +44,5 @@ export function colorAt(css: string, opacity: number): string {
   const rgba = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(css);
   if (!rgba) return css;
   const [r, g, b] = rgba.slice(1, 4).map(Number);
-  return argbAt(((r * 256 + g) * 256 + b) + 0xff000000, opacity);
+  return argbAt((r * 256 + g) * 256 + b + 0xff000000, opacity);
 }

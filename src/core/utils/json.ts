@@ -6,9 +6,7 @@ export type JsonMap = Record<string, unknown>;
 
 /** The value as a plain JSON object, or absent. */
 export function asObject(value: unknown): JsonMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as JsonMap)
-    : undefined;
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined;
 }
 
 /** The value as a JSON list, or absent. */
@@ -95,11 +93,7 @@ export function isTrueFlag(value: unknown, options: FlagOptions = {}): boolean {
 }
 
 /** The flag of the first present key; false when none is present. */
-export function readFlag(
-  json: JsonMap | undefined,
-  keys: readonly string[],
-  options: FlagOptions = {},
-): boolean {
+export function readFlag(json: JsonMap | undefined, keys: readonly string[], options: FlagOptions = {}): boolean {
   return isTrueFlag(firstPresent(json, keys), options);
 }
 

@@ -34,7 +34,8 @@ function renderWizard() {
   const registry = new StateHolderRegistry()
     .register(AuthProvider, () => authProviderOver(server, storage))
     .register(MatchProvider, () => new MatchProvider(new MatchService(server.client(storage))));
-  return renderRoutes({ initialRoute: ['/login', '/register'], screens: { '/register': RegisterWizardScreen }, registry }).navigation;
+  return renderRoutes({ initialRoute: ['/login', '/register'], screens: { '/register': RegisterWizardScreen }, registry })
+    .navigation;
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -86,7 +87,9 @@ it('registers a verified member and replaces the whole stack with the main shell
 
   expect(await screen.findByText('Registration Successful!')).toBeOnTheScreen();
   expect(
-    screen.getByText('Welcome, Asha! Your profile has been created in Dorvani Samaj. You can now explore verified groom matches.'),
+    screen.getByText(
+      'Welcome, Asha! Your profile has been created in Dorvani Samaj. You can now explore verified groom matches.',
+    ),
   ).toBeOnTheScreen();
   expect(requestsTo('send_otp')[0].body).toEqual({ phone: '9876543210', name: 'Asha', purpose: 'registration' });
   expect(requestsTo('register_step1')[0].body).toEqual({

@@ -48,12 +48,7 @@ export function FavoritesSearchField({ value, onChange }: { value: string; onCha
           accessibilityHint="Shows all favourites again"
           aria-label="Clear search"
         >
-          <MaterialCommunityIcons
-            name="close-circle"
-            size={18}
-            color={theme.colors.onSurfaceVariant}
-            accessible={false}
-          />
+          <MaterialCommunityIcons name="close-circle" size={18} color={theme.colors.onSurfaceVariant} accessible={false} />
         </Pressable>
       ) : null}
     </View>
@@ -89,12 +84,7 @@ export function FavoritesEmpty({ isSearchMiss, onDiscover }: { isSearchMiss: boo
             accessibilityHint="Goes back to look for matches"
             aria-label="Discover Matches"
           >
-            <MaterialCommunityIcons
-              name="compass-outline"
-              size={18}
-              color={theme.colors.onPrimary}
-              accessible={false}
-            />
+            <MaterialCommunityIcons name="compass-outline" size={18} color={theme.colors.onPrimary} accessible={false} />
             <Text style={styles.discoverText}>Discover Matches</Text>
           </Pressable>
         </>

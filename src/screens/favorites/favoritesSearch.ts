@@ -5,8 +5,6 @@ export function searchFavorites(favorites: readonly ProfileModel[], text: string
   const query = text.trim().toLowerCase();
   if (query === '') return favorites;
   return favorites.filter((profile) =>
-    [profile.name, profile.currentCity, profile.profession, profile.gotra].some((field) =>
-      field.toLowerCase().includes(query),
-    ),
+    [profile.name, profile.currentCity, profile.profession, profile.gotra].some((field) => field.toLowerCase().includes(query)),
   );
 }

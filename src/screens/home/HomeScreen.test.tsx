@@ -88,15 +88,10 @@ function renderHome({
   const registry = appHolders
     ? createAppStateHolders()
     : new StateHolderRegistry()
-        .register(AuthProvider, () =>
-          authProviderOver(server, storage, { biometric: new BiometricService(reader, storage) }),
-        )
+        .register(AuthProvider, () => authProviderOver(server, storage, { biometric: new BiometricService(reader, storage) }))
         .register(MatchProvider, () => new MatchProvider(new MatchService(server.client(storage))))
         .register(ProfileProvider, () => new ProfileProvider(new ProfileService(server.client(storage))))
-        .register(
-          SubscriptionProvider,
-          () => new SubscriptionProvider(new SubscriptionService(server.client(storage))),
-        );
+        .register(SubscriptionProvider, () => new SubscriptionProvider(new SubscriptionService(server.client(storage))));
   const callbacks = {
     onViewAllMatches: jest.fn(),
     onOpenEPatrika: jest.fn(),
@@ -201,13 +196,7 @@ describe('HomeScreen', () => {
     const pulled = pulledRequests.map((r) => r.query.action ?? r.path);
     expect(pulledRequests.find((r) => r.query.action === 'daily_matches')?.query.page).toBe('1');
     expect(pulled).toEqual(
-      expect.arrayContaining([
-        'daily_matches',
-        'get_profile',
-        'contact_credits',
-        'featured_cities',
-        '/api/dashboard.php',
-      ]),
+      expect.arrayContaining(['daily_matches', 'get_profile', 'contact_credits', 'featured_cities', '/api/dashboard.php']),
     );
   });
 

@@ -65,10 +65,7 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
   const [logoFailed, setLogoFailed] = useState(false);
 
   const user = auth.currentUser;
-  const lists = useMemo(
-    () => homeLists(matches.matches, user, selectedRegion),
-    [matches.matches, user, selectedRegion],
-  );
+  const lists = useMemo(() => homeLists(matches.matches, user, selectedRegion), [matches.matches, user, selectedRegion]);
   const member = memberSummary(user, profiles.currentProfile, profiles.hasActivePlan);
   const banner = membershipBanner({
     user,
@@ -124,13 +121,10 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
   );
 
   const showViews = () =>
-    showMessage(
-      `Profile Views: ${profiles.profileViewCount} • Remaining Contact Credits: ${profiles.remainingCredits}`,
-      {
-        tone: 'notice',
-        durationMs: 2000,
-      },
-    );
+    showMessage(`Profile Views: ${profiles.profileViewCount} • Remaining Contact Credits: ${profiles.remainingCredits}`, {
+      tone: 'notice',
+      durationMs: 2000,
+    });
 
   return (
     <View style={styles.screen}>

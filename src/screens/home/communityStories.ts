@@ -91,8 +91,7 @@ export const COMMUNITY_STORIES: readonly CommunityStoryItem[] = [
     icon: 'heart',
     gradient: 'success',
     image: require('../../../assets/images/story_success.png'),
-    description:
-      'Heartwarming marriage stories of Mek Samaj couples who found their divine match right here on Dorvani.',
+    description: 'Heartwarming marriage stories of Mek Samaj couples who found their divine match right here on Dorvani.',
   },
 ];
 
@@ -106,9 +105,6 @@ export function storyDestination(storyId: string): StoryDestination {
 }
 
 /** The story of that id; the last one when none has it. */
-export function storyById(
-  storyId: string,
-  stories: readonly CommunityStoryItem[] = COMMUNITY_STORIES,
-): CommunityStoryItem {
+export function storyById(storyId: string, stories: readonly CommunityStoryItem[] = COMMUNITY_STORIES): CommunityStoryItem {
   return stories.find((story) => story.id === storyId) ?? stories[stories.length - 1]!;
 }

@@ -5,15 +5,7 @@ import type { UserModel } from '../../models/userModel';
 export const ALL_REGIONS = 'All';
 
 /** The region chips until the server names its featured cities. */
-export const DEFAULT_REGION_OPTIONS: readonly string[] = [
-  ALL_REGIONS,
-  'Indore',
-  'Pune',
-  'Mumbai',
-  'Jaipur',
-  'Nagpur',
-  'Bhopal',
-];
+export const DEFAULT_REGION_OPTIONS: readonly string[] = [ALL_REGIONS, 'Indore', 'Pune', 'Mumbai', 'Jaipur', 'Nagpur', 'Bhopal'];
 
 /** How many recently joined candidates the grid shows before "Explore All Candidates". */
 export const RECENT_GRID_LIMIT = 20;
@@ -79,9 +71,6 @@ export function homeLists(matches: readonly ProfileModel[], user: UserModel | un
 }
 
 /** The region chips once the server has named its featured cities; the old ones when it named none. */
-export function regionOptionsWith(
-  cities: readonly string[] | undefined,
-  current: readonly string[],
-): readonly string[] {
+export function regionOptionsWith(cities: readonly string[] | undefined, current: readonly string[]): readonly string[] {
   return cities && cities.length > 0 ? [ALL_REGIONS, ...cities] : current;
 }

@@ -33,16 +33,11 @@ export function memberSummary(
   profile: ProfileModel | undefined,
   profileHasActivePlan: boolean,
 ): MemberSummary {
-  const fallbackId =
-    nonEmpty(user?.id) ?? (profile && profile.id !== '' && profile.id !== '0' ? profile.id : FALLBACK_ID);
+  const fallbackId = nonEmpty(user?.id) ?? (profile && profile.id !== '' && profile.id !== '0' ? profile.id : FALLBACK_ID);
   const ownMekId = (mekId: string | undefined) =>
     mekId !== undefined && mekId !== '' && mekId !== NO_MEK_ID ? mekId : undefined;
   const memberId =
-    ownMekId(user?.mekId) ??
-    ownMekId(profile?.mekId) ??
-    user?.displayMekId ??
-    profile?.displayMekId ??
-    `MID${fallbackId}`;
+    ownMekId(user?.mekId) ?? ownMekId(profile?.mekId) ?? user?.displayMekId ?? profile?.displayMekId ?? `MID${fallbackId}`;
   return {
     name: nonEmpty(user?.name) ?? nonEmpty(profile?.name) ?? 'Member',
     photoUrl: nonEmpty(profile?.avatarUrl) ?? nonEmpty(user?.profileImage) ?? '',
@@ -95,9 +90,7 @@ export function membershipBanner(sources: MembershipSources): MembershipBannerTe
 
 /** The profession as a card shows it, underscores as blanks; "Software Engineer" when unknown. */
 export function professionLine(profile: ProfileModel): string {
-  return isNotSpecified(profile.profession)
-    ? 'Software Engineer'
-    : toTitleCase(profile.profession.replaceAll('_', ' '));
+  return isNotSpecified(profile.profession) ? 'Software Engineer' : toTitleCase(profile.profession.replaceAll('_', ' '));
 }
 
 /** The featured card's place: the city, else the state, else "Indore". */

@@ -179,7 +179,6 @@ describe('MainNavigationScreen', () => {
     expect(second.filter).toMatchObject({ city: 'Pune', gender: 'female' });
   });
 
-
   it('tells a tab each time it is shown, and not while it waits hidden', () => {
     renderShell();
     expect(mockMatchesShown).toBe(0);

@@ -84,6 +84,13 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   tagText: { color: colors.onSecondaryContainer, fontFamily: poppins(700), fontSize: 11, letterSpacing: 1.2 },
   title: { marginTop: 16, fontFamily: poppins(700), fontSize: 23, color: colors.primary, textAlign: 'center' },
-  body: { marginTop: 12, fontFamily: poppins(400), fontSize: 14, lineHeight: 21, color: colors.onSurfaceVariant, textAlign: 'center' },
+  body: {
+    marginTop: 12,
+    fontFamily: poppins(400),
+    fontSize: 14,
+    lineHeight: 21,
+    color: colors.onSurfaceVariant,
+    textAlign: 'center',
+  },
   footer: { marginTop: 16, fontFamily: poppins(600), fontSize: 13, color: colors.saffron, textAlign: 'center' },
 }));

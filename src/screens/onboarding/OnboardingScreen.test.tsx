@@ -36,7 +36,11 @@ const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next Step
 function swipeTo(page: number) {
   const { width } = Dimensions.get('window');
   fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
-    nativeEvent: { contentOffset: { x: page * width, y: 0 }, contentSize: { width: width * 3, height: 600 }, layoutMeasurement: { width, height: 600 } },
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: width * 3, height: 600 },
+      layoutMeasurement: { width, height: 600 },
+    },
   });
 }
 

@@ -33,7 +33,16 @@ export function SplashBackdrop() {
       </Defs>
       <Rect x={0} y={0} width={width} height={height} fill="url(#splashGlow)" />
       {rings.radii.map((r) => (
-        <Circle key={r} cx={rings.cx} cy={rings.cy} r={r} stroke={colors.onPhoto} strokeOpacity={0.05} strokeWidth={1} fill="none" />
+        <Circle
+          key={r}
+          cx={rings.cx}
+          cy={rings.cy}
+          r={r}
+          stroke={colors.onPhoto}
+          strokeOpacity={0.05}
+          strokeWidth={1}
+          fill="none"
+        />
       ))}
     </Svg>
   );

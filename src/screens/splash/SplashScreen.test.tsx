@@ -19,7 +19,6 @@ jest.mock('../../core/security/localAuthentication', () => ({
   localAuthenticator: { hasHardware: jest.fn(), isEnrolled: jest.fn(), promptBiometric: jest.fn() },
 }));
 
-
 const device = jest.mocked(localAuthenticator);
 
 /** Answers the session check after `delayMs` of (fake) time; everything else with nothing. */
@@ -78,12 +77,42 @@ afterEach(() => {
 
 describe('SplashScreen', () => {
   it.each<[string, Device, string, number]>([
-    ['signed in, lock off: Main after 400 ms', { signedIn: true, onboardingSeen: true, lockOn: false, fingerprint: 'refused' }, 'main', 400],
-    ['signed in, lock on, fingerprint accepted: Main after 400 ms', { signedIn: true, onboardingSeen: false, lockOn: true, fingerprint: 'accepted' }, 'main', 400],
-    ['signed in, lock on, fingerprint refused: Login after 400 ms', { signedIn: true, onboardingSeen: true, lockOn: true, fingerprint: 'refused' }, 'login', 400],
-    ['signed in, lock on, no fingerprint sensor: Login after 400 ms', { signedIn: true, onboardingSeen: true, lockOn: true, fingerprint: 'no sensor' }, 'login', 400],
-    ['signed out, onboarding seen: Login after 2200 ms', { signedIn: false, onboardingSeen: true, lockOn: true, fingerprint: 'refused' }, 'login', 2200],
-    ['signed out, first start: Onboarding after 2200 ms', { signedIn: false, onboardingSeen: false, lockOn: false, fingerprint: 'accepted' }, 'onboarding', 2200],
+    [
+      'signed in, lock off: Main after 400 ms',
+      { signedIn: true, onboardingSeen: true, lockOn: false, fingerprint: 'refused' },
+      'main',
+      400,
+    ],
+    [
+      'signed in, lock on, fingerprint accepted: Main after 400 ms',
+      { signedIn: true, onboardingSeen: false, lockOn: true, fingerprint: 'accepted' },
+      'main',
+      400,
+    ],
+    [
+      'signed in, lock on, fingerprint refused: Login after 400 ms',
+      { signedIn: true, onboardingSeen: true, lockOn: true, fingerprint: 'refused' },
+      'login',
+      400,
+    ],
+    [
+      'signed in, lock on, no fingerprint sensor: Login after 400 ms',
+      { signedIn: true, onboardingSeen: true, lockOn: true, fingerprint: 'no sensor' },
+      'login',
+      400,
+    ],
+    [
+      'signed out, onboarding seen: Login after 2200 ms',
+      { signedIn: false, onboardingSeen: true, lockOn: true, fingerprint: 'refused' },
+      'login',
+      2200,
+    ],
+    [
+      'signed out, first start: Onboarding after 2200 ms',
+      { signedIn: false, onboardingSeen: false, lockOn: false, fingerprint: 'accepted' },
+      'onboarding',
+      2200,
+    ],
   ])('%s', async (_case, state, target, minimumMs) => {
     await prepareDevice(state);
     const navigation = renderSplash(sessionServer(100, state.signedIn));

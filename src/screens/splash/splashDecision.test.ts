@@ -30,10 +30,16 @@ describe('decideSplashTarget with unreadable device state', () => {
   });
 
   it('treats a failing fingerprint prompt as refused', async () => {
-    expect(await decide({ isBiometricEnabled: async () => true, authenticate: unreadable })).toEqual({ route: '/login', fade: false });
+    expect(await decide({ isBiometricEnabled: async () => true, authenticate: unreadable })).toEqual({
+      route: '/login',
+      fade: false,
+    });
   });
 
   it('treats an unreadable onboarding flag as never seen', async () => {
-    expect(await decide({ checkAuthStatus: async () => false, isOnboardingCompleted: unreadable })).toEqual({ route: '/onboarding', fade: true });
+    expect(await decide({ checkAuthStatus: async () => false, isOnboardingCompleted: unreadable })).toEqual({
+      route: '/onboarding',
+      fade: true,
+    });
   });
 });

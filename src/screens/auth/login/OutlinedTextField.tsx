@@ -4,7 +4,10 @@ import { TextInput } from 'react-native-paper';
 import type { AppThemeValue } from '../../../core/theme/appTheme';
 import { useAppTheme } from '../../../core/theme/useAppTheme';
 
-type OutlinedTextFieldProps = Omit<ComponentProps<typeof TextInput>, 'mode' | 'outlineStyle' | 'outlineColor' | 'activeOutlineColor'>;
+type OutlinedTextFieldProps = Omit<
+  ComponentProps<typeof TextInput>,
+  'mode' | 'outlineStyle' | 'outlineColor' | 'activeOutlineColor'
+>;
 
 /** The theme's border for a field in this state: 1 px at rest, 2 px focused, 1.2 px failed. */
 function outlineFor(theme: AppThemeValue, focused: boolean, failed: boolean) {

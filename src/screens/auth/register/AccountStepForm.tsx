@@ -24,7 +24,12 @@ interface AccountStepFormProps {
 function EyeButton({ hidden, onPress, label }: { hidden: boolean; onPress: () => void; label: string }) {
   const { colors } = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`} onPress={onPress} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
+      onPress={onPress}
+      hitSlop={8}
+    >
       <MaterialIcons aria-hidden name={hidden ? 'visibility' : 'visibility-off'} size={20} color={colors.onSurfaceVariant} />
     </Pressable>
   );

@@ -64,9 +64,12 @@ export function OptionDropdown({ label, options, value, onSelect, error }: Optio
 
   const choose = async () => {
     const title = label.replace(/\s*\*$/, '');
-    const chosen = await openSheet<string>((close) => <OptionList title={title} options={options} value={value} onChoose={close} />, {
-      label: title,
-    });
+    const chosen = await openSheet<string>(
+      (close) => <OptionList title={title} options={options} value={value} onChoose={close} />,
+      {
+        label: title,
+      },
+    );
     if (chosen !== undefined && isMounted()) onSelect(chosen);
   };
 

@@ -69,7 +69,11 @@ describe('resend', () => {
 
   it.each([
     ['the server message', { status: 429, body: { message: 'Too many OTP requests' } }, 'Too many OTP requests'],
-    ['the fallback when the server gives none', { status: 422, body: { message: '' } }, 'Could not resend OTP. Please try again.'],
+    [
+      'the fallback when the server gives none',
+      { status: 422, body: { message: '' } },
+      'Could not resend OTP. Please try again.',
+    ],
   ])('a refused request shows %s and keeps the button', async (_, reply, message) => {
     server.on('POST', 'auth.php', 'send_otp', reply);
     renderSheet('');

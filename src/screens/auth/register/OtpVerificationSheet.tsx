@@ -157,7 +157,14 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
 
 const useStyles = makeStyles((theme) => ({
   content: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24, alignItems: 'stretch' },
-  handle: { alignSelf: 'center', width: 44, height: 4, borderRadius: 2, backgroundColor: theme.colors.sheetHandle, marginBottom: 18 },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: theme.colors.sheetHandle,
+    marginBottom: 18,
+  },
   badge: {
     alignSelf: 'center',
     width: 64,

@@ -30,7 +30,8 @@ interface ProfileStepFormProps {
   isSubmitting: boolean;
 }
 
-const declaration = 'I declare that all personal and matrimonial details provided are true and accurate to the best of my knowledge.';
+const declaration =
+  'I declare that all personal and matrimonial details provided are true and accurate to the best of my knowledge.';
 
 function DateOfBirthBox({ date, onPress }: { date?: Date; onPress: () => void }) {
   const { colors } = useAppTheme();
@@ -94,7 +95,12 @@ export function ProfileStepForm({
         autoCapitalize="words"
         {...bind('birthCity')}
       />
-      <OptionDropdown label="Height *" options={heightOptions} value={entries.height} onSelect={(height) => onChange('height', height)} />
+      <OptionDropdown
+        label="Height *"
+        options={heightOptions}
+        value={entries.height}
+        onSelect={(height) => onChange('height', height)}
+      />
       <OptionDropdown
         label="Gotra *"
         options={gotraOptions}

@@ -9,7 +9,10 @@ import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
 function welcomeText(firstName: string, lookingFor: Gender): string {
   const word = lookingFor === 'Female' ? 'bride' : 'groom';
-  return `Welcome, ${firstName.trim()}! Your profile has been created in Dorvani Samaj. ` + `You can now explore verified ${word} matches.`;
+  return (
+    `Welcome, ${firstName.trim()}! Your profile has been created in Dorvani Samaj. ` +
+    `You can now explore verified ${word} matches.`
+  );
 }
 
 interface WelcomeDialogProps {

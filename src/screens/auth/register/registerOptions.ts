@@ -39,9 +39,8 @@ const shortestInches = 4 * 12 + 10;
 const tallestInches = 6 * 12 + 2;
 
 /** Every inch from 4' 10" to 6' 2", e.g. `5' 6" (168 cm)`. */
-export const heightOptions: readonly string[] = Array.from(
-  { length: tallestInches - shortestInches + 1 },
-  (_, index) => heightLabel(shortestInches + index),
+export const heightOptions: readonly string[] = Array.from({ length: tallestInches - shortestInches + 1 }, (_, index) =>
+  heightLabel(shortestInches + index),
 );
 
 export const defaultCaste = casteOptions[0];

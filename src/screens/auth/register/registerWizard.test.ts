@@ -223,7 +223,9 @@ describe('registration values', () => {
     ['another gotra', {}, { gotra: "Other / Don't Know" }, { gotra: "Other / Don't Know" }],
   ])('for %s', (_, accountChange, profileChange, bodyChange) => {
     const entries = { ...profile, ...profileChange };
-    expect(registrationValues({ ...account, ...accountChange }, { ...entries, dateOfBirth: entries.dateOfBirth! }, verified)).toEqual({
+    expect(
+      registrationValues({ ...account, ...accountChange }, { ...entries, dateOfBirth: entries.dateOfBirth! }, verified),
+    ).toEqual({
       ...bride,
       ...bodyChange,
     });

@@ -110,7 +110,10 @@ export function isVerifiedFor(verification: PhoneVerification | undefined, phone
 }
 
 /** An edit of the number ends its verification unless it still reads as the verified digits. */
-export function verificationAfterPhoneEdit(verification: PhoneVerification | undefined, phoneField: string): PhoneVerification | undefined {
+export function verificationAfterPhoneEdit(
+  verification: PhoneVerification | undefined,
+  phoneField: string,
+): PhoneVerification | undefined {
   return isVerifiedFor(verification, phoneField) ? verification : undefined;
 }
 
@@ -145,7 +148,6 @@ export type SubmitOutcome =
   /** A message bar, back to step 1 and a fresh code request. */
   | { readonly kind: 'verifyFirst'; readonly message: string }
   | { readonly kind: 'send'; readonly values: RegistrationValues };
-
 
 /** 1998-03-05 */
 function isoDate(date: Date): string {

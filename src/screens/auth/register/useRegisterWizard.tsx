@@ -99,7 +99,9 @@ export function useRegisterWizard() {
 
   const openOtpSheet = async (phone: string, name: string) => {
     const otp = await openSheet<string>(
-      (close) => <OtpVerificationSheet auth={auth} phone={phone} name={name} onVerified={(code) => close(code)} onCancel={() => close()} />,
+      (close) => (
+        <OtpVerificationSheet auth={auth} phone={phone} name={name} onVerified={(code) => close(code)} onCancel={() => close()} />
+      ),
       { dismissable: true, label: 'Verify Mobile Number' },
     );
     if (otp === undefined || !isMounted()) return;

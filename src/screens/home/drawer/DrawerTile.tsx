@@ -62,12 +62,7 @@ export function DrawerTile({
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       {trailing ?? (
-        <MaterialCommunityIcons
-          name="chevron-right"
-          size={22}
-          color={theme.colors.onSurfaceVariant}
-          accessible={false}
-        />
+        <MaterialCommunityIcons name="chevron-right" size={22} color={theme.colors.onSurfaceVariant} accessible={false} />
       )}
     </>
   );

@@ -11,11 +11,7 @@ type IsMounted = () => boolean;
  * Turns the fingerprint lock on (after a successful scan) or off (no scan needed);
  * resolves with the value the switch shows afterwards.
  */
-export async function changeBiometricLock(
-  auth: AuthProvider,
-  enabled: boolean,
-  isMounted: IsMounted,
-): Promise<boolean> {
+export async function changeBiometricLock(auth: AuthProvider, enabled: boolean, isMounted: IsMounted): Promise<boolean> {
   if (enabled && !(await auth.authenticateWithBiometrics('Scan fingerprint to enable biometric unlock'))) return false;
   try {
     await auth.setBiometricEnabled(enabled);

@@ -58,10 +58,7 @@ const FeaturedCard = memo(function FeaturedCard({
               {profile.displayMekId}
             </Text>
           </View>
-          <Text
-            style={styles.line}
-            numberOfLines={1}
-          >{`${profile.age} Yrs • ${toTitleCase(profile.maritalStatus)}`}</Text>
+          <Text style={styles.line} numberOfLines={1}>{`${profile.age} Yrs • ${toTitleCase(profile.maritalStatus)}`}</Text>
           <Text style={styles.line} numberOfLines={1}>
             {professionLine(profile)}
           </Text>

@@ -42,11 +42,7 @@ export function GreetingBar({ member, onOpenDrawer, onOpenNotifications }: Greet
           </View>
           <Text numberOfLines={1} style={styles.idLine}>
             {`${member.memberId} • `}
-            {member.isVip ? (
-              <Text style={styles.vip}>👑 VIP Member</Text>
-            ) : (
-              <Text style={styles.verified}>Verified Member</Text>
-            )}
+            {member.isVip ? <Text style={styles.vip}>👑 VIP Member</Text> : <Text style={styles.verified}>Verified Member</Text>}
           </Text>
         </View>
       </Pressable>

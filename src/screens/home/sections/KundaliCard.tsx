@@ -54,12 +54,7 @@ function FavoriteHeart({ profile }: { profile: ProfileModel }) {
 }
 
 /** One horoscope match: photo, guna score, the essentials and a one-tap interest. */
-export const KundaliCard = memo(function KundaliCard({
-  profile,
-  interestSent,
-  onOpen,
-  onSendInterest,
-}: KundaliCardProps) {
+export const KundaliCard = memo(function KundaliCard({ profile, interestSent, onOpen, onSendInterest }: KundaliCardProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const title = `${profile.titleCaseName}, ${profile.age} Yrs`;

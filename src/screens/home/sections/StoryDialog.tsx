@@ -8,15 +8,7 @@ import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { CommunityStoryItem } from '../communityStories';
 import { StoryPicture } from './StoryPicture';
 
-function StoryDialogBody({
-  story,
-  onClose,
-  onAction,
-}: {
-  story: CommunityStoryItem;
-  onClose: () => void;
-  onAction: () => void;
-}) {
+function StoryDialogBody({ story, onClose, onAction }: { story: CommunityStoryItem; onClose: () => void; onAction: () => void }) {
   const styles = useStyles();
   const theme = useAppTheme();
   return (

@@ -75,12 +75,7 @@ export function ProfileDetailScreen({ navigation, route }: RootScreenProps<'Prof
           />
         </FadeSlideTransition>
       </Animated.ScrollView>
-      <TopBar
-        opened={opened}
-        scrollY={scrollY}
-        onBack={() => navigation.goBack()}
-        onShare={actions.shareBiodata}
-      />
+      <TopBar opened={opened} scrollY={scrollY} onBack={() => navigation.goBack()} onShare={actions.shareBiodata} />
       <PhotoGallery
         photos={photos}
         gender={current.gender}

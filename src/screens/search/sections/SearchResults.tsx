@@ -45,7 +45,14 @@ function EmptyState({ onReset }: { onReset: () => void }) {
  * The count line and the results as a grid of match cards, a list of search cards, or the empty
  * state. Memoised: typing in the search field redraws the field, not the results, until they change.
  */
-export const SearchResults = memo(function SearchResults({ profiles, isGridView, showClear, onClear, onReset, onOpenProfile }: Props) {
+export const SearchResults = memo(function SearchResults({
+  profiles,
+  isGridView,
+  showClear,
+  onClear,
+  onReset,
+  onOpenProfile,
+}: Props) {
   const styles = useStyles();
 
   const renderTile = useCallback<ListRenderItem<ProfileModel>>(
