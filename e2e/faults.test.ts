@@ -1,0 +1,535 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../devserver/src/seed';
+import {
+  fillTyped,
+  liftFaults,
+  lostTyping,
+  setFault,
+  shownMessages,
+  watchPageErrors,
+  type FaultKind,
+  type FaultTarget,
+  type TypedField,
+} from './support/faults';
+import { closeBrowser, startJourney, type Journey } from './support/harness';
+import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn, waitForOtp } from './support/steps';
+
+after(closeBrowser);
+
+const freeMember = DEMO_ACCOUNTS[1];
+
+const accountFields: readonly TypedField[] = [
+  { name: 'First Name *', value: 'Meera' },
+  { name: 'Last Name *', value: 'Rathore' },
+  { name: 'Email Address *', value: 'meera.rathore@example.test' },
+  { name: 'Mobile Phone Number *', value: '9123456780' },
+  { name: 'Password *', value: 'Meera@2026' },
+  { name: 'Confirm Password *', value: 'Meera@2026' },
+];
+
+const timedOut = 'Network request timed out. Please try again later.';
+const offline = 'No internet connection. Please check your network.';
+const serverError = 'Server error (500). Please try again shortly.';
+// the fault switch's own 401 text, which the client passes on
+const refused = 'Unauthorized. Please log in again.';
+
+/** What the member is shown under a fault: a message, or (a background load) nothing new at all. */
+type Outcome =
+  | string
+  | RegExp
+  /** Nothing is said: the screen still shows what it had (the row's success), or this text. */
+  | { readonly quiet: true; readonly showing?: string | RegExp }
+  /** The screen answers the failure with a state of its own, e.g. an empty list's text. */
+  | { readonly shows: string | RegExp }
+  /** This reply counts as success for the screen (it reads nothing from it). */
+  | { readonly proceeds: true };
+const QUIET = { quiet: true } as const;
+const PROCEEDS = { proceeds: true } as const;
+const shows = (text: string | RegExp): Outcome => ({ shows: text });
+const quietShowing = (text: string | RegExp): Outcome => ({ quiet: true, showing: text });
+// a check of "is the screen still there" should not cost the whole wait of a journey step
+const READY_MS = 4_000;
+
+interface FaultRow extends FaultTarget {
+  readonly name: string;
+  /** From the first screen of a fresh start to the screen, ready for the action. */
+  reach(page: Page, journey: Journey): Promise<void>;
+  /** The screen is still up (after a quiet fault, it still shows what it had). */
+  ready(page: Page): Promise<void>;
+  readonly typed?: readonly TypedField[];
+  act(page: Page, journey: Journey): Promise<void>;
+  /** The action went through. */
+  succeeded(page: Page, journey: Journey): Promise<void>;
+  /** Back to where the action starts, when the action leaves the screen. */
+  back?(page: Page): Promise<void>;
+  readonly expected: Readonly<Record<Exclude<FaultKind, 'slow'>, Outcome>> & { readonly slow?: Outcome };
+}
+
+// `slow` costs the client's whole 20-second limit, so only the rows that expect it run it.
+const KINDS: readonly FaultKind[] = ['server_error', 'malformed_json', 'wrong_charset', 'cut_connection', 'unauthorized', 'slow'];
+
+async function signedIn(page: Page, account: { email: string; password: string } = demoMember): Promise<void> {
+  await passOnboarding(page);
+  await signIn(page, account.email, account.password);
+  await seeMainShell(page);
+}
+
+/** On screen and not covered by a sheet or dialog. */
+async function clickable(control: Locator): Promise<void> {
+  await control.first().click({ trial: true, timeout: READY_MS });
+}
+
+async function onTab(page: Page, tab: string | RegExp): Promise<void> {
+  await page.getByRole('tab', { name: tab }).click();
+  await seen(page.getByRole('tab', { name: tab, selected: true }));
+}
+
+/** A request the member makes: the client's words for a failed status, a cut line and a 401; the row's for a reply it cannot use. */
+const generic = (unreadable: Pick<FaultRow['expected'], 'malformed_json' | 'wrong_charset' | 'slow'>): FaultRow['expected'] => ({
+  server_error: serverError,
+  cut_connection: offline,
+  unauthorized: refused,
+  ...unreadable,
+});
+
+/** A background load: every failure alike. */
+function allQuiet(outcome: Outcome, extra: Partial<FaultRow['expected']> = {}): FaultRow['expected'] {
+  return {
+    server_error: outcome,
+    malformed_json: outcome,
+    wrong_charset: outcome,
+    cut_connection: outcome,
+    unauthorized: outcome,
+    ...extra,
+  };
+}
+
+async function openLockedBiodata(page: Page): Promise<void> {
+  await onTab(page, /Search/);
+  const cards = button(page, 'View Biodata');
+  await seen(cards);
+  for (let index = 0; index < 8; index += 1) {
+    await cards.nth(index).click();
+    await seen(page.getByText('Contact Information'));
+    if (await button(page, 'Unlock Contact Details').isVisible()) return;
+    await button(page, 'Back').click();
+    await seen(cards);
+  }
+  throw new Error('every biodata opened had its contact unlocked already');
+}
+
+const rows: readonly FaultRow[] = [
+  {
+    name: 'login',
+    script: 'auth.php',
+    action: 'login',
+    reach: (page) => passOnboarding(page),
+    ready: (page) => clickable(button(page, 'Sign In to Dorvani')),
+    typed: [
+      { name: 'Email or Phone Number', value: demoMember.email },
+      { name: 'Password', value: demoMember.password },
+    ],
+    act: (page) => button(page, 'Sign In to Dorvani').click(),
+    succeeded: (page) => seeMainShell(page),
+    expected: generic({ slow: timedOut, malformed_json: 'Login failed: Invalid response from server', wrong_charset: PROCEEDS }),
+  },
+  {
+    name: 'password reset dialog',
+    script: 'auth.php',
+    action: 'forgot_password',
+    async reach(page) {
+      await passOnboarding(page);
+      await button(page, 'Forgot Password?').click();
+    },
+    ready: (page) => clickable(button(page, 'Send OTP')),
+    typed: [{ name: 'Email or Mobile Number', value: demoMember.phone }],
+    act: (page) => button(page, 'Send OTP').click(),
+    succeeded: (page) => seen(page.getByText('Enter OTP & New Password')),
+    expected: {
+      server_error: `[500] ${serverError}`,
+      malformed_json: 'Failed to request OTP.',
+      wrong_charset: PROCEEDS,
+      cut_connection: offline,
+      unauthorized: `[401] ${refused}`,
+    },
+  },
+  {
+    name: 'registration, OTP request',
+    script: 'auth.php',
+    action: 'send_otp',
+    reach: (page) => page.getByRole('link', { name: 'Create Biodata' }).click(),
+    ready: (page) => clickable(button(page, 'Verify OTP')),
+    typed: accountFields,
+    act: (page) => button(page, 'Verify OTP').click(),
+    succeeded: (page) => seen(page.getByText('Verify Mobile Number')),
+    expected: generic({ malformed_json: PROCEEDS, wrong_charset: PROCEEDS }),
+  },
+  {
+    name: 'registration, profile step',
+    script: 'auth.php',
+    action: 'register_step1',
+    async reach(page, journey) {
+      await page.getByRole('link', { name: 'Create Biodata' }).click();
+      await fillTyped(page, accountFields);
+      await button(page, 'Verify OTP').click();
+      await seen(page.getByText('Verify Mobile Number'));
+      const otp = await waitForOtp(() => journey.otpFor({ phone: '9123456780' }));
+      await field(page, '6-digit OTP').fill(otp);
+      await button(page, 'Verify & Continue').click();
+      await seen(page.getByText('Matrimonial Profile Details'));
+      await button(page, 'Date of Birth *').click();
+      await page.locator('input[type="date"]').fill('1998-04-12');
+      await button(page, 'OK').click();
+      await page.getByRole('radiogroup', { name: 'I am a *' }).getByRole('radio', { name: 'Bride (Female)' }).click();
+      await page.getByRole('radiogroup', { name: 'Looking for *' }).getByRole('radio', { name: 'Groom (Male)' }).click();
+      await page.getByRole('checkbox', { name: /^I declare/ }).click();
+    },
+    ready: (page) => clickable(button(page, 'Complete Biodata')),
+    typed: [
+      { name: 'Birth / Native City *', value: 'Udaipur' },
+      { name: 'Profession / Occupation *', value: 'Architect' },
+    ],
+    act: (page) => button(page, 'Complete Biodata').click(),
+    succeeded: (page) => seen(button(page, 'Enter Dashboard')),
+    expected: generic({ malformed_json: 'Registration failed: Invalid response from server', wrong_charset: PROCEEDS }),
+  },
+  {
+    name: 'home dashboard',
+    script: 'dashboard.php',
+    reach: (page) => signedIn(page),
+    ready: (page) => clickable(page.getByRole('tab', { name: 'Home' })),
+    async act(page) {
+      await page.reload();
+      await seeMainShell(page);
+    },
+    succeeded: (page) => seen(page.getByText('Namaste, Aarav!')),
+    expected: allQuiet(QUIET),
+  },
+  {
+    name: 'home featured cities',
+    script: 'matches.php',
+    action: 'featured_cities',
+    reach: (page) => signedIn(page),
+    ready: (page) => clickable(page.getByRole('tab', { name: 'Home' })),
+    async act(page) {
+      await page.reload();
+      await seeMainShell(page);
+    },
+    succeeded: (page) => seen(page.getByText('Namaste, Aarav!')),
+    expected: allQuiet(QUIET),
+  },
+  {
+    name: 'search',
+    script: 'matches.php',
+    action: 'search',
+    async reach(page) {
+      await signedIn(page);
+      await onTab(page, /Search/);
+      await seen(button(page, 'View Biodata'));
+    },
+    ready: (page) => clickable(button(page, 'All Filters')),
+    async act(page) {
+      await button(page, 'All Filters').click();
+      await button(page, 'Apply Filters').click();
+    },
+    succeeded: (page) => seen(page.getByText(/^\d+ Verified Profiles$/)),
+    expected: allQuiet(QUIET, { slow: QUIET }),
+  },
+  {
+    name: 'matches deck',
+    script: 'matches.php',
+    action: 'daily_matches',
+    reach: (page) => signedIn(page),
+    ready: (page) => clickable(page.getByRole('tab', { name: 'Matches' })),
+    async act(page) {
+      await page.reload();
+      await seeMainShell(page);
+      await onTab(page, 'Matches');
+    },
+    succeeded: (page) => seen(page.getByRole('button', { name: /, \d+$/ })),
+    back: (page) => onTab(page, 'Home'),
+    // with nothing loaded the deck shows its end
+    expected: allQuiet(quietShowing("You've viewed all recommendations!")),
+  },
+  {
+    name: 'interest from the deck',
+    script: 'interests.php',
+    action: 'send',
+    async reach(page) {
+      await signedIn(page);
+      await onTab(page, 'Matches');
+    },
+    ready: (page) => clickable(button(page, 'Send Interest')),
+    act: (page) => button(page, 'Send Interest').click(),
+    succeeded: (page) => seen(page.getByText(/^Expressed interest in .+!$/)),
+    expected: allQuiet(shows(/^Expressed interest in .+!$/)),
+  },
+  {
+    name: 'notification centre',
+    script: 'notifications.php',
+    action: 'list',
+    reach: (page) => signedIn(page),
+    ready: (page) => clickable(button(page, 'Notifications')),
+    act: (page) => button(page, 'Notifications').click(),
+    succeeded: (page) => seen(page.getByText('Notification Center')),
+    back: (page) => page.getByRole('button', { name: 'Back' }).first().click(),
+    expected: allQuiet(quietShowing('No profile views yet')),
+  },
+  {
+    name: 'favourites page',
+    script: 'favorites.php',
+    action: 'favorites',
+    async reach(page) {
+      await signedIn(page);
+      await onTab(page, /Biodata/);
+    },
+    ready: (page) => clickable(button(page, 'My Shortlisted Profiles (Favourites)')),
+    act: (page) => button(page, 'My Shortlisted Profiles (Favourites)').click(),
+    succeeded: (page) => seen(page.getByText(/^[1-9]\d* Shortlisted Candidates$/)),
+    back: (page) => page.getByRole('button', { name: 'Back' }).first().click(),
+    // nothing was loaded before, so the empty state
+    expected: allQuiet(quietShowing('No Favourites Shortlisted Yet')),
+  },
+  {
+    name: 'biodata page',
+    script: 'profile.php',
+    action: 'get_profile',
+    async reach(page) {
+      await signedIn(page);
+      await onTab(page, /Search/);
+    },
+    ready: (page) => clickable(button(page, 'View Biodata')),
+    act: (page) => button(page, 'View Biodata').first().click(),
+    succeeded: (page) => seen(page.getByText('Contact Information')),
+    back: (page) => button(page, 'Back').first().click(),
+    // the page opens from the card's record and keeps it when the fuller load fails
+    expected: allQuiet(QUIET),
+  },
+  {
+    name: 'contact unlock',
+    script: 'profile.php',
+    action: 'unlock_contact',
+    async reach(page) {
+      await signedIn(page);
+      await openLockedBiodata(page);
+    },
+    ready: (page) => clickable(button(page, 'Unlock Contact Details')),
+    async act(page) {
+      await button(page, 'Unlock Contact Details').click();
+      await button(page, 'Unlock Contact Now').click();
+    },
+    succeeded: (page) => seen(page.getByText('Verified Contact Unlocked')),
+    // a garbled reply that says success unlocks, with its garbled words before the credits left
+    expected: generic({ malformed_json: 'Invalid server response', wrong_charset: shows(/views left\)$/) }),
+  },
+  {
+    name: 'own biodata tab',
+    script: 'profile.php',
+    action: 'get_profile',
+    reach: (page) => signedIn(page),
+    ready: (page) => clickable(page.getByRole('tab', { name: /Biodata/ })),
+    async act(page) {
+      await page.reload();
+      await seeMainShell(page);
+      await onTab(page, /Biodata/);
+    },
+    succeeded: (page) => seen(page.getByText(/^ID: (?!MID)/)),
+    back: (page) => onTab(page, 'Home'),
+    expected: allQuiet(quietShowing('My Matrimonial Biodata')),
+  },
+  {
+    name: 'edit biodata',
+    script: 'profile.php',
+    action: 'update_profile',
+    async reach(page) {
+      await signedIn(page);
+      await onTab(page, /Biodata/);
+      await seen(page.getByText(/^ID: (?!MID)/));
+      await button(page, 'Edit Info').click();
+    },
+    ready: (page) => clickable(button(page, 'Save Verified Biodata Changes')),
+    typed: [
+      { name: 'About Me / Biodata Summary', value: 'Calm, kind and fond of long walks by the lake.' },
+      { name: 'Company / Organization Name', value: 'Sahyadri Infra Pvt Ltd' },
+    ],
+    act: (page) => button(page, 'Save Verified Biodata Changes').click(),
+    succeeded: (page) => seen(page.getByText('Matrimonial Biodata successfully updated and saved! ✅')),
+    expected: generic({ slow: timedOut, malformed_json: PROCEEDS, wrong_charset: PROCEEDS }),
+  },
+  {
+    name: 'membership plans',
+    script: 'subscriptions.php',
+    action: 'my_subscription',
+    reach: (page) => signedIn(page, freeMember),
+    ready: (page) => clickable(button(page, 'Upgrade')),
+    act: (page) => button(page, 'Upgrade').click(),
+    succeeded: (page) => seen(page.getByText('Upgrade & Membership')),
+    back: (page) => button(page, 'Back').first().click(),
+    expected: allQuiet(quietShowing('Upgrade & Membership')),
+  },
+  {
+    name: 'billing history',
+    script: 'subscriptions.php',
+    action: 'invoices',
+    async reach(page) {
+      await signedIn(page);
+      await onTab(page, /Biodata/);
+    },
+    ready: (page) => clickable(button(page, 'My Invoices & Billing History')),
+    act: (page) => button(page, 'My Invoices & Billing History').click(),
+    succeeded: (page) => seen(page.getByText(/^[1-9]\d* Invoices?$/)),
+    back: (page) => button(page, 'Back').first().click(),
+    // a failed load empties the list
+    expected: allQuiet(quietShowing('No Invoices Yet')),
+  },
+  {
+    name: 'R-Erarida editions',
+    script: 'epatrika.php',
+    action: 'editions',
+    reach: (page) => signedIn(page),
+    ready: (page) => clickable(page.getByRole('tab', { name: 'R-Erarida' })),
+    async act(page) {
+      await page.reload();
+      await seeMainShell(page);
+      await onTab(page, 'R-Erarida');
+    },
+    succeeded: (page) => seen(page.getByRole('button', { name: /^R-Erarida / })),
+    back: (page) => onTab(page, 'Home'),
+    // with no edition held the failure stands in the empty state's place, with its status
+    expected: {
+      server_error: `[500] ${serverError}`,
+      malformed_json: shows('No R-Erarida Editions Published Yet'),
+      wrong_charset: shows('No R-Erarida Editions Published Yet'),
+      cut_connection: offline,
+      unauthorized: `[401] ${refused}`,
+    },
+  },
+  {
+    name: 'Sammelan registration',
+    script: 'sammelan.php',
+    action: 'register',
+    async reach(page) {
+      await signedIn(page);
+      await button(page, 'Sammelan').click();
+    },
+    ready: (page) => clickable(button(page, 'Submit Registration & Generate Pass')),
+    typed: [
+      { name: 'Candidate Full Name *', value: 'Kavya Sharma' },
+      { name: 'Current City *', value: 'Ujjain' },
+    ],
+    act: (page) => button(page, 'Submit Registration & Generate Pass').click(),
+    succeeded: (page) => seen(page.getByText('OFFICIAL DIGITAL ENTRY PASS')),
+    // the pass follows a reply the screen does not read
+    expected: generic({ malformed_json: PROCEEDS, wrong_charset: PROCEEDS }),
+  },
+];
+
+function describe(outcome: Outcome): string {
+  return typeof outcome === 'string' || outcome instanceof RegExp ? String(outcome) : JSON.stringify(outcome);
+}
+
+async function screenText(page: Page): Promise<string> {
+  const text = await page
+    .locator('body')
+    .innerText({ timeout: 2_000 })
+    .catch(() => '(no text)');
+  return text.replace(/\s+/g, ' ').slice(0, 600);
+}
+
+/** Waits for the outcome the row expects under the fault; says what was on screen when it fails. */
+async function expectOutcome(journey: Journey, row: FaultRow, outcome: Outcome, kind: FaultKind): Promise<void> {
+  const { page } = journey;
+  // past the client's 20-second limit for the slow kind
+  const timeout = kind === 'slow' ? 30_000 : 10_000;
+  try {
+    if (typeof outcome === 'string' || outcome instanceof RegExp) {
+      await seen(page.getByText(outcome, typeof outcome === 'string' ? { exact: true } : undefined), timeout);
+    } else if ('shows' in outcome) {
+      await seen(page.getByText(outcome.shows, typeof outcome.shows === 'string' ? { exact: true } : undefined), timeout);
+    } else if ('proceeds' in outcome) {
+      await row.succeeded(page, journey);
+    } else {
+      // a failed background load leaves the screen as it was and says nothing
+      await page.waitForTimeout(kind === 'slow' ? 24_000 : 1_000);
+      assert.deepEqual(await shownMessages(page), [], 'a message appeared');
+      if (outcome.showing)
+        await seen(page.getByText(outcome.showing, typeof outcome.showing === 'string' ? { exact: true } : undefined));
+      else await row.succeeded(page, journey);
+    }
+  } catch (error) {
+    const shown = await shownMessages(page).catch(() => []);
+    await page.screenshot({ path: `e2e/artifacts/faults-${row.name.replace(/\W+/g, '-')}-${kind}.png` }).catch(() => undefined);
+    throw new Error(
+      `${row.name}: expected ${describe(outcome)}; message bars: ${JSON.stringify(shown)}; screen: ${await screenText(page)}\n${String(error)}`,
+    );
+  }
+}
+async function stillReady(page: Page, row: FaultRow): Promise<boolean> {
+  return row.ready(page).then(
+    () => true,
+    () => false,
+  );
+}
+
+for (const row of rows) {
+  const target = `${row.script}${row.action ? ` ${row.action}` : ''}`;
+  test(`${row.name} under faults of ${target}`, async (t) => {
+    let journey = await startJourney();
+    let errors = watchPageErrors(journey.page);
+    /** Back at the action's start: by the row's own way back, else from a fresh start. */
+    const readyAgain = async (): Promise<void> => {
+      if (await stillReady(journey.page, row)) return;
+      if (row.back) {
+        await row.back(journey.page).catch(() => undefined);
+        if (await stillReady(journey.page, row)) return;
+      }
+      assert.deepEqual(errors.take(), [], 'the page threw');
+      await journey.close();
+      journey = await startJourney();
+      errors = watchPageErrors(journey.page);
+      await row.reach(journey.page, journey);
+      await row.ready(journey.page);
+    };
+    try {
+      await row.reach(journey.page, journey);
+      await row.ready(journey.page);
+      // a reply taken as success leaves the screen, so those kinds come last
+      const order = [...KINDS].sort((a, b) => Number(row.expected[a] === PROCEEDS) - Number(row.expected[b] === PROCEEDS));
+      for (const kind of order) {
+        const outcome = row.expected[kind];
+        if (!outcome) continue;
+        await t.test(kind, async () => {
+          await readyAgain();
+          const { page } = journey;
+          // the same text left over from the previous fault must not pass for this one
+          const leftOver = typeof outcome === 'string' ? page.getByText(outcome, { exact: true }) : page.getByRole('alert');
+          await leftOver.first().waitFor({ state: 'detached', timeout: 8_000 });
+          await fillTyped(page, row.typed ?? []);
+          await setFault(journey.serverUrl, row, kind);
+          try {
+            await row.act(page, journey);
+            await expectOutcome(journey, row, outcome, kind);
+          } finally {
+            await liftFaults(journey.serverUrl);
+          }
+          if (!('proceeds' in Object(outcome))) assert.deepEqual(await lostTyping(page, row.typed ?? []), [], 'typing was lost');
+          assert.deepEqual(errors.take(), [], 'the page threw');
+        });
+      }
+      await t.test('works once the fault is lifted', async () => {
+        await readyAgain();
+        await fillTyped(journey.page, row.typed ?? []);
+        await row.act(journey.page, journey);
+        await row.succeeded(journey.page, journey);
+        assert.deepEqual(errors.take(), [], 'the page threw');
+      });
+    } finally {
+      await journey.screenshot(`faults-${row.name.replace(/\W+/g, '-')}`);
+      await journey.close();
+    }
+  });
+}
