@@ -216,4 +216,3 @@ export function useProfileDetailActions(opened: ProfileModel, state: ProfileDeta
   };
 }
 
-export type ProfileDetailActions = ReturnType<typeof useProfileDetailActions>;
