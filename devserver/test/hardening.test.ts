@@ -100,7 +100,9 @@ describe('races between parallel requests', () => {
       const body = person();
       await verifyPhone(body.phone);
       const replies = await Promise.all(
-        Array.from({ length: 10 }, (_, i) => server.call('POST', '/api/auth.php?action=register_step1', { body: { ...body, ...vary(i) } })),
+        Array.from({ length: 10 }, (_, i) =>
+          server.call('POST', '/api/auth.php?action=register_step1', { body: { ...body, ...vary(i) } }),
+        ),
       );
       assert.deepEqual(statuses(replies), { 201: 1, 409: 9 });
       for (const reply of replies.filter((r) => r.status === 409)) {
@@ -116,7 +118,9 @@ describe('races between parallel requests', () => {
     await server.call('POST', '/api/auth.php?action=forgot_password', { body: { identifier: account.phone } });
     const otp = await server.otp({ phone: account.phone });
     const reset = (password: string) =>
-      server.call('POST', '/api/auth.php?action=reset_password', { body: { identifier: account.phone, otp, new_password: password } });
+      server.call('POST', '/api/auth.php?action=reset_password', {
+        body: { identifier: account.phone, otp, new_password: password },
+      });
     const replies = await Promise.all([reset('First-pass-1'), reset('Second-pass-2')]);
     assert.deepEqual(replies.map((r) => r.status).sort(), [200, 400]);
     const winner = replies[0].status === 200 ? 'First-pass-1' : 'Second-pass-2';
@@ -167,7 +171,11 @@ describe('contact details of other members', () => {
       assert.match(shown.pincode, /^\*+$/);
     }
 
-    assert.equal((await server.call('POST', '/api/profile.php?action=unlock_contact', { token: groom, body: { target_user_id: own.id } })).status, 200);
+    assert.equal(
+      (await server.call('POST', '/api/profile.php?action=unlock_contact', { token: groom, body: { target_user_id: own.id } }))
+        .status,
+      200,
+    );
     const unlocked = (await server.call('GET', `/api/profile.php?action=get_profile&id=${own.id}`, { token: groom })).json.data;
     assert.equal(unlocked.address, own.address);
     assert.equal(unlocked.pincode, own.pincode);
@@ -194,16 +202,23 @@ describe('addresses in replies', () => {
     const configured = await startTestServer({ publicUrl: 'http://dorvani.example:9000/' });
     try {
       const token = await configured.login('member');
-      const check = await configured.call('GET', '/api/app_version.php?action=check&version_code=0', { headers: { Host: 'evil.example' } });
+      const check = await configured.call('GET', '/api/app_version.php?action=check&version_code=0', {
+        headers: { Host: 'evil.example' },
+      });
       assert.equal(check.json.download_url, 'http://dorvani.example:9000/download/dorvani.apk');
-      const own = await configured.call('GET', '/api/profile.php?action=get_profile', { token, headers: { Host: 'evil.example' } });
+      const own = await configured.call('GET', '/api/profile.php?action=get_profile', {
+        token,
+        headers: { Host: 'evil.example' },
+      });
       assert.ok(own.json.profile.photos.length > 0);
       for (const photo of own.json.profile.photos) assert.match(photo, /^http:\/\/dorvani\.example:9000\/uploads\/profiles\//);
     } finally {
       await configured.close();
     }
     // without a setting, the address the server listens on
-    const check = await server.call('GET', '/api/app_version.php?action=check&version_code=0', { headers: { Host: 'evil.example' } });
+    const check = await server.call('GET', '/api/app_version.php?action=check&version_code=0', {
+      headers: { Host: 'evil.example' },
+    });
     assert.equal(check.json.download_url, `${server.url}/download/dorvani.apk`);
   });
 
