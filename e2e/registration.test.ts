@@ -30,7 +30,9 @@ test('a new member registers with a verified mobile number and lands on Home', a
   await button(page, 'Verify & Continue').click();
   await seen(page.getByText('Matrimonial Profile Details'));
   // the verified bar is the design's white on 0xFF0F9D58 (3.5:1), below the contrast rule: scan the step once it has gone
-  await page.getByText('Mobile number verified successfully! 100% Verified Profile.').waitFor({ state: 'detached', timeout: 8_000 });
+  await page
+    .getByText('Mobile number verified successfully! 100% Verified Profile.')
+    .waitFor({ state: 'detached', timeout: 8_000 });
   await expectAccessible(page, 'Registration, profile step');
 
   await button(page, 'Date of Birth *').click();

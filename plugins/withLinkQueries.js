@@ -25,7 +25,8 @@ function addLinkQueries(manifest) {
     if (!declared) queries.intent.push(schemeIntent(scheme));
   }
   for (const name of PACKAGES) {
-    if (!queries.package.some((entry) => entry.$?.['android:name'] === name)) queries.package.push({ $: { 'android:name': name } });
+    if (!queries.package.some((entry) => entry.$?.['android:name'] === name))
+      queries.package.push({ $: { 'android:name': name } });
   }
   return manifest;
 }

@@ -15,9 +15,8 @@ function isProfileComplete(row: MemberRow): boolean {
 export function accountJson(db: Db, userId: number, origin: string) {
   const row = requireMember(db, userId);
   const membership = activeMembership(db, userId);
-  const photo = db
-    .prepare('SELECT file_name FROM photos WHERE user_id = ? ORDER BY is_primary DESC, id LIMIT 1')
-    .get(userId) as { file_name: string } | undefined;
+  const photo = db.prepare('SELECT file_name FROM photos WHERE user_id = ? ORDER BY is_primary DESC, id LIMIT 1').get(userId) as
+    { file_name: string } | undefined;
   const [firstName, ...rest] = row.name.split(' ');
   const user = {
     id: row.id,

@@ -24,7 +24,10 @@ async function misbehave(fault: Fault, req: FastifyRequest, reply: FastifyReply)
       await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       return undefined;
     case 'server_error':
-      return reply.code(500).type('text/html; charset=utf-8').send('<html><body><h1>500 Internal Server Error</h1></body></html>');
+      return reply
+        .code(500)
+        .type('text/html; charset=utf-8')
+        .send('<html><body><h1>500 Internal Server Error</h1></body></html>');
     case 'malformed_json':
       return reply.code(200).type('application/json; charset=utf-8').send('{"success": true, "data": {"items": [');
     case 'wrong_charset':

@@ -20,7 +20,10 @@ async function main(): Promise<void> {
     testMode: flag('DEVSERVER_TEST_MODE'),
     publicUrl: process.env.DEVSERVER_PUBLIC_URL || undefined,
     memberCount: Number.isInteger(memberCount) && memberCount >= 2 ? memberCount : undefined,
-    release: Number.isInteger(latestBuild) && latestBuild > 0 ? { versionCode: latestBuild, versionName: `1.0.${latestBuild}` } : undefined,
+    release:
+      Number.isInteger(latestBuild) && latestBuild > 0
+        ? { versionCode: latestBuild, versionName: `1.0.${latestBuild}` }
+        : undefined,
   });
   console.log(`Dorvani dev server on ${server.url} (API ${server.url}/api/, database ${database})`);
   for (const account of DEMO_ACCOUNTS) {

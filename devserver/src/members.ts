@@ -81,8 +81,7 @@ function loadRelations(db: Db, viewerId: number, ids: readonly number[]): Relati
     const sent = row.sender_id === viewerId;
     const other = sent ? row.receiver_id : row.sender_id;
     if (!listed.has(other)) continue;
-    const status =
-      row.status === 'pending' ? (sent ? 'pending_sent' : 'pending_received') : row.status;
+    const status = row.status === 'pending' ? (sent ? 'pending_sent' : 'pending_received') : row.status;
     interests.set(other, { id: row.id, status });
   }
   return {
@@ -106,7 +105,10 @@ interface MemberParts {
   readonly createdAtMs: number;
   readonly head: { id: number } & Record<string, unknown>;
   readonly contact: { readonly open: Record<string, string>; readonly masked: Record<string, string> };
-  readonly photos: { readonly shown: { photo_full_url: string; photos: string[] }; readonly left: { photo_full_url: string; photos: string[] } };
+  readonly photos: {
+    readonly shown: { photo_full_url: string; photos: string[] };
+    readonly left: { photo_full_url: string; photos: string[] };
+  };
   readonly flags: Record<string, unknown>;
   readonly createdAt: string;
   /** The same in UTF-8, for splicing replies without encoding each one again. */
@@ -287,7 +289,13 @@ function present(db: Db, viewerId: number, ids: readonly number[], origin: strin
  * between the two is accepted.
  */
 export function presentMembers(db: Db, viewerId: number, rows: readonly MemberRow[], origin: string) {
-  return present(db, viewerId, rows.map((r) => r.id), origin, rows).map(({ parts, view }) => ({
+  return present(
+    db,
+    viewerId,
+    rows.map((r) => r.id),
+    origin,
+    rows,
+  ).map(({ parts, view }) => ({
     ...parts.head,
     ...(view.canViewContact ? parts.contact.open : parts.contact.masked),
     can_view_contact: view.canViewContact,
@@ -309,11 +317,18 @@ const FALSE_CONTACT = Buffer.from(',"can_view_contact":false');
  * The JSON text (UTF-8) of `presentMembers` for the members of `ids`, and how many there were:
  * the match lists splice each member's ready-made text rather than building and serialising objects.
  */
-export function presentMembersJson(db: Db, viewerId: number, ids: readonly number[], origin: string): { json: Buffer; count: number } {
+export function presentMembersJson(
+  db: Db,
+  viewerId: number,
+  ids: readonly number[],
+  origin: string,
+): { json: Buffer; count: number } {
   const shown = present(db, viewerId, ids, origin);
   const pieces: Buffer[] = [Buffer.from('[')];
   shown.forEach(({ parts: { json }, view }, index) => {
-    const interest = view.interest ? `,"interest_status":${JSON.stringify(view.interest.status)},"match_id":${view.interest.id}` : '';
+    const interest = view.interest
+      ? `,"interest_status":${JSON.stringify(view.interest.status)},"match_id":${view.interest.id}`
+      : '';
     if (index > 0) pieces.push(COMMA);
     pieces.push(
       json.head,

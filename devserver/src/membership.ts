@@ -38,7 +38,15 @@ export function activeMembership(db: Db, userId: number, today: string = isoDate
        ORDER BY s.expiry_date DESC LIMIT 1`,
     )
     .get(userId, today, today) as
-    | { id: number; plan_id: number; name: string; start_date: string; expiry_date: string; contact_credits: number; used: number }
+    | {
+        id: number;
+        plan_id: number;
+        name: string;
+        start_date: string;
+        expiry_date: string;
+        contact_credits: number;
+        used: number;
+      }
     | undefined;
   if (!row) return undefined;
   return {
@@ -103,8 +111,7 @@ export function purchasePlan(
       )
       .get(userId, plan.kind) as { expiry: string | null };
     const today = isoDate(at);
-    const start =
-      latest.expiry && latest.expiry >= today ? isoDate(new Date(Date.parse(latest.expiry) + DAY_MS)) : today;
+    const start = latest.expiry && latest.expiry >= today ? isoDate(new Date(Date.parse(latest.expiry) + DAY_MS)) : today;
     const expiry = isoDate(new Date(Date.parse(start) + (plan.duration_days - 1) * DAY_MS));
     const next = db.prepare('SELECT IFNULL(MAX(id), 0) + 1 AS id FROM subscriptions').get() as { id: number };
     const invoiceNumber = `INV-${at.getUTCFullYear()}-${String(next.id).padStart(4, '0')}`;

@@ -2,11 +2,26 @@ import { encodePng, type Rgb } from './png';
 import { Random } from './random';
 
 const BACKDROPS: readonly (readonly [Rgb, Rgb])[] = [
-  [[250, 228, 214], [214, 150, 140]],
-  [[226, 236, 246], [140, 170, 210]],
-  [[238, 232, 210], [196, 170, 110]],
-  [[226, 244, 232], [130, 186, 150]],
-  [[244, 226, 240], [190, 130, 176]],
+  [
+    [250, 228, 214],
+    [214, 150, 140],
+  ],
+  [
+    [226, 236, 246],
+    [140, 170, 210],
+  ],
+  [
+    [238, 232, 210],
+    [196, 170, 110],
+  ],
+  [
+    [226, 244, 232],
+    [130, 186, 150],
+  ],
+  [
+    [244, 226, 240],
+    [190, 130, 176],
+  ],
 ];
 const SKIN: readonly Rgb[] = [
   [236, 200, 170],
@@ -70,7 +85,11 @@ export function portraitPng(seed: number, gender: 'male' | 'female'): Buffer {
 /** A magazine cover: maroon or gold field, border and a lotus-like rosette. */
 export function coverPng(seed: number): Buffer {
   const random = new Random(seed);
-  const field = random.pick<Rgb>([[128, 0, 32], [90, 20, 40], [150, 40, 30]]);
+  const field = random.pick<Rgb>([
+    [128, 0, 32],
+    [90, 20, 40],
+    [150, 40, 30],
+  ]);
   const gold: Rgb = [212, 175, 55];
   const petals = random.int(6, 10);
   const width = 300;

@@ -24,7 +24,9 @@ function readAccountChanges(db: Db, userId: number, body: Fields, errors: Record
   const changes: AccountChanges = {};
   const name =
     pickText(body, 'full_name', 'name') ??
-    (body.first_name !== undefined ? [pickText(body, 'first_name'), pickText(body, 'last_name')].filter(Boolean).join(' ') : undefined);
+    (body.first_name !== undefined
+      ? [pickText(body, 'first_name'), pickText(body, 'last_name')].filter(Boolean).join(' ')
+      : undefined);
   if (name !== undefined) {
     if (!name || name.length > 80) errors.full_name = 'Name must be 1 to 80 characters.';
     else changes.name = name;

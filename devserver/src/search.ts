@@ -19,8 +19,14 @@ function wholeNumber(query: Record<string, string>, key: string): number | undef
 }
 
 const GENDER_WORDS: Record<string, 'male' | 'female'> = {
-  male: 'male', m: 'male', var: 'male', groom: 'male',
-  female: 'female', f: 'female', vadhu: 'female', bride: 'female',
+  male: 'male',
+  m: 'male',
+  var: 'male',
+  groom: 'male',
+  female: 'female',
+  f: 'female',
+  vadhu: 'female',
+  bride: 'female',
 };
 
 /** The gender a query asks for, or undefined for none. */
@@ -65,11 +71,19 @@ export function memberFilter(viewerId: number, gender: 'male' | 'female', query:
     const columns = ['u.name', 'u.mek_id', 'p.current_city', 'p.current_state', 'p.profession', 'p.education', 'p.gotra'];
     add(`(${columns.map((c) => `${c} LIKE ? ESCAPE '\\'`).join(' OR ')})`, ...columns.map(() => like(q)));
   }
-  for (const [key, column] of [['caste', 'p.caste'], ['religion', 'p.religion'], ['state', 'p.current_state']] as const) {
+  for (const [key, column] of [
+    ['caste', 'p.caste'],
+    ['religion', 'p.religion'],
+    ['state', 'p.current_state'],
+  ] as const) {
     const value = text(key);
     if (value) add(`${column} = ? COLLATE NOCASE`, value);
   }
-  for (const [key, column] of [['city', 'p.current_city'], ['education', 'p.education'], ['profession', 'p.profession']] as const) {
+  for (const [key, column] of [
+    ['city', 'p.current_city'],
+    ['education', 'p.education'],
+    ['profession', 'p.profession'],
+  ] as const) {
     const value = text(key);
     if (value) add(`${column} LIKE ? ESCAPE '\\'`, like(value));
   }

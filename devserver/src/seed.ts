@@ -88,7 +88,8 @@ function makeMember(random: Random, id: number, gender: 'male' | 'female', now: 
     current_city: city,
     current_state: state,
     current_country: abroad?.[2] ?? 'India',
-    address: `${random.int(1, 220)}, ${random.pick(['Shanti Nagar', 'Gandhi Road', 'Vijay Colony', 'Ram Nagar', 'Station Road', 'Saket'])}, ${city} ${abroad ? '' : pincode}`.trim(),
+    address:
+      `${random.int(1, 220)}, ${random.pick(['Shanti Nagar', 'Gandhi Road', 'Vijay Colony', 'Ram Nagar', 'Station Road', 'Saket'])}, ${city} ${abroad ? '' : pincode}`.trim(),
     pincode: abroad ? '' : pincode,
     gotra: random.pick(words.GOTRAS),
     devak: random.pick(words.DEVAKS),
@@ -189,7 +190,11 @@ function addInterest(db: Db, rel: Relations, sender: number, receiver: number, s
 }
 
 function addFavorite(db: Db, rel: Relations, userId: number, targetId: number): void {
-  db.prepare('INSERT OR IGNORE INTO favorites (user_id, target_id, created_at) VALUES (?, ?, ?)').run(userId, targetId, daysAgo(rel, 90));
+  db.prepare('INSERT OR IGNORE INTO favorites (user_id, target_id, created_at) VALUES (?, ?, ?)').run(
+    userId,
+    targetId,
+    daysAgo(rel, 90),
+  );
 }
 
 /** Interests in every state, favourites and profile views around one member. */
@@ -261,15 +266,31 @@ export async function seedIfEmpty(db: Db, log: (line: string) => void, memberCou
     for (let id = DEMO_ACCOUNTS.length + 1; id <= memberCount; id++) {
       if (!random.chance(0.3)) continue;
       const plan = findPlan(db, random.pick([2, 3]))!;
-      purchasePlan(db, id, plan, { method: 'Razorpay', at: new Date(now - random.int(0, 150) * DAY_MS), transactionId: `pay_seed${random.hex(10)}` });
+      purchasePlan(db, id, plan, {
+        method: 'Razorpay',
+        at: new Date(now - random.int(0, 150) * DAY_MS),
+        transactionId: `pay_seed${random.hex(10)}`,
+      });
     }
-    const demoPurchases: [number, number][] = [[2, 200], [18, 60], [3, 20]];
+    const demoPurchases: [number, number][] = [
+      [2, 200],
+      [18, 60],
+      [3, 20],
+    ];
     for (const [planId, ago] of demoPurchases) {
-      purchasePlan(db, 1, findPlan(db, planId)!, { method: 'Razorpay', at: new Date(now - ago * DAY_MS), transactionId: `pay_demo${random.hex(10)}` });
+      purchasePlan(db, 1, findPlan(db, planId)!, {
+        method: 'Razorpay',
+        at: new Date(now - ago * DAY_MS),
+        transactionId: `pay_demo${random.hex(10)}`,
+      });
     }
 
     const ids = (gender: string) =>
-      (db.prepare('SELECT id FROM users WHERE gender = ? AND id > ? ORDER BY id').all(gender, DEMO_ACCOUNTS.length) as { id: number }[]).map((r) => r.id);
+      (
+        db.prepare('SELECT id FROM users WHERE gender = ? AND id > ? ORDER BY id').all(gender, DEMO_ACCOUNTS.length) as {
+          id: number;
+        }[]
+      ).map((r) => r.id);
     const women = ids('female');
     const men = ids('male');
     connect(db, rel, 1, random.shuffle(women));
@@ -284,7 +305,12 @@ export async function seedIfEmpty(db: Db, log: (line: string) => void, memberCou
 
     const membership = activeMembership(db, 1)!;
     for (const targetId of women.slice(0, 3)) {
-      insert(db, 'contact_unlocks', { user_id: 1, target_id: targetId, subscription_id: membership.subscriptionId, created_at: daysAgo(rel, 10) });
+      insert(db, 'contact_unlocks', {
+        user_id: 1,
+        target_id: targetId,
+        subscription_id: membership.subscriptionId,
+        created_at: daysAgo(rel, 10),
+      });
     }
     seedMagazine(db, random, new Date(now));
   })();

@@ -208,7 +208,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     const path = req.url.split('?')[0];
     const action = path.startsWith('/api/') ? flatQuery(req.query).action : undefined;
     if (!path.startsWith('/api/')) return;
-    log(`${req.method} ${loggable(path)}${action ? ` ${loggable(action)}` : ''} -> ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`);
+    log(
+      `${req.method} ${loggable(path)}${action ? ` ${loggable(action)}` : ''} -> ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`,
+    );
   });
 
   registerAuthRoutes(server, app);

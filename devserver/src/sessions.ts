@@ -36,10 +36,7 @@ export function revokeSession(db: Db, token: string): void {
 
 /** Ends every session of the account except the one in `keepToken` (when given). */
 export function revokeOtherSessions(db: Db, userId: number, keepToken?: string): void {
-  db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?').run(
-    userId,
-    keepToken ? hashToken(keepToken) : '',
-  );
+  db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?').run(userId, keepToken ? hashToken(keepToken) : '');
 }
 
 /** The token of an "Authorization: Bearer ..." header, if any. */

@@ -33,7 +33,9 @@ function newcomer() {
 }
 
 async function verifyPhone(phone: string): Promise<void> {
-  const sent = await server.call('POST', '/api/auth.php?action=send_otp', { body: { phone: `+91 ${phone}`, name: 'Kiran', purpose: 'registration' } });
+  const sent = await server.call('POST', '/api/auth.php?action=send_otp', {
+    body: { phone: `+91 ${phone}`, name: 'Kiran', purpose: 'registration' },
+  });
   assert.equal(sent.status, 200);
   assert.equal(sent.json.success, true);
   const otp = await server.otp({ phone });
@@ -61,7 +63,9 @@ describe('registration', () => {
     assert.equal(me.json.data.subscription, undefined);
 
     for (const identifier of [person.email.toUpperCase(), person.phone, `+91-${person.phone}`]) {
-      const login = await server.call('POST', '/api/auth.php?action=login', { body: { username: identifier, email: identifier, password: person.password } });
+      const login = await server.call('POST', '/api/auth.php?action=login', {
+        body: { username: identifier, email: identifier, password: person.password },
+      });
       assert.equal(login.status, 200, identifier);
       assert.equal(login.json.data.user.id, registered.json.user.id);
     }
@@ -69,9 +73,13 @@ describe('registration', () => {
 
   test('the OTP may also come with the registration instead of a separate check', async () => {
     const person = newcomer();
-    await server.call('POST', '/api/auth.php?action=send_otp', { body: { phone: person.phone, name: 'K', purpose: 'registration' } });
+    await server.call('POST', '/api/auth.php?action=send_otp', {
+      body: { phone: person.phone, name: 'K', purpose: 'registration' },
+    });
     const otp = await server.otp({ phone: person.phone });
-    const wrong = await server.call('POST', '/api/auth.php?action=register_step1', { body: { ...person, otp: otp === '123456' ? '654321' : '123456' } });
+    const wrong = await server.call('POST', '/api/auth.php?action=register_step1', {
+      body: { ...person, otp: otp === '123456' ? '654321' : '123456' },
+    });
     assert.equal(wrong.status, 400);
     const registered = await server.call('POST', '/api/auth.php?action=register_step1', { body: { ...person, otp } });
     assert.equal(registered.status, 201);
@@ -94,7 +102,9 @@ describe('registration', () => {
     assert.equal(refused.status, 422);
     assert.equal(refused.json.message, 'This e-mail address is already registered.');
     assert.deepEqual(Object.keys(refused.json.errors), ['email']);
-    const retried = await server.call('POST', '/api/auth.php?action=register_step1', { body: { ...person, email: 'fresh.address@example.org' } });
+    const retried = await server.call('POST', '/api/auth.php?action=register_step1', {
+      body: { ...person, email: 'fresh.address@example.org' },
+    });
     assert.equal(retried.status, 201);
   });
 
@@ -121,7 +131,9 @@ describe('registration', () => {
   });
 
   test('a registered phone gets no registration OTP', async () => {
-    const reply = await server.call('POST', '/api/auth.php?action=send_otp', { body: { phone: '9876500001', name: 'X', purpose: 'registration' } });
+    const reply = await server.call('POST', '/api/auth.php?action=send_otp', {
+      body: { phone: '9876500001', name: 'X', purpose: 'registration' },
+    });
     assert.equal(reply.status, 409);
     assert.ok(reply.json.errors.phone);
   });
@@ -130,7 +142,9 @@ describe('registration', () => {
 describe('login and sessions', () => {
   test('a wrong password and an unknown account get the same refusal', async () => {
     for (const email of ['demo.member@dorvani.test', 'nobody@example.org']) {
-      const reply = await server.call('POST', '/api/auth.php?action=login', { body: { username: email, email, password: 'wrong-password' } });
+      const reply = await server.call('POST', '/api/auth.php?action=login', {
+        body: { username: email, email, password: 'wrong-password' },
+      });
       assert.equal(reply.status, 401);
       assert.deepEqual(reply.json, { success: false, message: 'Invalid email/phone or password.' });
     }
@@ -150,7 +164,11 @@ describe('login and sessions', () => {
 
   test('logout ends the session', async () => {
     const token = await server.login('free');
-    assert.equal((await server.call('POST', '/api/auth.php?action=logout', { token, headers: { 'Content-Type': 'application/json' } })).status, 200);
+    assert.equal(
+      (await server.call('POST', '/api/auth.php?action=logout', { token, headers: { 'Content-Type': 'application/json' } }))
+        .status,
+      200,
+    );
     const me = await server.call('GET', '/api/auth.php?action=me', { token });
     assert.equal(me.status, 401);
     assert.equal(typeof me.json.message, 'string');
@@ -163,12 +181,16 @@ describe('password reset', () => {
     await verifyPhone(person.phone);
     const { token: oldToken } = (await server.call('POST', '/api/auth.php?action=register_step1', { body: person })).json;
 
-    const asked = await server.call('POST', '/api/auth.php?action=forgot_password', { body: { email: person.email, phone: person.email, identifier: person.email } });
+    const asked = await server.call('POST', '/api/auth.php?action=forgot_password', {
+      body: { email: person.email, phone: person.email, identifier: person.email },
+    });
     assert.equal(asked.status, 200);
     const otp = await server.otp({ email: person.email });
     const body = { email: person.email, phone: person.email, identifier: person.email, new_password: 'brand-new-pass' };
 
-    const wrong = await server.call('POST', '/api/auth.php?action=reset_password', { body: { ...body, otp: otp === '999999' ? '000000' : '999999' } });
+    const wrong = await server.call('POST', '/api/auth.php?action=reset_password', {
+      body: { ...body, otp: otp === '999999' ? '000000' : '999999' },
+    });
     assert.equal(wrong.status, 400);
     const reset = await server.call('POST', '/api/auth.php?action=reset_password', { body: { ...body, otp } });
     assert.equal(reset.status, 200);
@@ -177,15 +199,21 @@ describe('password reset', () => {
     const reused = await server.call('POST', '/api/auth.php?action=reset_password', { body: { ...body, otp } });
     assert.equal(reused.status, 400, 'an OTP works once');
     assert.equal((await server.call('GET', '/api/auth.php?action=me', { token: oldToken })).status, 401);
-    const oldLogin = await server.call('POST', '/api/auth.php?action=login', { body: { email: person.email, password: person.password } });
+    const oldLogin = await server.call('POST', '/api/auth.php?action=login', {
+      body: { email: person.email, password: person.password },
+    });
     assert.equal(oldLogin.status, 401);
-    const newLogin = await server.call('POST', '/api/auth.php?action=login', { body: { email: person.email, password: 'brand-new-pass' } });
+    const newLogin = await server.call('POST', '/api/auth.php?action=login', {
+      body: { email: person.email, password: 'brand-new-pass' },
+    });
     assert.equal(newLogin.status, 200);
   });
 
   test('an unknown account gets the same answer and no OTP', async () => {
     const known = await server.call('POST', '/api/auth.php?action=forgot_password', { body: { identifier: '9876500002' } });
-    const unknown = await server.call('POST', '/api/auth.php?action=forgot_password', { body: { identifier: 'ghost@example.org' } });
+    const unknown = await server.call('POST', '/api/auth.php?action=forgot_password', {
+      body: { identifier: 'ghost@example.org' },
+    });
     assert.equal(unknown.status, known.status);
     assert.deepEqual(unknown.json, known.json);
     assert.equal((await server.call('GET', '/__test/otp?email=ghost@example.org')).status, 404);
@@ -197,9 +225,14 @@ test('repeated wrong passwords lock the account for a while, whichever identifie
   const person = newcomer();
   await verifyPhone(person.phone);
   await server.call('POST', '/api/auth.php?action=register_step1', { body: person });
-  const attempt = (password: string) => server.call('POST', '/api/auth.php?action=login', { body: { email: person.email, password } });
+  const attempt = (password: string) =>
+    server.call('POST', '/api/auth.php?action=login', { body: { email: person.email, password } });
   for (let n = 0; n < 10; n++) assert.equal((await attempt('wrong-guess')).status, 401);
   assert.equal((await attempt(person.password)).status, 429, 'even the right password waits');
-  assert.equal((await server.call('POST', '/api/auth.php?action=login', { body: { email: person.phone, password: person.password } })).status, 429);
+  assert.equal(
+    (await server.call('POST', '/api/auth.php?action=login', { body: { email: person.phone, password: person.password } }))
+      .status,
+    429,
+  );
   assert.ok(await server.login('free'), 'other accounts are unaffected');
 });

@@ -13,7 +13,11 @@ export interface TestServer {
   url: string;
   close(): Promise<void>;
   /** Sends JSON (or a prepared body) to a path under the origin and decodes the JSON reply. */
-  call(method: string, path: string, options?: { body?: unknown; raw?: BodyInit; token?: string; headers?: Record<string, string> }): Promise<Reply>;
+  call(
+    method: string,
+    path: string,
+    options?: { body?: unknown; raw?: BodyInit; token?: string; headers?: Record<string, string> },
+  ): Promise<Reply>;
   /** Signs a demo account in and returns its token. */
   login(account: 'member' | 'free'): Promise<string>;
   /** The last OTP the server sent to a phone or an e-mail address. */

@@ -24,18 +24,54 @@ after(async () => {
 
 describe('bad requests get a 4xx JSON reply with a message', () => {
   const json = { 'Content-Type': 'application/json' };
-  const cases: { name: string; method: string; path: string; raw?: string; headers?: Record<string, string>; status: number }[] = [
-    { name: 'malformed JSON', method: 'POST', path: '/api/auth.php?action=login', raw: '{"email": ', headers: json, status: 400 },
-    { name: 'a JSON list as body', method: 'POST', path: '/api/auth.php?action=login', raw: '[1,2]', headers: json, status: 400 },
-    { name: 'a nested value where text belongs', method: 'POST', path: '/api/auth.php?action=login', raw: '{"email":{"$ne":1},"password":"x"}', headers: json, status: 422 },
-    { name: 'missing fields', method: 'POST', path: '/api/auth.php?action=login', raw: '{}', headers: json, status: 422 },
-    { name: 'an unknown action', method: 'GET', path: '/api/auth.php?action=drop_tables', status: 400 },
-    { name: 'no action', method: 'GET', path: '/api/profile.php', status: 400 },
-    { name: 'the wrong method', method: 'GET', path: '/api/auth.php?action=login', status: 405 },
-    { name: 'an unknown script', method: 'GET', path: '/api/admin.php?action=users', status: 404 },
-    { name: 'an unsupported body type', method: 'POST', path: '/api/auth.php?action=login', raw: 'x', headers: { 'Content-Type': 'text/xml' }, status: 415 },
-    { name: 'an oversized JSON body', method: 'POST', path: '/api/auth.php?action=login', raw: JSON.stringify({ email: 'x'.repeat(2 * 1024 * 1024) }), headers: json, status: 413 },
-  ];
+  const cases: { name: string; method: string; path: string; raw?: string; headers?: Record<string, string>; status: number }[] =
+    [
+      {
+        name: 'malformed JSON',
+        method: 'POST',
+        path: '/api/auth.php?action=login',
+        raw: '{"email": ',
+        headers: json,
+        status: 400,
+      },
+      {
+        name: 'a JSON list as body',
+        method: 'POST',
+        path: '/api/auth.php?action=login',
+        raw: '[1,2]',
+        headers: json,
+        status: 400,
+      },
+      {
+        name: 'a nested value where text belongs',
+        method: 'POST',
+        path: '/api/auth.php?action=login',
+        raw: '{"email":{"$ne":1},"password":"x"}',
+        headers: json,
+        status: 422,
+      },
+      { name: 'missing fields', method: 'POST', path: '/api/auth.php?action=login', raw: '{}', headers: json, status: 422 },
+      { name: 'an unknown action', method: 'GET', path: '/api/auth.php?action=drop_tables', status: 400 },
+      { name: 'no action', method: 'GET', path: '/api/profile.php', status: 400 },
+      { name: 'the wrong method', method: 'GET', path: '/api/auth.php?action=login', status: 405 },
+      { name: 'an unknown script', method: 'GET', path: '/api/admin.php?action=users', status: 404 },
+      {
+        name: 'an unsupported body type',
+        method: 'POST',
+        path: '/api/auth.php?action=login',
+        raw: 'x',
+        headers: { 'Content-Type': 'text/xml' },
+        status: 415,
+      },
+      {
+        name: 'an oversized JSON body',
+        method: 'POST',
+        path: '/api/auth.php?action=login',
+        raw: JSON.stringify({ email: 'x'.repeat(2 * 1024 * 1024) }),
+        headers: json,
+        status: 413,
+      },
+    ];
   for (const c of cases) {
     test(c.name, async () => {
       const reply = await server.call(c.method, c.path, { raw: c.raw, headers: c.headers });
@@ -76,7 +112,11 @@ describe('one origin for the web build', () => {
 
   test('served like a production web server: compressed, cached by name, the page fenced in', async () => {
     const hashed = '/index-0123456789abcdef0123456789abcdef.js';
-    for (const [accept, encoding] of [['br, gzip', 'br'], ['gzip', 'gzip'], ['', null]] as const) {
+    for (const [accept, encoding] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['', null],
+    ] as const) {
       const response = await fetch(server.url + hashed, { headers: { 'Accept-Encoding': accept } });
       assert.equal(response.headers.get('content-encoding'), encoding, accept);
       assert.equal((await response.text()).length, 'console.log("dorvani");\n'.length * 400, accept);
@@ -95,7 +135,11 @@ describe('one origin for the web build', () => {
   test('the Expo dev server origin may call the API, others may not', async () => {
     const preflight = await fetch(`${server.url}/api/auth.php?action=login`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
     });
     assert.equal(preflight.status, 204);
     assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://localhost:8081');

@@ -36,7 +36,10 @@ describe('match lists', () => {
   });
 
   test('search filters narrow the list', async () => {
-    const reply = await get('/api/matches.php?action=search&q=&page=1&min_age=25&max_age=30&religion=Hindu&manglik=Manglik&verified=1&gender=female&all=1', groom);
+    const reply = await get(
+      '/api/matches.php?action=search&q=&page=1&min_age=25&max_age=30&religion=Hindu&manglik=Manglik&verified=1&gender=female&all=1',
+      groom,
+    );
     assert.equal(reply.status, 200);
     assert.ok(reply.json.data.items.length > 0);
     for (const p of reply.json.data.items) {
@@ -72,7 +75,9 @@ describe('contacts and photos of other members', () => {
 
     const again = await post('/api/profile.php?action=unlock_contact', groom, { target_user_id: target.id });
     assert.equal(again.json.data.remaining_credits, credits - 1, 'a second unlock of the same member is free');
-    const profile = (await get(`/api/profile.php?action=get_profile&id=${target.id}&user_id=${target.id}&profile_id=${target.id}`, groom)).json.data;
+    const profile = (
+      await get(`/api/profile.php?action=get_profile&id=${target.id}&user_id=${target.id}&profile_id=${target.id}`, groom)
+    ).json.data;
     assert.equal(profile.phone, unlocked.json.data.phone);
     assert.equal(profile.can_view_contact, true);
   });
@@ -99,7 +104,10 @@ describe('contacts and photos of other members', () => {
     assert.equal(seen.interest_status, 'pending_received');
     assert.equal(seen.match_id, sent.json.data.match_id);
 
-    const accepted = await post('/api/interests.php?action=accept', bride, { match_id: String(seen.match_id), id: String(seen.match_id) });
+    const accepted = await post('/api/interests.php?action=accept', bride, {
+      match_id: String(seen.match_id),
+      id: String(seen.match_id),
+    });
     assert.equal(accepted.status, 200);
     assert.equal((await post('/api/interests.php?action=decline', bride, { match_id: seen.match_id })).status, 409);
     const after = (await get('/api/profile.php?action=get_profile&id=2', groom)).json.data;
@@ -118,7 +126,8 @@ describe('contacts and photos of other members', () => {
 describe('favourites', () => {
   test('the toggle adds, the list shows it, the toggle removes', async () => {
     const body = { candidate_id: '7', profile_id: '7', target_user_id: '7' };
-    const listed = async () => (await get('/api/favorites.php?action=favorites', bride)).json.data.items.map((p: { id: number }) => p.id);
+    const listed = async () =>
+      (await get('/api/favorites.php?action=favorites', bride)).json.data.items.map((p: { id: number }) => p.id);
     const wasThere = (await listed()).includes(7);
     const first = await post('/api/favorites.php?action=toggle_favorite', bride, body);
     assert.equal(first.json.is_favorite, !wasThere);
@@ -134,7 +143,13 @@ describe('own profile', () => {
   test('update keeps the fields it was not given', async () => {
     const before = (await get('/api/profile.php?action=get_profile', groom)).json.profile;
     const reply = await post('/api/profile.php?action=update_profile', groom, {
-      full_name: 'Aarav S Deshmukh', city: 'Nagpur', current_city: 'Nagpur', brothers_total: '2', brothers_married: '1', action: 'update_profile', formatted_height: "5' 10\"",
+      full_name: 'Aarav S Deshmukh',
+      city: 'Nagpur',
+      current_city: 'Nagpur',
+      brothers_total: '2',
+      brothers_married: '1',
+      action: 'update_profile',
+      formatted_height: '5\' 10"',
     });
     assert.equal(reply.status, 200);
     const after = reply.json.data;
@@ -175,11 +190,36 @@ describe('own profile', () => {
   });
 
   test('change password checks the current one and keeps this session', async () => {
-    const wrong = await post('/api/profile.php?action=change_password', bride, { current_password: 'nope', new_password: 'another-pass' });
+    const wrong = await post('/api/profile.php?action=change_password', bride, {
+      current_password: 'nope',
+      new_password: 'another-pass',
+    });
     assert.equal(wrong.status, 400);
-    assert.equal((await post('/api/profile.php?action=change_password', bride, { current_password: 'Demo@1234', new_password: 'x', user_id: '2' })).status, 422);
-    assert.equal((await post('/api/profile.php?action=change_password', bride, { current_password: 'Demo@1234', new_password: 'another-pass', user_id: '1' })).status, 403);
-    const ok = await post('/api/profile.php?action=change_password', bride, { current_password: 'Demo@1234', new_password: 'another-pass', user_id: '2' });
+    assert.equal(
+      (
+        await post('/api/profile.php?action=change_password', bride, {
+          current_password: 'Demo@1234',
+          new_password: 'x',
+          user_id: '2',
+        })
+      ).status,
+      422,
+    );
+    assert.equal(
+      (
+        await post('/api/profile.php?action=change_password', bride, {
+          current_password: 'Demo@1234',
+          new_password: 'another-pass',
+          user_id: '1',
+        })
+      ).status,
+      403,
+    );
+    const ok = await post('/api/profile.php?action=change_password', bride, {
+      current_password: 'Demo@1234',
+      new_password: 'another-pass',
+      user_id: '2',
+    });
     assert.equal(ok.status, 200);
     assert.equal((await get('/api/auth.php?action=me', bride)).status, 200);
     await post('/api/profile.php?action=change_password', bride, { current_password: 'another-pass', new_password: 'Demo@1234' });
@@ -263,23 +303,41 @@ describe('notifications', () => {
     for (const type of ['interest_received', 'interest_sent', 'profile_view', 'favorite']) assert.ok(types.has(type), type);
     const pending = items.find((i) => i.type === 'interest_received' && i.status === 'pending');
     assert.ok(pending?.match_id && pending.candidate?.id);
-    assert.ok(items.every((i) => !i.candidate || typeof i.candidate.photo_url === 'string'), 'every candidate names its photo');
+    assert.ok(
+      items.every((i) => !i.candidate || typeof i.candidate.photo_url === 'string'),
+      'every candidate names its photo',
+    );
     const accept = await post('/api/interests.php?action=accept', groom, { match_id: pending.match_id, id: pending.match_id });
     assert.equal(accept.status, 200);
     const again = (await get('/api/notifications.php?action=list', groom)).json.data.items;
     assert.equal(again.find((i: { match_id?: number }) => i.match_id === pending.match_id).status, 'accepted');
-    assert.ok(again.every((i: { is_read: boolean }) => i.is_read), 'a second look finds everything read');
+    assert.ok(
+      again.every((i: { is_read: boolean }) => i.is_read),
+      'a second look finds everything read',
+    );
   });
 });
 
 describe('sammelan', () => {
   test('registers with every field, refuses missing ones', async () => {
     const form = {
-      first_name: 'Neha Joshi', candidate_name: 'Neha Joshi', gender: 'Female', dob: '12/05/1998', gotra: 'Garg', education: 'M.Sc',
-      profession: 'Teacher', city: 'Indore', state: 'Madhya Pradesh', mobile: '9812345678', attendees: '3', notes: '',
+      first_name: 'Neha Joshi',
+      candidate_name: 'Neha Joshi',
+      gender: 'Female',
+      dob: '12/05/1998',
+      gotra: 'Garg',
+      education: 'M.Sc',
+      profession: 'Teacher',
+      city: 'Indore',
+      state: 'Madhya Pradesh',
+      mobile: '9812345678',
+      attendees: '3',
+      notes: '',
     };
     assert.equal((await server.call('POST', '/api/sammelan.php?action=register', { body: form })).status, 201);
-    const missing = await server.call('POST', '/api/sammelan.php?action=register', { body: { ...form, gotra: ' ', attendees: '0' } });
+    const missing = await server.call('POST', '/api/sammelan.php?action=register', {
+      body: { ...form, gotra: ' ', attendees: '0' },
+    });
     assert.equal(missing.status, 422);
     assert.deepEqual(Object.keys(missing.json.errors).sort(), ['attendees', 'gotra']);
   });

@@ -23,7 +23,9 @@ describe('multipart bodies', () => {
 
   test('text fields and files, with the file bytes untouched', () => {
     const form = parseMultipart(
-      body('--XyZ\nContent-Disposition: form-data; name="is_primary"\n\n1\n--XyZ\nContent-Disposition: form-data; name="photo"; filename="a b.jpg"\nContent-Type: application/octet-stream\n\n\xff\xd8\n--XyZ--\n'),
+      body(
+        '--XyZ\nContent-Disposition: form-data; name="is_primary"\n\n1\n--XyZ\nContent-Disposition: form-data; name="photo"; filename="a b.jpg"\nContent-Type: application/octet-stream\n\n\xff\xd8\n--XyZ--\n',
+      ),
       type,
     );
     assert.deepEqual(form.fields, { is_primary: '1' });
@@ -42,7 +44,10 @@ describe('multipart bodies', () => {
   ];
   for (const [name, contentType, text] of malformed) {
     test(`refuses ${name} with 400`, () => {
-      assert.equal(status(() => parseMultipart(body(text), contentType)), 400);
+      assert.equal(
+        status(() => parseMultipart(body(text), contentType)),
+        400,
+      );
     });
   }
 });
@@ -62,7 +67,13 @@ describe('input readers', () => {
   });
 
   test('calendar dates', () => {
-    for (const [text, valid] of [['1996-02-29', true], ['1997-02-29', false], ['1997-13-01', false], ['01-02-1997', false], ['1997-2-1', false]] as const) {
+    for (const [text, valid] of [
+      ['1996-02-29', true],
+      ['1997-02-29', false],
+      ['1997-13-01', false],
+      ['01-02-1997', false],
+      ['1997-2-1', false],
+    ] as const) {
       assert.equal(isCalendarDate(text), valid, text);
     }
   });
@@ -71,7 +82,10 @@ describe('input readers', () => {
     assert.equal(pickText({ a: null, b: ' x ', c: 'y' }, 'a', 'b', 'c'), 'x');
     assert.equal(pickText({ b: 42 }, 'a', 'b'), '42');
     assert.equal(pickText({}, 'a'), undefined);
-    assert.equal(status(() => pickText({ a: ['x'] }, 'a')), 422);
+    assert.equal(
+      status(() => pickText({ a: ['x'] }, 'a')),
+      422,
+    );
   });
 });
 
@@ -87,7 +101,10 @@ describe('OTPs', () => {
     const { db, outbox, codes } = setup();
     issueOtp(db, outbox, { purpose: 'registration', phone: '9000000001' });
     db.prepare('UPDATE otps SET expires_at = ?').run(isoTime(new Date(Date.now() - 1000)));
-    assert.equal(status(() => verifyOtp(db, '9000000001', 'registration', codes[0])), 400);
+    assert.equal(
+      status(() => verifyOtp(db, '9000000001', 'registration', codes[0])),
+      400,
+    );
   });
 
   test('a new code replaces the old one, and a code is bound to its phone and purpose', () => {
@@ -95,16 +112,32 @@ describe('OTPs', () => {
     issueOtp(db, outbox, { purpose: 'registration', phone: '9000000001' });
     issueOtp(db, outbox, { purpose: 'registration', phone: '9000000001' });
     const [old, fresh] = codes;
-    if (old !== fresh) assert.equal(status(() => verifyOtp(db, '9000000001', 'registration', old)), 400);
-    assert.equal(status(() => verifyOtp(db, '9000000002', 'registration', fresh)), 400);
-    assert.equal(status(() => verifyOtp(db, '9000000001', 'reset', fresh)), 400);
-    assert.equal(status(() => verifyOtp(db, '9000000001', 'registration', fresh)), undefined);
+    if (old !== fresh)
+      assert.equal(
+        status(() => verifyOtp(db, '9000000001', 'registration', old)),
+        400,
+      );
+    assert.equal(
+      status(() => verifyOtp(db, '9000000002', 'registration', fresh)),
+      400,
+    );
+    assert.equal(
+      status(() => verifyOtp(db, '9000000001', 'reset', fresh)),
+      400,
+    );
+    assert.equal(
+      status(() => verifyOtp(db, '9000000001', 'registration', fresh)),
+      undefined,
+    );
   });
 
   test('codes are six digits and more than five an hour are refused', () => {
     const { db, outbox, codes } = setup();
     for (let n = 0; n < 5; n++) issueOtp(db, outbox, { purpose: 'reset', phone: '9000000003' });
     assert.ok(codes.every((c) => /^\d{6}$/.test(c)));
-    assert.equal(status(() => issueOtp(db, outbox, { purpose: 'reset', phone: '9000000003' })), 429);
+    assert.equal(
+      status(() => issueOtp(db, outbox, { purpose: 'reset', phone: '9000000003' })),
+      429,
+    );
   });
 });

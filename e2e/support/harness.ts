@@ -29,7 +29,14 @@ async function sharedBrowser(): Promise<Browser> {
   browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return browser;
 }
@@ -56,7 +63,9 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
   });
   let context: BrowserContext | undefined;
   try {
-    context = await (await sharedBrowser()).newContext({
+    context = await (
+      await sharedBrowser()
+    ).newContext({
       viewport: { width: 412, height: 915 },
       deviceScaleFactor: 1,
       isMobile: true,

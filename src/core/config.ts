@@ -20,6 +20,4 @@ export const AppConfig = {
   /** The messenger's click-to-chat host. */
   chatHost: process.env.EXPO_PUBLIC_CHAT_HOST || 'wa.me',
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@dorvani.in',
-  /** The stock-picture service of the home stories. */
-  stockImageHost: process.env.EXPO_PUBLIC_STOCK_IMAGE_HOST || 'images.unsplash.com',
 } as const;

@@ -24,7 +24,8 @@ import { createSession, revokeOtherSessions, revokeSession } from '../sessions';
 const CATEGORIES = ['var-first', 'var-divorce', 'vadhu-first', 'vadhu-divorce'];
 const OTP_VALID_SECONDS = 300;
 // Compared against when no account matches, so a wrong identifier costs the same time as a wrong password.
-const NO_ACCOUNT_HASH = 'scrypt$00000000000000000000000000000000$0000000000000000000000000000000000000000000000000000000000000000';
+const NO_ACCOUNT_HASH =
+  'scrypt$00000000000000000000000000000000$0000000000000000000000000000000000000000000000000000000000000000';
 
 interface AccountRow {
   id: number;
@@ -74,9 +75,7 @@ interface Registration {
 /** Every field problem at once, so the form can mark them all. */
 function readRegistration(db: Db, body: Fields): Registration {
   const errors: Record<string, string> = {};
-  const name =
-    pickText(body, 'name') ||
-    [pickText(body, 'first_name'), pickText(body, 'last_name')].filter(Boolean).join(' ');
+  const name = pickText(body, 'name') || [pickText(body, 'first_name'), pickText(body, 'last_name')].filter(Boolean).join(' ');
   if (!name) errors.name = 'Name is required.';
   else if (name.length > 80) errors.name = 'Name must be at most 80 characters.';
 
@@ -182,7 +181,12 @@ export function registerAuthRoutes(server: FastifyInstance, app: AppContext): vo
         throw new HttpError(409, 'This mobile number is already registered. Please log in.', { phone: 'Already registered' });
       }
       issueOtp(db, app.outbox, { purpose: 'registration', phone });
-      return { success: true, status: true, message: `OTP sent to ${maskedPhone(phone)}.`, data: { phone, expires_in: OTP_VALID_SECONDS } };
+      return {
+        success: true,
+        status: true,
+        message: `OTP sent to ${maskedPhone(phone)}.`,
+        data: { phone, expires_in: OTP_VALID_SECONDS },
+      };
     }),
 
     verify_otp: open('POST', ({ body }) => {
@@ -250,7 +254,8 @@ export function registerAuthRoutes(server: FastifyInstance, app: AppContext): vo
       const problem = passwordProblem(newPassword);
       if (problem) throw validationError({ new_password: problem });
       const account = findAccount(db, identifier);
-      if (!account) throw new HttpError(400, 'OTP expired or not requested. Please request a new OTP.', { otp: 'Expired or not requested' });
+      if (!account)
+        throw new HttpError(400, 'OTP expired or not requested. Please request a new OTP.', { otp: 'Expired or not requested' });
       // Used up before the slow hash, so the same code sent twice at once works only once.
       markOtpUsed(db, verifyOtp(db, account.phone, 'reset', otp));
       const hash = await hashPassword(newPassword!);

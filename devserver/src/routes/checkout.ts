@@ -56,7 +56,12 @@ function planFrom(app: AppContext, text: string | undefined): Plan | undefined {
 
 function openOrder(db: Db, userId: number, plan: Plan): string {
   const id = randomBytes(12).toString('hex');
-  db.prepare('INSERT INTO checkout_orders (id, user_id, plan_id, created_at) VALUES (?, ?, ?, ?)').run(id, userId, plan.id, isoTime());
+  db.prepare('INSERT INTO checkout_orders (id, user_id, plan_id, created_at) VALUES (?, ?, ?, ?)').run(
+    id,
+    userId,
+    plan.id,
+    isoTime(),
+  );
   return id;
 }
 
@@ -75,7 +80,9 @@ function payOrder(db: Db, orderId: string, userId: number, plan: Plan): string |
       subscriptionId = purchasePlan(db, userId, plan);
       db.prepare('UPDATE checkout_orders SET subscription_id = ? WHERE id = ?').run(subscriptionId, orderId);
     }
-    const row = db.prepare('SELECT transaction_id FROM subscriptions WHERE id = ?').get(subscriptionId) as { transaction_id: string };
+    const row = db.prepare('SELECT transaction_id FROM subscriptions WHERE id = ?').get(subscriptionId) as {
+      transaction_id: string;
+    };
     return row.transaction_id;
   })();
 }
@@ -91,7 +98,12 @@ export function registerCheckoutRoutes(server: FastifyInstance, app: AppContext)
     if (query.action === 'result') {
       const paid = query.payment_success === 'true';
       return paid
-        ? page(reply, 200, 'Payment successful', '<h1>Payment successful</h1><p>Your plan is active. You can close this page.</p>')
+        ? page(
+            reply,
+            200,
+            'Payment successful',
+            '<h1>Payment successful</h1><p>Your plan is active. You can close this page.</p>',
+          )
         : page(reply, 200, 'Payment not completed', '<h1>Payment not completed</h1><p>No money was taken.</p>');
     }
     const userId = userIdForToken(app.db, query.token ?? '');

@@ -31,7 +31,9 @@ function issuePdf(issue: IssueRow): Buffer {
 }
 
 function findIssue(app: AppContext, id: string): IssueRow {
-  const row = /^\d{1,6}$/.test(id) ? (app.db.prepare('SELECT * FROM magazine_issues WHERE id = ?').get(Number(id)) as IssueRow | undefined) : undefined;
+  const row = /^\d{1,6}$/.test(id)
+    ? (app.db.prepare('SELECT * FROM magazine_issues WHERE id = ?').get(Number(id)) as IssueRow | undefined)
+    : undefined;
   if (!row) throw new HttpError(404, 'No such magazine issue.');
   return row;
 }
@@ -74,7 +76,10 @@ export function registerEpatrikaRoutes(server: FastifyInstance, app: AppContext)
 
   server.get<{ Params: { id: string } }>('/uploads/epatrika/cover-:id.png', async (req, reply) => {
     const issue = findIssue(app, req.params.id);
-    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(coverPng(issue.id * 7907));
+    return reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(coverPng(issue.id * 7907));
   });
   server.get<{ Params: { id: string } }>('/uploads/epatrika/issue-:id.pdf', async (req, reply) => {
     const issue = findIssue(app, req.params.id);

@@ -38,13 +38,19 @@ function orderedHits(db: Db, sql: string, params: readonly unknown[]): readonly 
   return ids;
 }
 
-function pageOfMembers(call: MemberCall, filter: MemberFilter, order: { sql: string; params: unknown[] }, page: ReturnType<typeof paging>) {
+function pageOfMembers(
+  call: MemberCall,
+  filter: MemberFilter,
+  order: { sql: string; params: unknown[] },
+  page: ReturnType<typeof paging>,
+) {
   const { db } = call.app;
   const where = filter.terms.join(' AND ');
-  const hits = orderedHits(db, `SELECT u.id FROM users u JOIN profiles p ON p.user_id = u.id WHERE ${where} ORDER BY ${order.sql}`, [
-    ...filter.params,
-    ...order.params,
-  ]);
+  const hits = orderedHits(
+    db,
+    `SELECT u.id FROM users u JOIN profiles p ON p.user_id = u.id WHERE ${where} ORDER BY ${order.sql}`,
+    [...filter.params, ...order.params],
+  );
   const total = hits.length;
   // the members' replies come from their cached parts
   const items = presentMembersJson(db, call.userId, hits.slice(page.offset, page.offset + page.limit), call.origin);
@@ -59,7 +65,8 @@ function pageOfMembers(call: MemberCall, filter: MemberFilter, order: { sql: str
 
 /** Whom the member looks for; a 404 refusal when the account is gone. */
 function soughtGender(db: Db, userId: number): 'male' | 'female' {
-  const row = db.prepare('SELECT looking_for FROM users WHERE id = ?').get(userId) as { looking_for: 'male' | 'female' } | undefined;
+  const row = db.prepare('SELECT looking_for FROM users WHERE id = ?').get(userId) as
+    { looking_for: 'male' | 'female' } | undefined;
   if (!row) throw new HttpError(404, 'This profile does not exist.');
   return row.looking_for;
 }
@@ -141,7 +148,9 @@ export function registerMatchRoutes(server: FastifyInstance, app: AppContext): v
     send: member('POST', ({ userId, body, reply }) => {
       const target = otherMember(db, userId, requireId(body, 'Member id', 'target_user_id', 'user_id_2'));
       const existing = db
-        .prepare('SELECT sender_id, status FROM interests WHERE (sender_id = ? AND receiver_id = ?) OR (sender_id = ? AND receiver_id = ?)')
+        .prepare(
+          'SELECT sender_id, status FROM interests WHERE (sender_id = ? AND receiver_id = ?) OR (sender_id = ? AND receiver_id = ?)',
+        )
         .get(userId, target.id, target.id, userId) as { sender_id: number; status: string } | undefined;
       if (existing) {
         const message =
@@ -155,13 +164,21 @@ export function registerMatchRoutes(server: FastifyInstance, app: AppContext): v
         .prepare("INSERT INTO interests (sender_id, receiver_id, status, created_at, updated_at) VALUES (?, ?, 'pending', ?, ?)")
         .run(userId, target.id, now, now);
       reply.code(201);
-      return { success: true, message: `Interest sent to ${target.name}.`, data: { match_id: Number(lastInsertRowid), interest_status: 'pending_sent' } };
+      return {
+        success: true,
+        message: `Interest sent to ${target.name}.`,
+        data: { match_id: Number(lastInsertRowid), interest_status: 'pending_sent' },
+      };
     }),
 
     accept: member('POST', ({ userId, body }) => {
       const interest = receivedInterest(db, userId, requireId(body, 'Interest id', 'match_id', 'id'));
       db.prepare("UPDATE interests SET status = 'accepted', updated_at = ? WHERE id = ?").run(isoTime(), interest.id);
-      return { success: true, message: 'Interest accepted. You are now connected.', data: { match_id: interest.id, interest_status: 'accepted' } };
+      return {
+        success: true,
+        message: 'Interest accepted. You are now connected.',
+        data: { match_id: interest.id, interest_status: 'accepted' },
+      };
     }),
 
     decline: member('POST', ({ userId, body }) => {

@@ -29,7 +29,14 @@ function collectEvents(db: Db, userId: number, lookingFor: string): Event[] {
        JOIN users u ON u.id = CASE WHEN i.sender_id = ? THEN i.receiver_id ELSE i.sender_id END
        WHERE i.sender_id = ? OR i.receiver_id = ?`,
     )
-    .all(userId, userId, userId) as { id: number; sender_id: number; receiver_id: number; status: string; updated_at: string; name: string }[];
+    .all(userId, userId, userId) as {
+    id: number;
+    sender_id: number;
+    receiver_id: number;
+    status: string;
+    updated_at: string;
+    name: string;
+  }[];
   for (const i of interests) {
     const received = i.receiver_id === userId;
     // The app names a declined interest "rejected".
@@ -112,7 +119,9 @@ export function registerNotificationRoutes(server: FastifyInstance, app: AppCont
     // Items older than the previous visit to the list count as read.
     list: member('GET', ({ userId, origin }) => {
       const viewer = requireMember(db, userId);
-      const { notifications_seen_at: seenAt } = db.prepare('SELECT notifications_seen_at FROM users WHERE id = ?').get(userId) as {
+      const { notifications_seen_at: seenAt } = db
+        .prepare('SELECT notifications_seen_at FROM users WHERE id = ?')
+        .get(userId) as {
         notifications_seen_at: string | null;
       };
       const events = collectEvents(db, userId, viewer.looking_for);

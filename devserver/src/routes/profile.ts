@@ -21,7 +21,8 @@ function recordView(db: Db, viewerId: number, targetId: number): void {
   const recent = db
     .prepare('SELECT 1 FROM profile_views WHERE viewer_id = ? AND target_id = ? AND viewed_at > ?')
     .get(viewerId, targetId, since);
-  if (!recent) db.prepare('INSERT INTO profile_views (viewer_id, target_id, viewed_at) VALUES (?, ?, ?)').run(viewerId, targetId, isoTime());
+  if (!recent)
+    db.prepare('INSERT INTO profile_views (viewer_id, target_id, viewed_at) VALUES (?, ?, ?)').run(viewerId, targetId, isoTime());
 }
 
 function unlockedContact(db: Db, targetId: number) {
@@ -57,7 +58,11 @@ export function registerProfileRoutes(server: FastifyInstance, app: AppContext):
 
     update_profile: member('POST', ({ userId, body, origin }) => {
       applyProfileUpdate(db, userId, body);
-      return { success: true, message: 'Profile updated successfully.', data: presentMember(db, userId, requireMember(db, userId), origin) };
+      return {
+        success: true,
+        message: 'Profile updated successfully.',
+        data: presentMember(db, userId, requireMember(db, userId), origin),
+      };
     }),
 
     upload_photo: member('POST', async ({ userId, body, files, origin, reply }) => {
@@ -66,7 +71,12 @@ export function registerProfileRoutes(server: FastifyInstance, app: AppContext):
       const fileName = await saveUploadedPhoto(app, userId, file, pickText(body, 'is_primary') === '1');
       const url = photoAddress(origin, fileName);
       reply.code(201);
-      return { success: true, message: 'Photo uploaded successfully.', photo_url: url, data: { photo_url: url, file_name: fileName } };
+      return {
+        success: true,
+        message: 'Photo uploaded successfully.',
+        photo_url: url,
+        data: { photo_url: url, file_name: fileName },
+      };
     }),
 
     change_password: member('POST', async ({ userId, token, body }) => {
@@ -78,7 +88,9 @@ export function registerProfileRoutes(server: FastifyInstance, app: AppContext):
       const problem = passwordProblem(next);
       if (!current) throw validationError({ current_password: 'Current password is required.' });
       if (problem) throw validationError({ new_password: problem });
-      const { password_hash: stored } = db.prepare('SELECT password_hash FROM users WHERE id = ?').get(userId) as { password_hash: string | null };
+      const { password_hash: stored } = db.prepare('SELECT password_hash FROM users WHERE id = ?').get(userId) as {
+        password_hash: string | null;
+      };
       const key = `user:${userId}`;
       if (!passwordChecks.tryAttempt(key)) {
         throw new HttpError(429, 'Too many wrong passwords. Please wait 15 minutes and try again.');
@@ -107,7 +119,9 @@ export function registerProfileRoutes(server: FastifyInstance, app: AppContext):
         if (!membership || membership.remainingCredits < 1) {
           throw new HttpError(
             403,
-            membership ? 'You have used every contact view of your plan. Upgrade to unlock more.' : 'Membership upgrade required to unlock contacts.',
+            membership
+              ? 'You have used every contact view of your plan. Upgrade to unlock more.'
+              : 'Membership upgrade required to unlock contacts.',
             undefined,
             { code: 'UPGRADE_REQUIRED' },
           );
@@ -121,7 +135,11 @@ export function registerProfileRoutes(server: FastifyInstance, app: AppContext):
         return 'Contact unlocked successfully.';
       })();
       const credits = creditsJson(db, userId);
-      return { success: true, message: outcome, data: { ...unlockedContact(db, targetId), remaining_credits: credits.remaining_credits } };
+      return {
+        success: true,
+        message: outcome,
+        data: { ...unlockedContact(db, targetId), remaining_credits: credits.remaining_credits },
+      };
     }),
 
     contact_credits: member('GET', ({ userId }) => ({ success: true, data: creditsJson(db, userId) })),
@@ -143,9 +161,17 @@ export function registerProfileRoutes(server: FastifyInstance, app: AppContext):
               profile_views: count('SELECT COUNT(DISTINCT viewer_id) AS n FROM profile_views WHERE target_id = ?', userId),
               interests_received: count('SELECT COUNT(*) AS n FROM interests WHERE receiver_id = ?', userId),
               interests_sent: count('SELECT COUNT(*) AS n FROM interests WHERE sender_id = ?', userId),
-              accepted_interests: count("SELECT COUNT(*) AS n FROM interests WHERE (sender_id = ? OR receiver_id = ?) AND status = 'accepted'", userId, userId),
+              accepted_interests: count(
+                "SELECT COUNT(*) AS n FROM interests WHERE (sender_id = ? OR receiver_id = ?) AND status = 'accepted'",
+                userId,
+                userId,
+              ),
               favorites: count('SELECT COUNT(*) AS n FROM favorites WHERE user_id = ?', userId),
-              total_matching_profiles: count('SELECT COUNT(*) AS n FROM users WHERE gender = ? AND id != ?', viewer.looking_for, userId),
+              total_matching_profiles: count(
+                'SELECT COUNT(*) AS n FROM users WHERE gender = ? AND id != ?',
+                viewer.looking_for,
+                userId,
+              ),
             },
             subscription: {
               is_active: membership !== undefined,

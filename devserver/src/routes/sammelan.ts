@@ -66,7 +66,11 @@ export function registerSammelanRoutes(server: FastifyInstance, app: AppContext)
           isoTime(),
         );
       reply.code(201);
-      return { success: true, message: 'Registration received. See you at the Sammelan!', data: { registration_id: Number(lastInsertRowid) } };
+      return {
+        success: true,
+        message: 'Registration received. See you at the Sammelan!',
+        data: { registration_id: Number(lastInsertRowid) },
+      };
     }),
   });
 }

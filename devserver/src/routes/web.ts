@@ -79,7 +79,8 @@ function encodedFile(path: string, stamp: number, encoding: Encoding): Promise<B
   const held = encoded.get(key);
   if (held && held.stamp === stamp) return held.body;
   const body = readFile(path).then((raw) => {
-    if (encoding === 'br') return brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } });
+    if (encoding === 'br')
+      return brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } });
     if (encoding === 'gzip') return gzipped(raw, { level: 9 });
     return raw;
   });

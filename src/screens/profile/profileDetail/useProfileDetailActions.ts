@@ -215,4 +215,3 @@ export function useProfileDetailActions(opened: ProfileModel, state: ProfileDeta
     copyMid,
   };
 }
-
