@@ -478,8 +478,8 @@ async function stillReady(page: Page, row: FaultRow): Promise<boolean> {
 for (const row of rows) {
   const target = `${row.script}${row.action ? ` ${row.action}` : ''}`;
   test(`${row.name} under faults of ${target}`, async (t) => {
-    let journey = await startJourney();
-    let errors = watchPageErrors(journey.page);
+    const journey = await startJourney();
+    const errors = watchPageErrors(journey.page);
     /** Back at the action's start: by the row's own way back, else from a fresh start. */
     const readyAgain = async (): Promise<void> => {
       if (await stillReady(journey.page, row)) return;
@@ -488,11 +488,15 @@ for (const row of rows) {
         if (await stillReady(journey.page, row)) return;
       }
       assert.deepEqual(errors.take(), [], 'the page threw');
-      await journey.close();
-      journey = await startJourney();
-      errors = watchPageErrors(journey.page);
-      await row.reach(journey.page, journey);
-      await row.ready(journey.page);
+      // a first start again on the same back end: the device forgets the member and the slides
+      const { page, serverUrl } = journey;
+      await page.evaluate(() => {
+        localStorage.clear();
+        sessionStorage.clear();
+      });
+      await page.goto(`${serverUrl}/`);
+      await row.reach(page, journey);
+      await row.ready(page);
     };
     try {
       await row.reach(journey.page, journey);
@@ -506,8 +510,10 @@ for (const row of rows) {
           await readyAgain();
           const { page } = journey;
           // the same text left over from the previous fault must not pass for this one
-          const leftOver = typeof outcome === 'string' ? page.getByText(outcome, { exact: true }) : page.getByRole('alert');
-          await leftOver.first().waitFor({ state: 'detached', timeout: 8_000 });
+          if (outcome !== PROCEEDS) {
+            const leftOver = typeof outcome === 'string' ? page.getByText(outcome, { exact: true }) : page.getByRole('alert');
+            await leftOver.first().waitFor({ state: 'detached', timeout: 8_000 });
+          }
           await fillTyped(page, row.typed ?? []);
           await setFault(journey.serverUrl, row, kind);
           try {
