@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -7,3 +8,7 @@ Object.assign(globalThis, (globalThis as unknown as { __nodeNetworking: object }
 
 // Icon fonts count as loaded, so icons render at once instead of updating after the test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// findBy/waitFor give a screen up to 5 s: a first render in a cold worker of a loaded CI machine can
+// take longer than the library's 1 s default.
+configure({ asyncUtilTimeout: 5000 });
