@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PageTitleBar } from '../../components/pageBar/PageTitleBar';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import type { RootScreenProps } from '../../navigation/routes';
 import { ALL_CATEGORIES, FAQ_CATEGORIES, FAQ_ITEMS } from './faqEntries';
@@ -22,16 +23,7 @@ export function FaqScreen({ navigation }: RootScreenProps<'Faq'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.appBar}>
-        {navigation.canGoBack() ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} hitSlop={8}>
-            <MaterialIcons aria-hidden name="arrow-back" size={24} color={theme.colors.primary} />
-          </Pressable>
-        ) : null}
-        <Text accessibilityRole="header" style={styles.appBarTitle}>
-          Help & Community FAQ
-        </Text>
-      </View>
+      <PageTitleBar title="Help & Community FAQ" onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
       <FaqHeader searchText={searchText} onSearchTextChange={setSearchText} />
       <View>
         <CategoryChips categories={FAQ_CATEGORIES} selected={selectedCategory} onSelect={setSelectedCategory} />
@@ -55,15 +47,6 @@ export function FaqScreen({ navigation }: RootScreenProps<'Faq'>) {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: theme.colors.background,
-  },
-  appBarTitle: { ...theme.text.titleLarge, color: theme.colors.primary },
   list: { paddingBottom: 24 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 32, gap: 8 },
   emptyTitle: { ...theme.text.titleMedium, color: theme.colors.primary, textAlign: 'center' },

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProgressButton } from '../../components/buttons/ProgressButton';
@@ -10,7 +9,8 @@ import { useExclusiveTask } from '../../components/hooks/useExclusiveTask';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
 import { pickProfilePhoto } from '../../core/platform/photoPicker';
 import { AppDecorations } from '../../core/theme/appDecorations';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { PageTitleBar } from '../../components/pageBar/PageTitleBar';
+import { makeStyles } from '../../core/theme/useAppTheme';
 import { failureText } from '../../core/utils/json';
 import type { RootScreenProps } from '../../navigation/routes';
 import {
@@ -35,7 +35,6 @@ import { FieldRow, SectionCard } from './sections/SectionCard';
 
 /** Registers a candidate for the marriage meet; the entry pass follows once the server has accepted. */
 export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'SammelanRegistration'>) {
-  const theme = useAppTheme();
   const styles = useStyles();
   const isMounted = useIsMounted();
   const [entries, setEntries] = useState<SammelanEntries>(initialSammelanEntries);
@@ -99,16 +98,7 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.appBar}>
-        {navigation.canGoBack() ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} hitSlop={8}>
-            <MaterialIcons aria-hidden name="arrow-back" size={24} color={theme.colors.primary} />
-          </Pressable>
-        ) : null}
-        <Text accessibilityRole="header" style={styles.appBarTitle}>
-          Sammelan 2026 Registration
-        </Text>
-      </View>
+      <PageTitleBar title="Sammelan 2026 Registration" onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SammelanBanner />
         <CandidatePhoto uri={photoUri} onPick={() => void _pickPhoto()} />
@@ -149,15 +139,6 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: theme.colors.background,
-  },
-  appBarTitle: { ...theme.text.titleLarge, color: theme.colors.primary },
   content: { padding: 16, gap: 18, paddingBottom: 32 },
   mobile: { flex: 6, minWidth: 0 },
   attendees: { flex: 4, minWidth: 0 },
