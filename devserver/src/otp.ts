@@ -104,12 +104,8 @@ function pendingOtp(db: Db, phone: string, purpose: OtpPurpose): OtpRow | undefi
     .get(phone, purpose) as OtpRow | undefined;
 }
 
-/** Checks a code and marks it verified; throws a 4xx refusal otherwise. Returns the OTP's id. */
-export function verifyOtp(db: Db, phone: string, purpose: OtpPurpose, code: string): number {
-  const row = pendingOtp(db, phone, purpose);
-  if (!row || row.expires_at <= isoTime()) {
-    throw new HttpError(400, 'OTP expired or not requested. Please request a new OTP.', { otp: 'Expired or not requested' });
-  }
+/** Counts a wrong code against its OTP; five wrong ones end it. */
+function checkCode(db: Db, row: OtpRow, code: string): void {
   if (row.attempts >= MAX_ATTEMPTS) {
     throw new HttpError(429, 'Too many wrong attempts. Please request a new OTP.', { otp: 'Too many attempts' });
   }
@@ -117,15 +113,31 @@ export function verifyOtp(db: Db, phone: string, purpose: OtpPurpose, code: stri
     db.prepare('UPDATE otps SET attempts = attempts + 1 WHERE id = ?').run(row.id);
     throw new HttpError(400, 'Invalid OTP. Please try again.', { otp: 'Incorrect code' });
   }
+}
+
+/** Checks a code and marks it verified; throws a 4xx refusal otherwise. Returns the OTP's id. */
+export function verifyOtp(db: Db, phone: string, purpose: OtpPurpose, code: string): number {
+  const row = pendingOtp(db, phone, purpose);
+  if (!row || row.expires_at <= isoTime()) {
+    throw new HttpError(400, 'OTP expired or not requested. Please request a new OTP.', { otp: 'Expired or not requested' });
+  }
+  checkCode(db, row, code);
   db.prepare('UPDATE otps SET verified_at = ? WHERE id = ?').run(isoTime(), row.id);
   return row.id;
 }
 
-/** The id of a registration OTP for the phone that was verified a short while ago and not used yet. */
-export function verifiedRegistrationOtp(db: Db, phone: string): number | undefined {
+/**
+ * The id of the registration OTP that `code` proves for the phone: one verified a short while ago
+ * counts only with its own code again, so a phone its owner verified cannot be registered by
+ * someone else in the meantime.
+ */
+export function provenRegistrationOtp(db: Db, phone: string, code: string): number {
   const row = pendingOtp(db, phone, 'registration');
-  if (!row?.verified_at) return undefined;
-  return Date.parse(row.verified_at) > Date.now() - VERIFIED_GRACE_MS ? row.id : undefined;
+  if (!row?.verified_at || Date.parse(row.verified_at) <= Date.now() - VERIFIED_GRACE_MS) {
+    return verifyOtp(db, phone, 'registration', code);
+  }
+  checkCode(db, row, code);
+  return row.id;
 }
 
 export function markOtpUsed(db: Db, id: number): void {

@@ -32,7 +32,8 @@ function newcomer() {
   };
 }
 
-async function verifyPhone(phone: string): Promise<void> {
+/** Verifies the phone as the app does and returns the accepted code, which the registration sends back. */
+async function verifyPhone(phone: string): Promise<string> {
   const sent = await server.call('POST', '/api/auth.php?action=send_otp', {
     body: { phone: `+91 ${phone}`, name: 'Kiran', purpose: 'registration' },
   });
@@ -43,13 +44,14 @@ async function verifyPhone(phone: string): Promise<void> {
   const verified = await server.call('POST', '/api/auth.php?action=verify_otp', { body: { phone, otp } });
   assert.equal(verified.status, 200);
   assert.equal(verified.json.success, true);
+  return otp;
 }
 
 describe('registration', () => {
   test('phone OTP, register, then the token and the password both work', async () => {
     const person = newcomer();
-    await verifyPhone(person.phone);
-    const registered = await server.call('POST', '/api/auth.php?action=register_step1', { body: person });
+    const otp = await verifyPhone(person.phone);
+    const registered = await server.call('POST', '/api/auth.php?action=register_step1', { body: { ...person, otp } });
     assert.equal(registered.status, 201);
     assert.match(registered.json.token, /^[0-9a-f]{64}$/);
     assert.equal(registered.json.user.email, person.email);
@@ -90,20 +92,20 @@ describe('registration', () => {
     const refused = await server.call('POST', '/api/auth.php?action=register_step1', { body: person });
     assert.equal(refused.status, 403);
     assert.equal(refused.json.success, false);
-    await verifyPhone(person.phone);
-    const registered = await server.call('POST', '/api/auth.php?action=register_step1', { body: person });
+    const otp = await verifyPhone(person.phone);
+    const registered = await server.call('POST', '/api/auth.php?action=register_step1', { body: { ...person, otp } });
     assert.equal(registered.status, 201);
   });
 
   test('an e-mail already in use is a field error, and the verified phone stays usable', async () => {
     const person = { ...newcomer(), email: 'demo.free@dorvani.test' };
-    await verifyPhone(person.phone);
-    const refused = await server.call('POST', '/api/auth.php?action=register_step1', { body: person });
+    const otp = await verifyPhone(person.phone);
+    const refused = await server.call('POST', '/api/auth.php?action=register_step1', { body: { ...person, otp } });
     assert.equal(refused.status, 422);
     assert.equal(refused.json.message, 'This e-mail address is already registered.');
     assert.deepEqual(Object.keys(refused.json.errors), ['email']);
     const retried = await server.call('POST', '/api/auth.php?action=register_step1', {
-      body: { ...person, email: 'fresh.address@example.org' },
+      body: { ...person, otp, email: 'fresh.address@example.org' },
     });
     assert.equal(retried.status, 201);
   });
@@ -178,8 +180,10 @@ describe('login and sessions', () => {
 describe('password reset', () => {
   test('OTP by e-mail resets the password and ends the old sessions', async () => {
     const person = newcomer();
-    await verifyPhone(person.phone);
-    const { token: oldToken } = (await server.call('POST', '/api/auth.php?action=register_step1', { body: person })).json;
+    const code = await verifyPhone(person.phone);
+    const { token: oldToken } = (
+      await server.call('POST', '/api/auth.php?action=register_step1', { body: { ...person, otp: code } })
+    ).json;
 
     const asked = await server.call('POST', '/api/auth.php?action=forgot_password', {
       body: { email: person.email, phone: person.email, identifier: person.email },
@@ -223,8 +227,8 @@ describe('password reset', () => {
 
 test('repeated wrong passwords lock the account for a while, whichever identifier is used', async () => {
   const person = newcomer();
-  await verifyPhone(person.phone);
-  await server.call('POST', '/api/auth.php?action=register_step1', { body: person });
+  const otp = await verifyPhone(person.phone);
+  await server.call('POST', '/api/auth.php?action=register_step1', { body: { ...person, otp } });
   const attempt = (password: string) =>
     server.call('POST', '/api/auth.php?action=login', { body: { email: person.email, password } });
   for (let n = 0; n < 10; n++) assert.equal((await attempt('wrong-guess')).status, 401);

@@ -39,17 +39,19 @@ function person() {
   };
 }
 
-async function verifyPhone(phone: string): Promise<void> {
+/** Verifies the phone as the app does and returns the accepted code, which the registration sends back. */
+async function verifyPhone(phone: string): Promise<string> {
   assert.equal((await server.call('POST', '/api/auth.php?action=send_otp', { body: { phone } })).status, 200);
   const otp = await server.otp({ phone });
   assert.equal((await server.call('POST', '/api/auth.php?action=verify_otp', { body: { phone, otp } })).status, 200);
+  return otp;
 }
 
 /** A new member with its own limiter counts; returns the registration and its token. */
 async function newMember() {
   const body = person();
-  await verifyPhone(body.phone);
-  const reply = await server.call('POST', '/api/auth.php?action=register_step1', { body });
+  const otp = await verifyPhone(body.phone);
+  const reply = await server.call('POST', '/api/auth.php?action=register_step1', { body: { ...body, otp } });
   assert.equal(reply.status, 201, JSON.stringify(reply.json));
   return { ...body, id: reply.json.user.id as number, token: reply.json.token as string };
 }
@@ -98,10 +100,10 @@ describe('races between parallel requests', () => {
   ] as const) {
     test(`ten registrations of ${what} at once: one account, the rest 409 with a message`, async () => {
       const body = person();
-      await verifyPhone(body.phone);
+      const otp = await verifyPhone(body.phone);
       const replies = await Promise.all(
         Array.from({ length: 10 }, (_, i) =>
-          server.call('POST', '/api/auth.php?action=register_step1', { body: { ...body, ...vary(i) } }),
+          server.call('POST', '/api/auth.php?action=register_step1', { body: { ...body, otp, ...vary(i) } }),
         ),
       );
       assert.deepEqual(statuses(replies), { 201: 1, 409: 9 });

@@ -17,7 +17,7 @@ import {
   requireText,
   type Fields,
 } from '../input';
-import { issueOtp, markOtpUsed, verifiedRegistrationOtp, verifyOtp } from '../otp';
+import { issueOtp, markOtpUsed, provenRegistrationOtp, verifyOtp } from '../otp';
 import { hashPassword, verifyPassword } from '../passwords';
 import { createSession, revokeOtherSessions, revokeSession } from '../sessions';
 
@@ -197,14 +197,10 @@ export function registerAuthRoutes(server: FastifyInstance, app: AppContext): vo
 
     register_step1: open('POST', async ({ body, reply, origin }) => {
       const registration = readRegistration(db, body);
-      // A phone verified a moment ago counts; else the OTP may come with the registration itself.
+      // The app sends back the code that verified the phone; the code alone proves who verified it.
       const otp = pickText(body, 'otp');
-      const otpId =
-        verifiedRegistrationOtp(db, registration.phone) ??
-        (otp ? verifyOtp(db, registration.phone, 'registration', otp) : undefined);
-      if (otpId === undefined) {
-        throw new HttpError(403, 'Please verify your mobile number with the OTP first.', { otp: 'Not verified' });
-      }
+      if (!otp) throw new HttpError(403, 'Please verify your mobile number with the OTP first.', { otp: 'Not verified' });
+      const otpId = provenRegistrationOtp(db, registration.phone, otp);
       const id = createAccount(db, registration, await hashPassword(registration.password), otpId);
       if (id === undefined) {
         throw new HttpError(409, 'This mobile number or e-mail address is already registered. Please log in.');
