@@ -108,6 +108,26 @@ describe('closing at the first address that tells the outcome', () => {
     await waitFor(() => expect(sheet.outcome()).toEqual({ settled: true, result: false }));
   });
 
+  it('takes the app success address only from a page of the checkout server', async () => {
+    const sheet = await openSheet();
+    await waitFor(() => expect(mockFrames).toHaveLength(1));
+    act(() => frame().onPageStart('https://evil.example/pay'));
+    act(() => frame().onPageFinish('https://evil.example/pay'));
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = frame().onRequest('dorvani://payment_success');
+    });
+    expect(allowed).toBe(false);
+    await act(async () => frame().onPageStart('dorvani://payment_success'));
+    expect(sheet.outcome().settled).toBe(false);
+    expect(screen.getByText('Razorpay Secure Payment')).toBeOnTheScreen();
+
+    // back on the server's own page, its request counts
+    act(() => frame().onPageFinish(`${SERVER}api/checkout.php?action=result`));
+    act(() => void frame().onRequest('dorvani://payment_success'));
+    await waitFor(() => expect(sheet.outcome()).toEqual({ settled: true, result: true }));
+  });
+
   it('lets ordinary HTTPS pages load and stops any other address without closing', async () => {
     const sheet = await openSheet();
     await waitFor(() => expect(mockFrames).toHaveLength(1));

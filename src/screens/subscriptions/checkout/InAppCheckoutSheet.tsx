@@ -63,6 +63,11 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
   // each setup makes a new frame, so "Retry" loads the page anew
   const [attempt, setAttempt] = useState(0);
   const handled = useRef(false);
+  // the page the frame shows, which is the one asking when it requests the app's own address
+  const shownPage = useRef<string>(undefined);
+  // set once the sheet is to close: the frame goes first, since on the web the
+  // closing animation moves it and the browser would load the page again
+  const [closingWith, setClosingWith] = useState<boolean>();
 
   const load = useCallback(() => {
     Promise.resolve()
@@ -74,7 +79,9 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
       })
       .then(
         (page) => {
-          if (isMounted()) setAddress(page);
+          if (!isMounted()) return;
+          shownPage.current = page;
+          setAddress(page);
         },
         (error: unknown) => {
           if (!isMounted()) return;
@@ -86,14 +93,30 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
 
   useEffect(load, [load]);
 
+  useEffect(() => {
+    if (closingWith !== undefined) close(closingWith);
+  }, [closingWith, close]);
+
+  const finish = useCallback(
+    (paid: boolean) => {
+      handled.current = true;
+      if (isMounted()) setClosingWith(paid);
+    },
+    [isMounted],
+  );
+
   /** True when the address ends the payment; the sheet then closes with its outcome. */
   const intercept = (page: string): boolean => {
     if (handled.current) return false;
-    const outcome = checkoutOutcome(page, base);
+    const outcome = checkoutOutcome(page, base, shownPage.current);
     if (outcome === 'undecided') return false;
-    handled.current = true;
-    if (isMounted()) close(outcome === 'paid');
+    finish(outcome === 'paid');
     return true;
+  };
+
+  /** A page the frame starts or finishes: tested as an outcome, and otherwise now the page shown. */
+  const reachPage = (page: string) => {
+    if (!intercept(page)) shownPage.current = page;
   };
 
   const closeAttempt = useCallback(async () => {
@@ -103,8 +126,8 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
       cancelLabel: 'No, Continue',
       confirmLabel: 'Yes, Cancel',
     });
-    if (cancel && isMounted()) close(false);
-  }, [close, isMounted]);
+    if (cancel) finish(false);
+  }, [finish]);
 
   useEffect(() => {
     backActionRef.current = () => void closeAttempt();
@@ -122,7 +145,9 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
   };
 
   let body: ReactNode;
-  if (errorMessage !== undefined) {
+  if (closingWith !== undefined) {
+    body = null;
+  } else if (errorMessage !== undefined) {
     body = (
       <View style={styles.centre}>
         <MaterialIcons aria-hidden name="error-outline" size={56} color={theme.colors.error} />
@@ -156,11 +181,11 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
               setLoading(true);
               setError(undefined);
             }
-            intercept(page);
+            reachPage(page);
           }}
           onPageFinish={(page) => {
             if (isMounted()) setLoading(false);
-            intercept(page);
+            reachPage(page);
           }}
           onPageError={(description) => {
             if (handled.current || !isMounted()) return;

@@ -1,6 +1,7 @@
 import { checkoutOutcome, checkoutPageAddress, isLoadableInCheckout } from './checkoutAddress';
 
 const SERVER = 'https://dorvani.in/';
+const CHECKOUT_PAGE = 'https://dorvani.in/api/checkout.php?plan_id=2&token=abc';
 
 describe('checkoutOutcome', () => {
   it.each([
@@ -40,12 +41,33 @@ describe('checkoutOutcome', () => {
     ['https://evil.example/?payment_success=true&status=failed', 'failed'],
     ['https://api.razorpay.com/v1/payments/x/cancel?status=cancelled', 'failed'],
   ])('%j is %s', (address, outcome) => {
-    expect(checkoutOutcome(address, SERVER)).toBe(outcome);
+    expect(checkoutOutcome(address, SERVER, CHECKOUT_PAGE)).toBe(outcome);
+  });
+
+  it.each([
+    ['https://dorvani.in/api/checkout.php?action=result', 'paid'],
+    ['HTTPS://DORVANI.IN/verify', 'paid'],
+    // only the checkout server's own pages may ask for the app's success address
+    ['https://evil.example/?payment_success=true', 'undecided'],
+    ['https://dorvani.in.evil.example/', 'undecided'],
+    ['http://dorvani.in/api/checkout.php', 'undecided'],
+    ['https://api.razorpay.com/v1/checkout/embedded', 'undecided'],
+    ['about:srcdoc', 'undecided'],
+    ['blob:https://evil.example/1', 'undecided'],
+    [undefined, 'undecided'],
+  ])('the app success address asked for by %j is %s', (askingPage, outcome) => {
+    expect(checkoutOutcome('dorvani://payment_success', SERVER, askingPage)).toBe(outcome);
+  });
+
+  it('takes a failure address from any page', () => {
+    expect(checkoutOutcome('dorvani://payment_failed', SERVER, 'https://evil.example/')).toBe('failed');
   });
 
   it('trusts the local back end it was built for', () => {
     const local = 'http://127.0.0.1:8207/';
     expect(checkoutOutcome('http://127.0.0.1:8207/api/checkout.php?payment_success=true', local)).toBe('paid');
+    expect(checkoutOutcome('dorvani://payment_success', local, 'http://127.0.0.1:8207/api/checkout.php')).toBe('paid');
+    expect(checkoutOutcome('dorvani://payment_success', local, 'http://localhost:8207/api/checkout.php')).toBe('undecided');
     expect(checkoutOutcome('http://127.0.0.1:9999/api/checkout.php?payment_success=true', local)).toBe('undecided');
   });
 });

@@ -44,22 +44,27 @@ export function checkoutPageAddress(webBaseUrl: string, planId: string, token: s
   return `${base}api/checkout.php?plan_id=${encodeURIComponent(planId)}&token=${encodeURIComponent(token ?? '')}`;
 }
 
+function isOnServer(address: string | undefined, webBaseUrl: string): boolean {
+  const parts = address === undefined ? undefined : addressParts(address.toLowerCase());
+  const server = addressParts(webBaseUrl);
+  return parts !== undefined && server !== undefined && sameOrigin(parts, server);
+}
+
 /**
  * What an address that the checkout page starts, finishes or asks for says
- * about the payment. The app's own scheme and failure signals count from any
- * page; the success signals in a query count only on the checkout server's own
- * host, so another site cannot declare a payment made.
+ * about the payment. `askingPage` is the page shown when the address came up.
+ * Success counts only from the checkout server itself: its own pages' success
+ * signals, or the app's success address asked for by one of its pages, so
+ * another site cannot declare a payment made. A failure from anywhere only
+ * stops the payment.
  */
-export function checkoutOutcome(address: string, webBaseUrl: string): CheckoutOutcome {
+export function checkoutOutcome(address: string, webBaseUrl: string, askingPage?: string): CheckoutOutcome {
   const lower = address.toLowerCase();
-  if (lower.startsWith(APP_SUCCESS)) return 'paid';
-  const parts = addressParts(lower);
-  const server = addressParts(webBaseUrl);
-  const fromServer = parts !== undefined && server !== undefined && sameOrigin(parts, server);
+  if (lower.startsWith(APP_SUCCESS)) return isOnServer(askingPage, webBaseUrl) ? 'paid' : 'undecided';
   const claimsSuccess =
     SUCCESS_SIGNALS.some((signal) => lower.includes(signal)) ||
     (lower.includes('razorpay_payment_id') && lower.includes('status=captured'));
-  if (claimsSuccess && fromServer) return 'paid';
+  if (claimsSuccess && isOnServer(lower, webBaseUrl)) return 'paid';
   if (lower.startsWith(APP_FAILURE)) return 'failed';
   if (FAILURE_SIGNALS.some((signal) => lower.includes(signal))) return 'failed';
   return 'undecided';
