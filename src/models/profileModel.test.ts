@@ -234,8 +234,22 @@ describe('ProfileModel.fromJson', () => {
 
 describe('ProfileModel display getters', () => {
   it.each([
+    [{ id: '5', user_id: '42' }, '42'],
+    [{ id: '5' }, '5'],
+  ])('an interest for %j goes to %j', (json, target) => expect(read(json).interestTargetId).toBe(target));
+
+  it.each<[object, boolean]>([
+    [{ photo_privacy: 'yes' }, true],
+    [{ is_privacy_protected: 1 }, true],
+    [{ isPrivacyProtected: true, photo_privacy: 'no' }, true],
+    [{ photo_privacy: 'no' }, false],
+    [{}, false],
+  ])('a photo of %j is protected: %s', (json, expected) => expect(read(json).hasProtectedPhoto).toBe(expected));
+
+  it.each([
     ['', `5' 6"`],
     ['Not specified', `5' 6"`],
+    [' NOT SPECIFIED ', `5' 6"`],
     [`5' 4"`, `5' 4"`],
     ['5.6', `5' 6"`],
     ['5.10', `5' 10"`],
@@ -254,6 +268,8 @@ describe('ProfileModel display getters', () => {
     ['  ', 'Never Married'],
     ['divorced', 'Divorced'],
     ['awaiting_divorce', 'Awaiting Divorce'],
+    ['Never_married', 'Never Married'],
+    ['AWAITING  DIVORCE', 'Awaiting Divorce'],
   ])('maritalStatusDisplay of %j is %j', (maritalStatus, expected) => {
     expect(read({ maritalStatus }).maritalStatusDisplay).toBe(expected);
   });
@@ -272,6 +288,7 @@ describe('ProfileModel display getters', () => {
   it.each([
     ['', 'Not specified', 'Not specified', '08:35 AM'],
     ['Not specified', 'Not specified', 'Not specified', '08:35 AM'],
+    ['not specified ', 'Not specified', 'Not specified', '08:35 AM'],
     ['kashyap', 'Kashyap', 'Kashyap', 'kashyap'],
   ])('horoscope terms of %j', (value, gotra, rashi, birthTime) => {
     const profile = read({ gotra: value, rashi: value, birth_time: value });
@@ -402,6 +419,28 @@ describe('ProfileModel.toJson', () => {
       match_score: 91,
     });
     expect(Object.keys(json).slice(0, 6)).toEqual(['id', 'user_id', 'mek_id', 'is_photo_hidden', 'photo_privacy', 'full_name']);
+  });
+
+  it('writes its keys in the documented order, the optional ones last', () => {
+    const keys = Object.keys(read({ category: 'vadhu-first', match_score: 91 }).toJson());
+    expect(keys).toEqual([
+      ...['id', 'user_id', 'mek_id', 'is_photo_hidden', 'photo_privacy', 'full_name', 'name', 'age', 'gender', 'height'],
+      ...['marital_status', 'date_of_birth', 'dob', 'birth_city', 'birth_place', 'birth_state', 'birth_time'],
+      ...['current_city', 'city', 'residing_city', 'state', 'current_state', 'residing_state'],
+      ...['current_country', 'residing_country', 'country', 'address', 'location', 'pincode'],
+      ...['mother_tongue', 'caste', 'sub_caste', 'subcaste', 'religion', 'gotra', 'devak', 'rashi', 'nakshatra'],
+      ...['charan', 'gan', 'nadi', 'manglik', 'mangalik', 'highest_education', 'education', 'profession', 'occupation'],
+      ...['employed_in', 'company_name', 'annual_income', 'income', 'work_location'],
+      ...['father_name', 'father_occupation', 'mother_name', 'mother_occupation'],
+      ...['brothers_count', 'brothers_total', 'brothers_married', 'brothers_unmarried'],
+      ...['sisters_count', 'sisters_total', 'sisters_married', 'sisters_unmarried'],
+      ...['family_type', 'family_values', 'family_status', 'family_contact', 'family_whatsapp'],
+      ...['weight', 'body_type', 'complexion', 'blood_group', 'physical_disability', 'disability_type', 'disability_details'],
+      ...['diet', 'smoking', 'drinking', 'profile_for', 'avatar_url', 'photo_url', 'photos'],
+      ...['is_verified', 'is_favorite', 'is_premium', 'is_privacy_protected', 'is_new', 'is_nri', 'has_disability'],
+      ...['compatibility_score', 'bio', 'about_me', 'phone', 'phone_number', 'email', 'kundali', 'family_details'],
+      ...['category', 'match_score'],
+    ]);
   });
 
   it('leaves out the contact, interest and absent optional fields', () => {

@@ -3,6 +3,7 @@ import { toTitleCase } from '../core/utils/titleCase';
 import { fallbackMekId } from './modelReaders';
 import { defaultBirthTime, defaultHeight, notSpecified, type ProfileChanges, type ProfileFields } from './profileFields';
 import { readProfile } from './profileReader';
+import { isNotSpecified, maritalStatusDisplay } from './profileWording';
 import { writeProfile } from './profileWriteForm';
 
 export type { ProfileChanges, ProfileFields } from './profileFields';
@@ -11,7 +12,7 @@ const receivedInterestStates = ['pending_received', 'received', 'pending'];
 
 // Heights arrive as 5' 6", as 5.6 (feet.inches) or as a plain number of feet.
 function formatHeight(height: string): string {
-  if (height === '' || height === notSpecified) return defaultHeight;
+  if (isNotSpecified(height)) return defaultHeight;
   if (height.includes("'")) return height;
   const parts = height.split('.');
   if (parts.length === 2) return `${parts[0].trim()}' ${parts[1].trim()}"`;
@@ -22,7 +23,7 @@ function formatHeight(height: string): string {
 }
 
 function horoscopeTermDisplay(term: string): string {
-  return term === '' || term === notSpecified ? notSpecified : toTitleCase(term);
+  return isNotSpecified(term) ? notSpecified : toTitleCase(term);
 }
 
 /**
@@ -86,9 +87,7 @@ export class ProfileModel {
   }
 
   get maritalStatusDisplay(): string {
-    const status = this.maritalStatus.replaceAll('_', ' ').trim();
-    if (status === '' || status.toLowerCase() === 'not specified') return 'Never Married';
-    return toTitleCase(status);
+    return maritalStatusDisplay(this.maritalStatus);
   }
 
   get manglikDisplay(): string {
@@ -108,7 +107,17 @@ export class ProfileModel {
   }
 
   get birthTimeDisplay(): string {
-    return this.birthTime === '' || this.birthTime === notSpecified ? defaultBirthTime : this.birthTime;
+    return isNotSpecified(this.birthTime) ? defaultBirthTime : this.birthTime;
+  }
+
+  /** The member keeps the photos private: every picture of them is veiled, whatever address the server sent. */
+  get hasProtectedPhoto(): boolean {
+    return this.isPhotoHidden || this.isPrivacyProtected;
+  }
+
+  /** Where an interest for this member goes: the account id when known, else the profile id. */
+  get interestTargetId(): string {
+    return this.userId !== '' ? this.userId : this.id;
   }
 
   get isInterestPendingSent(): boolean {

@@ -1,5 +1,6 @@
 import { MatchFilterModel } from '../../models/matchFilterModel';
 import type { ProfileModel } from '../../models/profileModel';
+import { canonicalMaritalStatus } from '../../models/profileWording';
 import { AGE_MAX, AGE_MIN, ANY } from './searchOptions';
 
 /** What the search tab filters by. "All" means any in every option criterion (compared exactly). */
@@ -77,7 +78,8 @@ interface PreparedCriteria {
   readonly education?: RegExp;
   readonly profession?: RegExp;
   readonly state?: RegExp;
-  readonly maritalStatus?: RegExp;
+  /** In its canonical form: the server sends keys, the options are words. */
+  readonly maritalStatus?: string;
 }
 
 function escaped(text: string): string {
@@ -107,7 +109,7 @@ function prepare(criteria: SearchCriteria): PreparedCriteria {
     education: optionCriterion(criteria.selectedEducation, containing),
     profession: optionCriterion(criteria.selectedProfession, containing),
     state: optionCriterion(criteria.selectedState, containing),
-    maritalStatus: optionCriterion(criteria.selectedMaritalStatus, equalTo),
+    maritalStatus: criteria.selectedMaritalStatus === ANY ? undefined : canonicalMaritalStatus(criteria.selectedMaritalStatus),
   };
 }
 
@@ -135,7 +137,7 @@ function passes(profile: ProfileModel, c: PreparedCriteria, criteria: SearchCrit
   if (c.education && !c.education.test(profile.education)) return false;
   if (c.profession && !c.profession.test(profile.profession)) return false;
   if (c.state && !c.state.test(profile.state)) return false;
-  if (c.maritalStatus && !c.maritalStatus.test(profile.maritalStatus)) return false;
+  if (c.maritalStatus !== undefined && canonicalMaritalStatus(profile.maritalStatus) !== c.maritalStatus) return false;
   if (criteria.manglikOnly && !isManglik(profile.manglik)) return false;
   if (criteria.verifiedOnly && !profile.isVerified) return false;
   if (criteria.disabilityOnly && !profile.hasDisability) return false;
