@@ -20,7 +20,7 @@ import { SubscriptionProvider } from '../../providers/subscriptionProvider';
 import { storyById, storyDestination, type CommunityStoryItem } from './communityStories';
 import { useProfileDrawer } from './drawer/useProfileDrawer';
 import { ALL_REGIONS, homeLists } from './homeLists';
-import { interestTarget, memberSummary, membershipBanner } from './homeTexts';
+import { memberSummary, membershipBanner } from './homeTexts';
 import { quickLinkAction } from './quickLinks';
 import { FeaturedSection } from './sections/FeaturedSection';
 import { GreetingBar } from './sections/GreetingBar';
@@ -105,13 +105,9 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
   const sendQuickInterest = useCallback(
     (profile: ProfileModel) => {
       HeartBurstOverlay.show();
-      setSentInterestIds((sent) => {
-        const next = new Set(sent).add(profile.id);
-        if (profile.userId !== '') next.add(profile.userId);
-        return next;
-      });
+      setSentInterestIds((sent) => new Set(sent).add(profile.id).add(profile.interestTargetId));
       // the card already says "Interest Sent"; the outcome is not shown
-      void matches.sendInterest(interestTarget(profile));
+      void matches.sendInterest(profile.interestTargetId);
       showMessage(`Express Interest sent to ${profile.name}!`, {
         tone: 'notice',
         durationMs: 2000,

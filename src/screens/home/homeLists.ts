@@ -1,3 +1,4 @@
+import { profilesLookedFor } from '../../models/lookingFor';
 import type { ProfileModel } from '../../models/profileModel';
 import type { UserModel } from '../../models/userModel';
 
@@ -12,17 +13,6 @@ export const RECENT_GRID_LIMIT = 20;
 
 const FEATURED_SCORE = 75;
 const FEATURED_FALLBACK_COUNT = 8;
-
-const BRIDE_GENDERS = new Set(['female', 'vadhu', 'f', 'bride']);
-const GROOM_GENDERS = new Set(['male', 'var', 'm', 'groom']);
-
-/** The matches of the gender the member looks for; without a member, brides. */
-export function lookingForProfiles(matches: readonly ProfileModel[], user: UserModel | undefined): ProfileModel[] {
-  const lookingFor = user?.effectiveLookingFor ?? 'female';
-  const wanted = lookingFor === 'female' ? BRIDE_GENDERS : lookingFor === 'male' ? GROOM_GENDERS : undefined;
-  if (!wanted) return [...matches];
-  return matches.filter((profile) => wanted.has(profile.gender.trim().toLowerCase()));
-}
 
 /** The profiles whose residence, birth place or work place contains the region, ignoring case. */
 export function profilesInRegion(profiles: readonly ProfileModel[], region: string): readonly ProfileModel[] {
@@ -57,7 +47,7 @@ export interface HomeLists {
 
 /** Every list the home derives from the matches, the member and the selected region. */
 export function homeLists(matches: readonly ProfileModel[], user: UserModel | undefined, region: string): HomeLists {
-  const all = lookingForProfiles(matches, user);
+  const all = profilesLookedFor(matches, user);
   const kundali = profilesInRegion(all, region);
   const recent = kundali.length > 0 ? kundali : all;
   return {

@@ -4,7 +4,6 @@ import {
   featuredPlace,
   greetingText,
   gunaLabel,
-  interestTarget,
   kundaliPlace,
   memberSummary,
   membershipBanner,
@@ -145,9 +144,4 @@ describe('card texts', () => {
     [100, '36/36 Gunas'],
     [75, '27/36 Gunas'],
   ])('a score of %i shows %j', (score, label) => expect(gunaLabel(profile({ match_score: score }))).toBe(label));
-
-  it.each([
-    [{ id: '5', user_id: '42' }, '42'],
-    [{ id: '5' }, '5'],
-  ])('an interest for %j goes to %j', (fields, target) => expect(interestTarget(profile(fields))).toBe(target));
 });

@@ -108,8 +108,3 @@ export function kundaliPlace(profile: ProfileModel): string {
 export function gunaLabel(profile: ProfileModel): string {
   return `${gunaNumber(profile.compatibilityScore)}/36 Gunas`;
 }
-
-/** The id under which a quick interest goes: the account id when known, else the profile id. */
-export function interestTarget(profile: ProfileModel): string {
-  return profile.userId !== '' ? profile.userId : profile.id;
-}

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeartBurstOverlay } from '../../components/animations/HeartBurstOverlay';
 import { showMessage } from '../../components/feedback/showMessage';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { profilesLookedFor } from '../../models/lookingFor';
 import type { ProfileModel } from '../../models/profileModel';
 import { useOpenProfile } from '../../navigation/useOpenProfile';
 import { AuthProvider } from '../../providers/authProvider';
@@ -13,8 +14,7 @@ import { MatchProvider } from '../../providers/matchProvider';
 import { useHolder, useProviderSelector } from '../../providers/stateHolderScope';
 import { SwipeDeck } from './deck/SwipeDeck';
 import { MatchGrid } from './grid/MatchGrid';
-import { profilesLookedFor } from './lookingFor';
-import { interestMessage, interestTargetOf } from './matchCardLines';
+import { interestMessage } from './matchCardLines';
 
 function EndOfDeck({ onReviewAgain }: { onReviewAgain: () => void }) {
   const styles = useStyles();
@@ -53,7 +53,7 @@ export function MatchesScreen() {
   const profiles = useMemo(() => {
     try {
       // read, not watched: the member's looking-for does not change while the tab is shown
-      return profilesLookedFor(allMatches, auth.currentUser?.effectiveLookingFor ?? 'female');
+      return profilesLookedFor(allMatches, auth.currentUser);
     } catch {
       return [];
     }
@@ -68,7 +68,7 @@ export function MatchesScreen() {
       HeartBurstOverlay.show();
       setLikedIds((held) => new Set(held).add(profile.id));
       // sent in the background; the card has moved on whatever the answer
-      void matches.sendInterest(interestTargetOf(profile));
+      void matches.sendInterest(profile.interestTargetId);
       showMessage(interestMessage(profile), { tone: 'notice', placement: 'floating', durationMs: 2000 });
     },
     [matches],

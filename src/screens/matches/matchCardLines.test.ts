@@ -1,5 +1,5 @@
 import { ProfileModel } from '../../models/profileModel';
-import { interestTargetOf, matchCardLines } from './matchCardLines';
+import { matchCardLines } from './matchCardLines';
 
 describe('matchCardLines', () => {
   it('writes the horoscope line with dashes for what is not specified', () => {
@@ -18,10 +18,5 @@ describe('matchCardLines', () => {
     expect(matchCardLines(ProfileModel.fromJson({ id: 1, manglik, gotra: 'Kashyap', rashi: 'Mesh' })).horoscope).toMatch(
       new RegExp(`• ${shown}$`),
     );
-  });
-
-  it('sends interests to the user id, else the profile id', () => {
-    expect(interestTargetOf(ProfileModel.fromJson({ id: 7, user_id: 70 }))).toBe('70');
-    expect(interestTargetOf(ProfileModel.fromJson({ id: 7 }))).toBe('7');
   });
 });

@@ -16,11 +16,6 @@ export function matchCardLines(profile: ProfileModel) {
   };
 }
 
-/** Interests go to the member's account, as everywhere else in the app. */
-export function interestTargetOf(profile: ProfileModel): string {
-  return profile.userId !== '' ? profile.userId : profile.id;
-}
-
 export function interestMessage(profile: ProfileModel): string {
   return `Expressed interest in ${profile.name}!`;
 }

@@ -145,8 +145,8 @@ export function partnerRows(p: ProfileModel): DetailRow[] {
 }
 
 /** The member's key for loading the profile and sending an interest. */
-export function memberKey(profile: Pick<ProfileModel, 'userId' | 'id'>): string {
-  return profile.userId !== '' ? profile.userId : profile.id;
+export function memberKey(profile: Pick<ProfileModel, 'interestTargetId'>): string {
+  return profile.interestTargetId;
 }
 
 /** The key that accepts or declines the member's interest: the interest's own id where known. */
