@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { journeyPerTest } from './support/harness';
-import { button, demoMember, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
 
 const current = journeyPerTest({ beforeEach, afterEach, after });
 
@@ -53,6 +53,29 @@ test('a search narrowed by a city from the filter sheet', async () => {
   await button(page, 'Switch to Card List').click();
   await seen(page.getByText(/^\d+% Match$/));
   await expectAccessible(page, 'Search card list');
+});
+
+test('the search field clears with its own button, beside the view switch', async () => {
+  const { page } = current();
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  const input = field(page, 'Search by Name, City, Profession, Gotra...');
+  await input.fill('zzzz');
+  await seen(page.getByText('No Profiles Found'));
+
+  const clear = button(page, 'Clear search');
+  const viewSwitch = button(page, 'Switch to Card List');
+  const [clearBox, switchBox] = await Promise.all([clear.boundingBox(), viewSwitch.boundingBox()]);
+  assert.ok(clearBox && switchBox);
+  assert.ok(
+    clearBox.x + clearBox.width <= switchBox.x,
+    `the clear button ends at ${clearBox.x + clearBox.width}, the switch starts at ${switchBox.x}`,
+  );
+  // a real click lands on whatever is on top at that point
+  await clear.click();
+  assert.equal(await input.inputValue(), '');
+  await viewSwitch.click();
+  await seen(button(page, 'Switch to Grid View'));
 });
 
 test('a like and a pass in the swipe deck', async () => {

@@ -53,8 +53,11 @@ export function SearchField({ text, isSearching, isGridView, onChangeText, onSub
 
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 12 },
+  // a browser gives a text input a width of its own; without a zero minimum the field would not
+  // shrink to its share of the row and would push its clear button under the view switch
   field: {
     flex: 1,
+    minWidth: 0,
     height: 46,
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,7 +68,7 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 1,
     borderColor: theme.colors.outline,
   },
-  input: { flex: 1, height: 46, ...theme.text.bodyMedium, color: theme.colors.onSurface },
+  input: { flex: 1, minWidth: 0, height: 46, ...theme.text.bodyMedium, color: theme.colors.onSurface },
   switch: {
     width: 46,
     height: 46,
