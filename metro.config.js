@@ -6,9 +6,9 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 
-const { assertSecureBase } = require('./scripts/buildSettings');
+const { assertBuildSettings } = require('./scripts/buildSettings');
 
-for (const name of ['EXPO_PUBLIC_WEB_BASE_URL', 'EXPO_PUBLIC_API_BASE_URL']) assertSecureBase(name, process.env[name]);
+assertBuildSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
 

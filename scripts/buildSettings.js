@@ -23,4 +23,30 @@ function assertSecureBase(name, value) {
   throw new Error(`${name} must be an https:// address (plain http only for a loopback back end), not ${value}`);
 }
 
-module.exports = { assertSecureBase, isLoopbackHost };
+/**
+ * The quick splash is for browser journeys against a local back end: a bundle for any other web
+ * base may not carry it.
+ */
+function assertJourneyOnlySettings(env) {
+  if (env.EXPO_PUBLIC_QUICK_SPLASH === undefined) return;
+  const base = env.EXPO_PUBLIC_WEB_BASE_URL;
+  let host;
+  try {
+    host = new URL(base).hostname;
+  } catch {
+    host = undefined;
+  }
+  if (host === undefined || !isLoopbackHost(host)) {
+    throw new Error(
+      `EXPO_PUBLIC_QUICK_SPLASH is only for a build against a loopback back end, not ${base ?? 'the release address'}`,
+    );
+  }
+}
+
+/** Every check of the settings a bundle is built with; throws with the setting's name. */
+function assertBuildSettings(env) {
+  for (const name of ['EXPO_PUBLIC_WEB_BASE_URL', 'EXPO_PUBLIC_API_BASE_URL']) assertSecureBase(name, env[name]);
+  assertJourneyOnlySettings(env);
+}
+
+module.exports = { assertBuildSettings, assertSecureBase, isLoopbackHost };

@@ -1,3 +1,5 @@
+import { AppConfig } from '../../core/config';
+
 /** Where the splash sends the member, and whether it fades there (every exit but a refused fingerprint). */
 export interface SplashTarget {
   readonly route: '/main' | '/login' | '/onboarding';
@@ -34,7 +36,7 @@ export async function decideSplashTarget(deps: SplashDecisionDeps): Promise<Spla
   // an unreadable flag counts as never seen: the slides lead to the login screen anyway
   const onboardingSeen = await deps.isOnboardingCompleted().catch(() => false);
 
-  const minimum = signedIn ? _minimumSignedInMs : _minimumSignedOutMs;
+  const minimum = AppConfig.skipsSplashMinimum ? 0 : signedIn ? _minimumSignedInMs : _minimumSignedOutMs;
   const elapsed = Date.now() - startedAt;
   if (elapsed < minimum) await _wait(minimum - elapsed);
   if (!deps.isMounted()) return undefined;
