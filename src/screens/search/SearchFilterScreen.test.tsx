@@ -260,4 +260,23 @@ describe('SearchFilterScreen results', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove from Favourites' }));
     expect(await screen.findByText('Devi removed from Favourites.')).toBeOnTheScreen();
   });
+
+  it('turns a list card’s heart off once the member is taken out of the favourites elsewhere', async () => {
+    const devi = bride(4, 'devi', { is_favorite: 1 });
+    server.on('GET', 'matches.php', 'search', { body: { success: true, data: { items: [devi] } } });
+    server.on('GET', 'favorites.php', 'favorites', { body: { success: true, data: [devi] } });
+    server.on('POST', 'favorites.php', 'toggle_favorite', { body: { success: true } });
+    await matches.fetchFavorites();
+    showSearch();
+    await count(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Switch to Card List' }));
+    expect(await screen.findByRole('button', { name: 'Remove from Favourites' })).toBeOnTheScreen();
+
+    // as the favourites screen does
+    await act(() => matches.toggleFavorite('4'));
+    const heart = await screen.findByRole('button', { name: 'Add to Favourites' });
+    fireEvent.press(heart);
+    expect(await screen.findByText('Devi added to Favourites!')).toBeOnTheScreen();
+    expect(matches.isFavorite('4')).toBe(true);
+  });
 });

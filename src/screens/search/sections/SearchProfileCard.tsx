@@ -23,10 +23,7 @@ export const SearchProfileCard = memo(function SearchProfileCard({ profile, onOp
   const styles = useStyles();
   const theme = useAppTheme();
   const matches = useHolder(MatchProvider);
-  const isFavorite = useProviderSelector(
-    MatchProvider,
-    (holder) => profile.isFavorite || holder.favorites.some((held) => held.id === profile.id),
-  );
+  const isFavorite = useProviderSelector(MatchProvider, (holder) => holder.isFavorite(profile));
   const heartRef = useRef<View>(null);
   const texts = searchCardTexts(profile);
 
