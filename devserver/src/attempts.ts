@@ -32,4 +32,9 @@ export class AttemptLimiter {
   clear(key: string): void {
     this.failures.delete(key);
   }
+
+  /** Clears every key that begins with `prefix` (one account's counts from every address). */
+  clearAll(prefix: string): void {
+    for (const key of this.failures.keys()) if (key.startsWith(prefix)) this.failures.delete(key);
+  }
 }

@@ -12,6 +12,10 @@ CREATE TABLE IF NOT EXISTS users (
   name TEXT NOT NULL,
   email TEXT NOT NULL UNIQUE COLLATE NOCASE,
   phone TEXT NOT NULL UNIQUE,
+  -- The phone a code proved and the e-mail the account was opened with: account recovery and
+  -- sign-in by phone use these, never the contact details the profile form may change.
+  proven_phone TEXT NOT NULL DEFAULT '',
+  recovery_email TEXT NOT NULL DEFAULT '' COLLATE NOCASE,
   password_hash TEXT,
   gender TEXT NOT NULL CHECK (gender IN ('male', 'female')),
   looking_for TEXT NOT NULL CHECK (looking_for IN ('male', 'female')),
@@ -20,6 +24,8 @@ CREATE TABLE IF NOT EXISTS users (
   notifications_seen_at TEXT,
   created_at TEXT NOT NULL
 );
+
+CREATE INDEX IF NOT EXISTS users_proven_phone ON users(proven_phone);
 
 CREATE TABLE IF NOT EXISTS profiles (
   user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
@@ -217,9 +223,30 @@ export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  addMissingColumns(db);
   db.exec(SCHEMA);
   cacheStatements(db);
   return db;
+}
+
+// Columns added since the first release, for databases made before them.
+const ADDED_COLUMNS: [table: string, column: string, definition: string, backfill: string][] = [
+  ['users', 'proven_phone', "TEXT NOT NULL DEFAULT ''", "UPDATE users SET proven_phone = phone WHERE proven_phone = ''"],
+  [
+    'users',
+    'recovery_email',
+    "TEXT NOT NULL DEFAULT '' COLLATE NOCASE",
+    "UPDATE users SET recovery_email = email WHERE recovery_email = ''",
+  ],
+];
+
+function addMissingColumns(db: Db): void {
+  for (const [table, column, definition, backfill] of ADDED_COLUMNS) {
+    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+    if (columns.length === 0 || columns.some((c) => c.name === column)) continue;
+    db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+    db.exec(backfill);
+  }
 }
 
 /**

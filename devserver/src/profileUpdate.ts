@@ -42,7 +42,7 @@ function readAccountChanges(db: Db, userId: number, body: Fields, errors: Record
   if (phoneText !== undefined) {
     const phone = normalizePhone(phoneText);
     if (!phone) errors.phone = 'Enter a valid 10-digit mobile number.';
-    else if (db.prepare('SELECT 1 FROM users WHERE phone = ? AND id != ?').get(phone, userId)) {
+    else if (db.prepare('SELECT 1 FROM users WHERE (phone = ? OR proven_phone = ?) AND id != ?').get(phone, phone, userId)) {
       errors.phone = 'This mobile number is already registered.';
     } else changes.phone = phone;
   }

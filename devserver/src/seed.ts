@@ -152,6 +152,8 @@ function insertMember(db: Db, random: Random, member: SeedMember, passwordHash: 
     name: member.name,
     email: member.email,
     phone: member.phone,
+    proven_phone: member.phone,
+    recovery_email: member.email,
     password_hash: passwordHash,
     gender: member.gender,
     looking_for: member.gender === 'male' ? 'female' : 'male',

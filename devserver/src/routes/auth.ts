@@ -29,17 +29,21 @@ const NO_ACCOUNT_HASH =
 
 interface AccountRow {
   id: number;
-  phone: string;
-  email: string;
+  proven_phone: string;
+  recovery_email: string;
   password_hash: string | null;
 }
 
-/** The account named by an e-mail address, a mobile number or a member id. */
+/**
+ * The account named by an e-mail address, a mobile number or a member id. A number names the
+ * account only once a code proved it: the profile form may set any number, and a stolen session
+ * must not turn that into a sign-in or a reset.
+ */
 function findAccount(db: Db, identifier: string): AccountRow | undefined {
-  const select = 'SELECT id, phone, email, password_hash FROM users';
+  const select = 'SELECT id, proven_phone, recovery_email, password_hash FROM users';
   if (identifier.includes('@')) return db.prepare(`${select} WHERE email = ?`).get(identifier) as AccountRow | undefined;
   const phone = normalizePhone(identifier);
-  if (phone) return db.prepare(`${select} WHERE phone = ?`).get(phone) as AccountRow | undefined;
+  if (phone) return db.prepare(`${select} WHERE proven_phone = ?`).get(phone) as AccountRow | undefined;
   return db.prepare(`${select} WHERE mek_id = ? COLLATE NOCASE`).get(identifier) as AccountRow | undefined;
 }
 
@@ -50,7 +54,7 @@ function requirePhone(fields: Fields): string {
 }
 
 function phoneTaken(db: Db, phone: string): boolean {
-  return db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone) !== undefined;
+  return db.prepare('SELECT 1 FROM users WHERE phone = ? OR proven_phone = ?').get(phone, phone) !== undefined;
 }
 
 function maskedPhone(phone: string): string {
@@ -144,10 +148,10 @@ function insertAccount(db: Db, r: Registration, passwordHash: string, otpId: num
     const now = isoTime();
     const { lastInsertRowid } = db
       .prepare(
-        `INSERT INTO users (mek_id, name, email, phone, password_hash, gender, looking_for, category, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO users (mek_id, name, email, phone, proven_phone, recovery_email, password_hash, gender, looking_for, category, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(`new:${r.phone}`, r.name, r.email, r.phone, passwordHash, r.gender, r.lookingFor, r.category, now);
+      .run(`new:${r.phone}`, r.name, r.email, r.phone, r.phone, r.email, passwordHash, r.gender, r.lookingFor, r.category, now);
     const id = Number(lastInsertRowid);
     db.prepare('UPDATE users SET mek_id = ? WHERE id = ?').run(`MEK${10000 + id}`, id);
     db.prepare(
@@ -167,6 +171,20 @@ function insertAccount(db: Db, r: Registration, passwordHash: string, otpId: num
     markOtpUsed(db, otpId);
     return id;
   })();
+}
+
+function sendResetCode(app: AppContext, account: AccountRow): void {
+  try {
+    issueOtp(app.db, app.outbox, {
+      purpose: 'reset',
+      phone: account.proven_phone,
+      email: account.recovery_email,
+      userId: account.id,
+    });
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    app.log(`No reset OTP for account ${account.id}: ${error.message}`);
+  }
 }
 
 export function registerAuthRoutes(server: FastifyInstance, app: AppContext): void {
@@ -211,13 +229,14 @@ export function registerAuthRoutes(server: FastifyInstance, app: AppContext): vo
       return { success: true, message: 'Registration successful. Welcome to Dorvani!', token, user };
     }),
 
-    login: open('POST', async ({ body, origin }) => {
+    login: open('POST', async ({ body, origin, req }) => {
       const identifier = requireText(body, 'E-mail or mobile number', 'email', 'username', 'identifier');
       const password = pickPassword(body, 'password');
       if (!password) throw validationError({ password: 'Password is required.' });
       const account = findAccount(db, identifier);
-      // Keyed by account, so switching between e-mail and phone does not reset the count.
-      const key = account ? `account:${account.id}` : `unknown:${identifier.toLowerCase()}`;
+      // Keyed by account, so switching between e-mail and phone does not reset the count, and by the
+      // client's address, so someone else's guesses cannot lock the owner out.
+      const key = `${account ? `account:${account.id}` : `unknown:${identifier.toLowerCase()}`}|${req.ip}`;
       if (!failedLogins.tryAttempt(key)) {
         throw new HttpError(429, 'Too many failed attempts. Please wait 15 minutes or reset your password.');
       }
@@ -233,8 +252,10 @@ export function registerAuthRoutes(server: FastifyInstance, app: AppContext): vo
     forgot_password: open('POST', ({ body }) => {
       const identifier = requireText(body, 'E-mail or mobile number', 'identifier', 'email', 'phone');
       const account = findAccount(db, identifier);
-      if (account) issueOtp(db, app.outbox, { purpose: 'reset', phone: account.phone, email: account.email, userId: account.id });
-      // The same answer either way, so the form cannot be used to probe for accounts.
+      // The same answer, status and time either way, so the form cannot be used to probe for
+      // accounts: the code goes out after the reply, and an account past its hourly limit is
+      // answered as any other.
+      if (account) setImmediate(() => sendResetCode(app, account));
       return {
         success: true,
         status: true,
@@ -253,12 +274,14 @@ export function registerAuthRoutes(server: FastifyInstance, app: AppContext): vo
       if (!account)
         throw new HttpError(400, 'OTP expired or not requested. Please request a new OTP.', { otp: 'Expired or not requested' });
       // Used up before the slow hash, so the same code sent twice at once works only once.
-      markOtpUsed(db, verifyOtp(db, account.phone, 'reset', otp));
+      markOtpUsed(db, verifyOtp(db, account.proven_phone, 'reset', otp));
       const hash = await hashPassword(newPassword!);
       db.transaction(() => {
         db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, account.id);
         revokeOtherSessions(db, account.id);
       })();
+      // the lock-out message sends the member here
+      failedLogins.clearAll(`account:${account.id}|`);
       return { success: true, status: true, message: 'Password reset successfully. Please log in with your new password.' };
     }),
 
