@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { TryAgainButton } from '../../components/refresh/ListRefresh';
 import { poppins } from '../../core/theme/fonts';
 import { homeColors, homeGradients } from '../../core/theme/homePalette';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
@@ -56,7 +57,17 @@ export function FavoritesSearchField({ value, onChange }: { value: string; onCha
 }
 
 /** Nothing to show: either nothing is shortlisted, or the search found none of the shortlist. */
-export function FavoritesEmpty({ isSearchMiss, onDiscover }: { isSearchMiss: boolean; onDiscover: () => void }) {
+export function FavoritesEmpty({
+  isSearchMiss,
+  onDiscover,
+  onTryAgain,
+  refreshing,
+}: {
+  isSearchMiss: boolean;
+  onDiscover: () => void;
+  onTryAgain: () => void;
+  refreshing: boolean;
+}) {
   const styles = useStyles();
   const theme = useAppTheme();
   return (
@@ -87,6 +98,10 @@ export function FavoritesEmpty({ isSearchMiss, onDiscover }: { isSearchMiss: boo
             <MaterialCommunityIcons name="compass-outline" size={18} color={theme.colors.onPrimary} accessible={false} />
             <Text style={styles.discoverText}>Discover Matches</Text>
           </Pressable>
+          {/* an empty shortlist may be a load that failed */}
+          <View style={styles.tryAgain}>
+            <TryAgainButton onRefresh={onTryAgain} refreshing={refreshing} />
+          </View>
         </>
       )}
     </View>
@@ -168,5 +183,6 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 14,
     backgroundColor: theme.colors.primary,
   },
+  tryAgain: { marginTop: 12 },
   discoverText: { fontFamily: poppins(700), fontSize: 14, color: theme.colors.onPrimary },
 }));

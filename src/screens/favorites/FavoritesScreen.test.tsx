@@ -80,6 +80,24 @@ describe('FavoritesScreen', () => {
     expect(screen.queryByLabelText('Search within favourites')).toBeNull();
   });
 
+  it('a failed first load offers "Try again", which loads the shortlist', async () => {
+    server.on(
+      'GET',
+      'favorites.php',
+      'favorites',
+      { status: 500, body: { message: 'Server error' } },
+      { body: { success: true, data: { items: shortlist } } },
+    );
+    renderFavorites();
+    await waitFor(() => expect(favoritesRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Loading favourites')).toBeNull());
+    expect(screen.getByText('No Favourites Shortlisted Yet')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(/Asha Patil/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(favoritesRequests()).toHaveLength(2);
+  });
+
   it('a refresh that fails keeps the shortlist on screen without a message', async () => {
     server.on(
       'GET',

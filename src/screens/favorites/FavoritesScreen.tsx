@@ -7,6 +7,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { useListRefresh } from '../../components/refresh/useListRefresh';
 import { MatchCard } from '../../components/matchCard/MatchCard';
 import { poppins } from '../../core/theme/fonts';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
@@ -34,13 +35,15 @@ export function FavoritesScreen() {
     await matches.fetchFavorites();
     if (isMounted()) setIsLoading(false);
   }, [isMounted, matches]);
+  // the bar's button, the pull and "Try again" share one load at a time; the bar's button is the web's refresh
+  const { refreshing, refresh } = useListRefresh(_loadFavorites);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (isMounted()) void _loadFavorites();
+      if (isMounted()) refresh();
     });
     return () => cancelAnimationFrame(frame);
-  }, [_loadFavorites, isMounted]);
+  }, [refresh, isMounted]);
 
   const shown = useMemo(() => searchFavorites(favorites, query), [favorites, query]);
 
@@ -70,7 +73,7 @@ export function FavoritesScreen() {
           Shortlisted Favourites
         </Text>
         <Pressable
-          onPress={() => void _loadFavorites()}
+          onPress={refresh}
           style={styles.barButton}
           accessibilityRole="button"
           accessibilityLabel="Refresh Favourites"
@@ -87,7 +90,12 @@ export function FavoritesScreen() {
           <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Loading favourites" />
         </View>
       ) : shown.length === 0 ? (
-        <FavoritesEmpty isSearchMiss={favorites.length > 0} onDiscover={() => navigation.goBack()} />
+        <FavoritesEmpty
+          isSearchMiss={favorites.length > 0}
+          onDiscover={() => navigation.goBack()}
+          onTryAgain={refresh}
+          refreshing={refreshing}
+        />
       ) : (
         <FlashList
           data={shown}
@@ -98,7 +106,7 @@ export function FavoritesScreen() {
           refreshControl={
             <RefreshControl
               refreshing={false}
-              onRefresh={() => void _loadFavorites()}
+              onRefresh={refresh}
               colors={[theme.colors.primary]}
               tintColor={theme.colors.primary}
             />

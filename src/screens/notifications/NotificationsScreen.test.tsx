@@ -149,4 +149,17 @@ describe('NotificationsScreen', () => {
     expect(await screen.findByText('Profile viewed')).toBeOnTheScreen();
     expect(server.requests).toHaveLength(2);
   });
+
+  it('offers "Try again" on a failed or empty tab, which loads the list again', async () => {
+    server.on('GET', 'notifications.php', 'list', { status: 500, body: { message: 'down' } }, listReply());
+    showCentre();
+    expect(await screen.findByText('No profile views yet')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Profile viewed')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    tab('Interest Sent');
+    expect(await screen.findByText('No interest proposals sent yet')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(2);
+  });
 });

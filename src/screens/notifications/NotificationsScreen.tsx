@@ -10,6 +10,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeartBurstOverlay } from '../../components/animations/HeartBurstOverlay';
 import { showMessage } from '../../components/feedback/showMessage';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { RefreshButton, TryAgainButton } from '../../components/refresh/ListRefresh';
+import { useListRefresh } from '../../components/refresh/useListRefresh';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import type { RootScreenProps } from '../../navigation/routes';
 import { useOpenProfile } from '../../navigation/useOpenProfile';
@@ -33,6 +35,7 @@ export function NotificationsScreen() {
   const matches = useHolder(MatchProvider);
   const isMounted = useIsMounted();
   const { records, isLoading, load, update, markAllRead } = useNotificationList();
+  const { refreshing, refresh } = useListRefresh(load);
   const [tab, setTab] = useState<NotificationCategory>('profileViews');
   const shown = useMemo(() => records.filter((record) => record.category === tab), [records, tab]);
 
@@ -91,6 +94,7 @@ export function NotificationsScreen() {
         </Pressable>
       </View>
       <NotificationTabs selected={tab} onSelect={setTab} />
+      <RefreshButton label="Refresh notifications" onRefresh={refresh} refreshing={refreshing} style={styles.refresh} />
       {isLoading ? (
         <View style={styles.center}>
           <ActivityIndicator accessibilityLabel="Loading notifications" color={theme.colors.primary} />
@@ -104,12 +108,13 @@ export function NotificationsScreen() {
           renderItem={renderCard}
           refreshing={false}
           // an empty or failed tab can be pulled too, to load again
-          onRefresh={() => void load()}
+          onRefresh={refresh}
           contentContainerStyle={styles.content}
           ListEmptyComponent={
             <View style={styles.empty}>
               <MaterialCommunityIcons aria-hidden name="bell-outline" size={72} color={theme.colors.neutral} />
               <Text style={styles.emptyText}>{emptyTexts[tab]}</Text>
+              <TryAgainButton onRefresh={refresh} refreshing={refreshing} />
             </View>
           }
         />
@@ -124,6 +129,7 @@ const useStyles = makeStyles((theme) => ({
   title: { ...theme.text.headlineLarge, color: theme.colors.primary, flex: 1 },
   readAll: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 4 },
   readAllText: { ...theme.text.labelLarge, color: theme.colors.primary },
+  refresh: { marginTop: 8, marginHorizontal: 16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
   item: { paddingBottom: 12 },
