@@ -1,3 +1,4 @@
+import { COMMON_PASSWORDS } from './commonPasswords';
 import { HttpError, validationError } from './errors';
 
 export type Fields = Record<string, unknown>;
@@ -75,6 +76,11 @@ export function passwordProblem(password: string | undefined): string | undefine
   if (!password) return 'Password is required.';
   if (password.length < MIN_PASSWORD_LENGTH) return `Password must be at least ${MIN_PASSWORD_LENGTH} characters.`;
   if (password.length > 128) return 'Password must be at most 128 characters.';
+  // blanks, tabs and NULs look like a password to a length check but keep nothing out
+  if (/^[\s\u0000-\u001f]*$/.test(password)) return 'Password cannot be only blanks. Choose letters, digits or signs.';
+  if (COMMON_PASSWORDS.has(password.toLowerCase())) {
+    return 'This password is too common and easy to guess. Please choose another.';
+  }
   return undefined;
 }
 

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { isoTime, openDatabase } from '../src/db';
 import { HttpError } from '../src/errors';
-import { isCalendarDate, normalizePhone, pickText } from '../src/input';
+import { isCalendarDate, normalizePhone, passwordProblem, pickText } from '../src/input';
 import { parseMultipart } from '../src/multipart';
 import { issueOtp, OtpOutbox, verifyOtp } from '../src/otp';
 
@@ -87,6 +87,26 @@ describe('input readers', () => {
       422,
     );
   });
+});
+
+describe('passwords', () => {
+  for (const [password, problem] of [
+    ['123456', /too common/],
+    ['password', /too common/],
+    ['PassWord', /too common/],
+    ['qwerty123', /too common/],
+    ['      ', /only blanks/],
+    ['\u0000'.repeat(6), /only blanks/],
+    [' \t\n \u0000 ', /only blanks/],
+    ['abc', /at least 6/],
+    ['', /required/],
+  ] as const) {
+    test(`${JSON.stringify(password)} is refused`, () => assert.match(passwordProblem(password) ?? '', problem));
+  }
+  // the demo accounts', the journeys' and the tests' own passwords
+  for (const password of ['Demo@1234', 'Fresh@5678', 'Meera@2026', 'secret-pass', 'brand-new-pass', ' pass word ']) {
+    test(`${JSON.stringify(password)} is taken`, () => assert.equal(passwordProblem(password), undefined));
+  }
 });
 
 describe('OTPs', () => {
