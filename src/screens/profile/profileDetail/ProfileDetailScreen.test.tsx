@@ -17,7 +17,7 @@ import { StateHolderScope } from '../../../providers/stateHolderScope';
 import { MatchService } from '../../../services/matchService';
 import { ProfileService } from '../../../services/profileService';
 import { renderWithFeedbackHost } from '../../../testing/renderWithFeedbackHost';
-import { ScriptedServer } from '../../../testing/scriptedServer';
+import { gate, ScriptedServer } from '../../../testing/scriptedServer';
 import { signedInStorage } from '../../../testing/scriptedSession';
 import { ProfileDetailScreen } from './ProfileDetailScreen';
 
@@ -225,6 +225,26 @@ describe('contact unlock', () => {
     expect(requestsTo('unlock_contact')).toHaveLength(0);
   });
 
+  it.each([
+    ['the unlock button twice', ['Unlock Contact Details', 'Unlock Contact Details']],
+    ['the unlock button and the locked call button', ['Unlock Contact Details', 'Unlock Phone Contact']],
+  ])('runs one unlock for a double tap on %s', async (_case, buttons) => {
+    credits(3);
+    server.on('POST', 'profile.php', 'unlock_contact', {
+      body: { success: true, message: 'Unlocked.', data: { phone: '9876543210', remaining_credits: 2 } },
+    });
+    await openPage();
+    // both taps land in one frame, before the progress ring is drawn
+    for (const button of buttons) press(button);
+    await confirmUnlock();
+    expect(await screen.findByText('Unlocked. (2 views left)')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(/credit will be used/)).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(requestsTo('contact_credits').length).toBeLessThanOrEqual(2);
+    expect(requestsTo('unlock_contact')).toHaveLength(1);
+  });
+
   it('starts from the locked call and chat buttons too, and cancelling spends nothing', async () => {
     credits(5);
     await openPage();
@@ -284,6 +304,40 @@ describe('interests', () => {
     press('Accept Interest');
     expect(await screen.findByText('Could not accept interest. Please try again.')).toBeTruthy();
     expect(screen.getByText('✓ Interest Accepted & Connected')).toBeTruthy();
+  });
+
+  it.each([
+    ['an accept', 'accept', 'accepted', () => press('Accept Interest'), '✓ Interest Accepted & Connected'],
+    [
+      'a decline',
+      'decline',
+      'declined',
+      async () => {
+        press('Decline');
+        fireEvent.press(await screen.findByRole('button', { name: 'Decline Request' }));
+      },
+      'Send Interest',
+    ],
+  ])('keeps %s when the first reload lands after it', async (_case, action, status, answer, shown) => {
+    const firstReload = gate();
+    server.on(
+      'GET',
+      'profile.php',
+      'get_profile',
+      { body: { success: true, data: received }, after: firstReload.promise },
+      { body: { success: true, data: { ...received, interest_status: status } } },
+    );
+    server.on('POST', 'interests.php', action, { body: { success: true } });
+    renderProfileDetail(server, storage, ProfileModel.fromJson(received));
+    await waitFor(() => expect(requestsTo('get_profile')).toHaveLength(1));
+    await answer();
+    await waitFor(() => expect(requestsTo(action)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('get_profile')).toHaveLength(2));
+    await act(async () => firstReload.open());
+    await waitFor(() => expect(screen.queryByLabelText('Please wait')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Accept Interest' })).toBeNull();
   });
 
   it('declines after asking, and falls back to "Send Interest"', async () => {

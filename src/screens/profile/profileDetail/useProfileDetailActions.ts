@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { HeartBurstOverlay } from '../../../components/animations/HeartBurstOverlay';
 import { confirm } from '../../../components/feedback/confirm';
 import { showMessage } from '../../../components/feedback/showMessage';
+import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { AppConfig } from '../../../core/config';
 import { Clipboard } from '../../../core/platform/clipboard';
@@ -42,95 +43,116 @@ export function useProfileDetailActions(opened: ProfileModel, state: ProfileDeta
   const theme = useAppTheme();
   const unlocked = isEffectivelyUnlocked(state.contact);
   const { setContact, setCurrent, currentNow, markInterestSent, reload } = state;
+  // one unlock at a time, whichever control starts it: a second flow would ask again and spend a second credit
+  const { run: unlocking } = useExclusiveTask();
+  // send, accept and decline answer the same interest, so they share one guard
+  const { run: answeringInterest } = useExclusiveTask();
 
   const offerUpgrade = useCallback(async () => {
     const wantsPlans = await showMembershipUpgradeSheet();
     if (wantsPlans && isMounted()) navigation.dispatch(StackActions.push('/subscriptions', { initialTab: 0 }));
   }, [isMounted, navigation]);
 
-  const unlockContact = useCallback(async () => {
-    const closeProgress = showProgressRing();
-    try {
-      await profiles.fetchContactCredits();
-    } catch {
-      // the credits held stand
-    }
-    // closed even when the page has gone, so the ring never outlives it
-    closeProgress();
-    if (!isMounted()) return;
-    const credits = profiles.remainingCredits;
-    if (credits < 1) {
-      await offerUpgrade();
-      return;
-    }
-    if (!(await confirmUnlock(opened.name, credits)) || !isMounted()) return;
-    const memberId = unlockMemberId(opened);
-    if (memberId === undefined) {
-      showMessage(unlockFailedMessage, { tone: 'notice' });
-      return;
-    }
-    const closeAgain = showProgressRing();
-    const result = await profiles.unlockContact(memberId);
-    closeAgain();
-    if (!isMounted()) return;
-    if (result.success) {
-      setContact((contact) => contactAfterUnlock(contact, result));
-      void profiles.fetchDashboardStats().catch(() => undefined);
-      void profiles.fetchContactCredits();
-      showMessage(unlockSuccessText(result), { tone: 'success' });
-      // the credit is spent: without a number in the reply, the profile brings it
-      if (!result.phone) void reload();
-    } else if (result.code === 'UPGRADE_REQUIRED') {
-      await offerUpgrade();
-    } else {
-      showMessage(result.message || unlockFailedMessage, { tone: 'notice' });
-    }
-  }, [profiles, isMounted, offerUpgrade, opened, setContact, reload]);
+  const unlockContact = useCallback(
+    () =>
+      unlocking(async () => {
+        const closeProgress = showProgressRing();
+        try {
+          await profiles.fetchContactCredits();
+        } catch {
+          // the credits held stand
+        }
+        // closed even when the page has gone, so the ring never outlives it
+        closeProgress();
+        if (!isMounted()) return;
+        const credits = profiles.remainingCredits;
+        if (credits < 1) {
+          await offerUpgrade();
+          return;
+        }
+        if (!(await confirmUnlock(opened.name, credits)) || !isMounted()) return;
+        const memberId = unlockMemberId(opened);
+        if (memberId === undefined) {
+          showMessage(unlockFailedMessage, { tone: 'notice' });
+          return;
+        }
+        const closeAgain = showProgressRing();
+        const result = await profiles.unlockContact(memberId);
+        closeAgain();
+        if (!isMounted()) return;
+        if (result.success) {
+          setContact((contact) => contactAfterUnlock(contact, result));
+          void profiles.fetchDashboardStats().catch(() => undefined);
+          void profiles.fetchContactCredits();
+          showMessage(unlockSuccessText(result), { tone: 'success' });
+          // the credit is spent: without a number in the reply, the profile brings it
+          if (!result.phone) void reload();
+        } else if (result.code === 'UPGRADE_REQUIRED') {
+          await offerUpgrade();
+        } else {
+          showMessage(result.message || unlockFailedMessage, { tone: 'notice' });
+        }
+      }),
+    [unlocking, profiles, isMounted, offerUpgrade, opened, setContact, reload],
+  );
 
-  const sendInterest = useCallback(() => {
-    HeartBurstOverlay.show();
-    markInterestSent();
-    void matches.sendInterest(memberKey(opened));
-    showMessage(`Express Interest sent to ${opened.name}!`, { tone: 'notice' });
-  }, [matches, opened, markInterestSent]);
+  const sendInterest = useCallback(
+    () =>
+      answeringInterest(async () => {
+        HeartBurstOverlay.show();
+        markInterestSent();
+        showMessage(`Express Interest sent to ${opened.name}!`, { tone: 'notice' });
+        // the page already reads "Interest Sent": the answer only ends the guard
+        await matches.sendInterest(memberKey(opened));
+      }),
+    [answeringInterest, matches, opened, markInterestSent],
+  );
 
-  const acceptInterest = useCallback(async () => {
-    const key = interestKey(currentNow(), opened);
-    HeartBurstOverlay.show();
-    setCurrent((profile) => profile.copyWith({ interestStatus: 'accepted', canViewContact: true }));
-    setContact((contact) => ({ ...contact, canViewContact: true }));
-    const accepted = await matches.acceptInterest(key);
-    if (!isMounted()) return;
-    if (accepted) {
-      showMessage(`Interest accepted! You and ${currentNow().name} are now connected ❤️`, { tone: 'success' });
-      void reload();
-    } else {
-      showMessage('Could not accept interest. Please try again.', {
-        tone: 'notice',
-        durationMs: 4000,
-      });
-    }
-  }, [matches, opened, currentNow, setCurrent, setContact, isMounted, reload]);
+  const acceptInterest = useCallback(
+    () =>
+      answeringInterest(async () => {
+        const key = interestKey(currentNow(), opened);
+        HeartBurstOverlay.show();
+        setCurrent((profile) => profile.copyWith({ interestStatus: 'accepted', canViewContact: true }));
+        setContact((contact) => ({ ...contact, canViewContact: true }));
+        const accepted = await matches.acceptInterest(key);
+        if (!isMounted()) return;
+        if (accepted) {
+          showMessage(`Interest accepted! You and ${currentNow().name} are now connected ❤️`, { tone: 'success' });
+          void reload();
+        } else {
+          showMessage('Could not accept interest. Please try again.', {
+            tone: 'notice',
+            durationMs: 4000,
+          });
+        }
+      }),
+    [answeringInterest, matches, opened, currentNow, setCurrent, setContact, isMounted, reload],
+  );
 
-  const declineInterest = useCallback(async () => {
-    const name = currentNow().name;
-    const sure = await confirm({
-      title: 'Decline Interest?',
-      message: `Are you sure you want to decline the interest request from ${name}?`,
-      cancelLabel: 'Cancel',
-      confirmLabel: 'Decline Request',
-    });
-    if (!sure || !isMounted()) return;
-    const key = interestKey(currentNow(), opened);
-    setCurrent((profile) => profile.copyWith({ interestStatus: 'rejected' }));
-    const declined = await matches.rejectInterest(key);
-    if (!isMounted() || !declined) return;
-    showMessage(`Interest from ${currentNow().name} declined.`, {
-      tone: 'notice',
-      color: theme.colors.mutedMessage,
-    });
-    void reload();
-  }, [matches, opened, currentNow, setCurrent, isMounted, reload, theme]);
+  const declineInterest = useCallback(
+    () =>
+      answeringInterest(async () => {
+        const name = currentNow().name;
+        const sure = await confirm({
+          title: 'Decline Interest?',
+          message: `Are you sure you want to decline the interest request from ${name}?`,
+          cancelLabel: 'Cancel',
+          confirmLabel: 'Decline Request',
+        });
+        if (!sure || !isMounted()) return;
+        const key = interestKey(currentNow(), opened);
+        setCurrent((profile) => profile.copyWith({ interestStatus: 'rejected' }));
+        const declined = await matches.rejectInterest(key);
+        if (!isMounted() || !declined) return;
+        showMessage(`Interest from ${currentNow().name} declined.`, {
+          tone: 'notice',
+          color: theme.colors.mutedMessage,
+        });
+        void reload();
+      }),
+    [answeringInterest, matches, opened, currentNow, setCurrent, isMounted, reload, theme],
+  );
 
   const chatOnWhatsApp = useCallback(async () => {
     if (!unlocked) return unlockContact();

@@ -17,7 +17,10 @@ export interface ProfileDetailState {
   readonly setCurrent: (change: (profile: ProfileModel) => ProfileModel) => void;
   readonly setContact: (change: (contact: ContactState) => ContactState) => void;
   readonly markInterestSent: () => void;
-  /** Loads the member again; a failure or an empty answer leaves the page as it is. */
+  /**
+   * Loads the member again; a failure, an empty answer, or one overtaken by a
+   * newer change of the page (or a newer reload) leaves the page as it is.
+   */
   readonly reload: () => Promise<void>;
 }
 
@@ -31,18 +34,22 @@ export function useProfileDetailState(opened: ProfileModel): ProfileDetailState 
   const [interestSent, setInterestSent] = useState(false);
   // kept in step by every change of the copy below
   const latest = useRef(opened);
+  // counts the page's changes, so a reload that began before one (an optimistic accept, an unlock) is dropped
+  const revision = useRef(0);
 
   const reload = useCallback(async () => {
     const key = memberKey(opened);
     if (key === '') return;
+    const startedAt = revision.current;
     let fresh: ProfileModel | undefined;
     try {
       fresh = await profiles.fetchProfileById(key);
     } catch {
       return;
     }
-    if (!fresh || !isMounted()) return;
+    if (!fresh || !isMounted() || revision.current !== startedAt) return;
     const loaded = fresh;
+    revision.current += 1;
     latest.current = loaded;
     setPage({ current: loaded, contact: contactStateFrom(loaded) });
   }, [opened, profiles, isMounted]);
@@ -54,6 +61,7 @@ export function useProfileDetailState(opened: ProfileModel): ProfileDetailState 
   }, [reload]);
 
   const setCurrent = useCallback((change: (profile: ProfileModel) => ProfileModel) => {
+    revision.current += 1;
     setPage((held) => {
       const next = change(held.current);
       latest.current = next;
@@ -61,6 +69,7 @@ export function useProfileDetailState(opened: ProfileModel): ProfileDetailState 
     });
   }, []);
   const setContact = useCallback((change: (contact: ContactState) => ContactState) => {
+    revision.current += 1;
     setPage((held) => ({ ...held, contact: change(held.contact) }));
   }, []);
   const markInterestSent = useCallback(() => setInterestSent(true), []);
