@@ -134,15 +134,30 @@ describe('buying a plan', () => {
     await waitFor(() => expect(screen.queryByText('Payment Successful!')).toBeNull());
   });
 
-  it('says the payment was processed when the server does not report the plan active yet', async () => {
+  it.each([
+    ['celebrates once a second reload shows the plan active', [noPlanReply, noPlanReply, activeReply], 'Payment Successful!'],
+    [
+      'says the payment is not confirmed while the server still shows no active plan',
+      [noPlanReply, noPlanReply, noPlanReply],
+      'The payment for Standard Dozodizo is not confirmed yet. Your membership shows as active once it is.',
+    ],
+  ])('%s', async (_, subscriptionReplies, outcome) => {
     server
-      .on('GET', 'subscriptions.php', 'my_subscription', noPlanReply)
+      .on('GET', 'subscriptions.php', 'my_subscription', ...subscriptionReplies)
       .on('GET', 'subscriptions.php', 'invoices', { body: [] });
     await openShop();
     const page = await payFor('Standard Dozodizo', 399);
     act(() => void page.onRequest('dorvani://payment_success'));
-    expect(await screen.findByText('Payment processed for Standard Dozodizo. Membership activated.')).toBeOnTheScreen();
+    expect(await screen.findByText('Confirming your payment for Standard Dozodizo...')).toBeOnTheScreen();
     expect(screen.queryByText('Payment Successful!')).toBeNull();
+    expect(await screen.findByText(outcome, {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(screen.queryByText(/Membership activated/)).toBeNull();
+    expect(server.requests.map((r) => r.query.action)).toEqual([
+      'my_subscription',
+      'my_subscription',
+      'invoices',
+      'my_subscription',
+    ]);
   });
 
   it('closes a failed payment silently and reloads nothing', async () => {
@@ -167,6 +182,29 @@ describe('buying a plan', () => {
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Pay ₹499 with Razorpay' }));
     expect(await screen.findByText('Checkout failed: sheet host gone')).toBeOnTheScreen();
+  });
+
+  it('runs one purchase at a time: a double tap opens one confirmation and one checkout', async () => {
+    server
+      .on('GET', 'subscriptions.php', 'my_subscription', noPlanReply, activeReply)
+      .on('GET', 'subscriptions.php', 'invoices', { body: [] });
+    await openShop();
+    const subscribe = screen.getByRole('button', { name: 'Subscribe with Razorpay to Standard Dozodizo' });
+    fireEvent.press(subscribe);
+    fireEvent.press(subscribe);
+    await screen.findByText('Secure Payment Gateway');
+    expect(screen.getAllByText('Secure Payment Gateway')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Subscribe with Razorpay to Standard Dozodizo' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pay ₹399 with Razorpay' }));
+    await waitFor(() => expect(mockFrames).toHaveLength(1));
+    act(() => void mockFrames[0].onRequest('dorvani://payment_success'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Start Exploring' }));
+    await waitFor(() => expect(screen.queryByText('Payment Successful!')).toBeNull());
+    expect(screen.queryByText('Secure Payment Gateway')).toBeNull();
+    expect(mockFrames).toHaveLength(1);
+    // and the next purchase may start
+    expect(screen.getByRole('button', { name: 'Subscribe with Razorpay to Standard Dozodizo' })).toBeEnabled();
   });
 
   it('does nothing when the confirmation is closed without paying', async () => {

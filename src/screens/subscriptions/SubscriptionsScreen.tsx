@@ -4,20 +4,14 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
-import { openDialog } from '../../components/feedback/openDialog';
-import { openSheet } from '../../components/feedback/openSheet';
-import { showMessage } from '../../components/feedback/showMessage';
-import { useIsMounted } from '../../components/hooks/useIsMounted';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
-import type { SubscriptionPlan } from '../../models/subscriptionPlan';
 import type { RootScreenProps } from '../../navigation/routes';
 import { useHolder } from '../../providers/stateHolderScope';
 import { SubscriptionProvider } from '../../providers/subscriptionProvider';
 import { useCheckoutSheet } from './checkout/useCheckoutSheet';
-import { MAGAZINE_PLANS, MEMBER_PLANS, paymentProcessedMessage } from './membershipPlans';
-import { CheckoutConfirmSheet } from './sections/CheckoutConfirmSheet';
+import { usePlanPurchase } from './checkout/usePlanPurchase';
+import { MAGAZINE_PLANS, MEMBER_PLANS } from './membershipPlans';
 import { PageAppBar } from './sections/PageAppBar';
-import { PaymentSuccessDialog } from './sections/PaymentSuccessDialog';
 import { PlanCard } from './sections/PlanCard';
 
 const TABS = [
@@ -42,38 +36,14 @@ export function SubscriptionsScreen({ route }: RootScreenProps<'/subscriptions'>
   const theme = useAppTheme();
   const styles = useStyles();
   const subscriptions = useHolder(SubscriptionProvider);
-  const isMounted = useIsMounted();
   const [tab, setTab] = useState(route.params?.initialTab === 1 ? 1 : 0);
   useCheckoutSheet();
+  const { busy, buy } = usePlanPurchase();
 
   useEffect(() => {
     // only read later, by the outcome of a payment
     void subscriptions.fetchCurrentSubscription();
   }, [subscriptions]);
-
-  const startCheckoutFlow = async (plan: SubscriptionPlan) => {
-    const paid = await subscriptions.initiateCheckout(plan.id, plan.name, plan.price);
-    if (!isMounted()) return;
-    if (paid) {
-      if (subscriptions.hasActivePlan) {
-        void openDialog((close) => <PaymentSuccessDialog plan={plan} onClose={() => close()} />, {
-          label: 'Payment Successful!',
-        });
-      } else {
-        showMessage(paymentProcessedMessage(plan.name), { tone: 'notice' });
-      }
-    } else if (subscriptions.errorMessage) {
-      // a cancelled or failed payment closes silently; only a failure of the checkout itself is told
-      showMessage(subscriptions.errorMessage, { tone: 'notice' });
-    }
-  };
-
-  const confirmCheckout = async (plan: SubscriptionPlan) => {
-    const pay = await openSheet<boolean>((close) => <CheckoutConfirmSheet plan={plan} onPay={() => close(true)} />, {
-      label: `Confirm payment for ${plan.name}`,
-    });
-    if (pay === true && isMounted()) await startCheckoutFlow(plan);
-  };
 
   const current = TABS[tab];
   return (
@@ -108,7 +78,7 @@ export function SubscriptionsScreen({ route }: RootScreenProps<'/subscriptions'>
         </View>
         {current.plans.map((plan, index) => (
           <FadeSlideTransition key={plan.id} direction="fromBottom" offset={24} duration={450} delay={index * 120}>
-            <PlanCard plan={plan} onSubscribe={(chosen) => void confirmCheckout(chosen)} />
+            <PlanCard plan={plan} busy={busy} onSubscribe={buy} />
           </FadeSlideTransition>
         ))}
       </ScrollView>

@@ -86,9 +86,14 @@ export function planRibbon(plan: SubscriptionPlan): string | undefined {
   return plan.badge === '' ? undefined : `★ ${plan.badge} ★`;
 }
 
-/** The message when a payment went through but the server does not report the plan as active yet. */
-export function paymentProcessedMessage(planName: string): string {
-  return `Payment processed for ${planName}. Membership activated.`;
+/** While the server has not yet shown the plan active after its checkout page ended as paid. */
+export function paymentConfirmingMessage(planName: string): string {
+  return `Confirming your payment for ${planName}...`;
+}
+
+/** When the server still shows no active plan after the second look. */
+export function paymentUnconfirmedMessage(planName: string): string {
+  return `The payment for ${planName} is not confirmed yet. Your membership shows as active once it is.`;
 }
 
 export function paymentSuccessLine(plan: SubscriptionPlan): string {

@@ -1,0 +1,65 @@
+import { openDialog } from '../../../components/feedback/openDialog';
+import { openSheet } from '../../../components/feedback/openSheet';
+import { showMessage } from '../../../components/feedback/showMessage';
+import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
+import { useIsMounted } from '../../../components/hooks/useIsMounted';
+import type { SubscriptionPlan } from '../../../models/subscriptionPlan';
+import { useHolder } from '../../../providers/stateHolderScope';
+import { SubscriptionProvider } from '../../../providers/subscriptionProvider';
+import { paymentConfirmingMessage, paymentUnconfirmedMessage } from '../membershipPlans';
+import { CheckoutConfirmSheet } from '../sections/CheckoutConfirmSheet';
+import { PaymentSuccessDialog } from '../sections/PaymentSuccessDialog';
+
+/** How long the server gets to record a payment before the subscription is read once more. */
+const CONFIRM_AGAIN_AFTER_MS = 2000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Buying a plan: the confirmation, the checkout and the report of its outcome,
+ * one purchase at a time, so a second tap cannot stack another sheet or pay
+ * twice. Success is told only once the server shows the plan active.
+ */
+export function usePlanPurchase(): { busy: boolean; buy: (plan: SubscriptionPlan) => void } {
+  const subscriptions = useHolder(SubscriptionProvider);
+  const isMounted = useIsMounted();
+  const { busy, run } = useExclusiveTask();
+
+  const reportPaid = async (plan: SubscriptionPlan) => {
+    if (!subscriptions.hasActivePlan) {
+      // the checkout page has ended, but the server may not have recorded the payment yet
+      showMessage(paymentConfirmingMessage(plan.name), { tone: 'notice' });
+      await pause(CONFIRM_AGAIN_AFTER_MS);
+      if (!isMounted()) return;
+      await subscriptions.fetchCurrentSubscription();
+      if (!isMounted()) return;
+    }
+    if (subscriptions.hasActivePlan) {
+      void openDialog((close) => <PaymentSuccessDialog plan={plan} onClose={() => close()} />, {
+        label: 'Payment Successful!',
+      });
+    } else {
+      showMessage(paymentUnconfirmedMessage(plan.name), { tone: 'notice' });
+    }
+  };
+
+  const checkout = async (plan: SubscriptionPlan) => {
+    const paid = await subscriptions.initiateCheckout(plan.id, plan.name, plan.price);
+    if (!isMounted()) return;
+    if (paid) {
+      await reportPaid(plan);
+    } else if (subscriptions.errorMessage) {
+      // a cancelled or failed payment closes silently; only a failure of the checkout itself is told
+      showMessage(subscriptions.errorMessage, { tone: 'notice' });
+    }
+  };
+
+  const purchase = async (plan: SubscriptionPlan) => {
+    const pay = await openSheet<boolean>((close) => <CheckoutConfirmSheet plan={plan} onPay={() => close(true)} />, {
+      label: `Confirm payment for ${plan.name}`,
+    });
+    if (pay === true && isMounted()) await checkout(plan);
+  };
+
+  return { busy, buy: (plan) => void run(() => purchase(plan)) };
+}
