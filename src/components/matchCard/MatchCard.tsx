@@ -47,9 +47,7 @@ export const MatchCard = memo(function MatchCard({ profile, isNew = false, onOpe
   return (
     <Pressable ref={cardRef} onPress={open} style={[styles.card, style]} accessible={false}>
       <MatchCardPhoto
-        photoUrl={profile.photoUrl}
-        gender={profile.gender}
-        isProtected={profile.isPhotoHidden || profile.isPrivacyProtected}
+        profile={profile}
         matchBadge={texts.matchBadge}
         profession={texts.profession}
         showNewBadge={isNew || profile.isNew}

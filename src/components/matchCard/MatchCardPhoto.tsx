@@ -4,12 +4,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { poppins } from '../../core/theme/fonts';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
-import { MatrimonialAvatar } from '../avatars/MatrimonialAvatar';
+import type { ProfileModel } from '../../models/profileModel';
+import { ProfileAvatar } from '../avatars/ProfileAvatar';
 
 export type MatchCardPhotoProps = {
-  photoUrl: string;
-  gender: string;
-  isProtected: boolean;
+  profile: ProfileModel;
   matchBadge: string;
   profession: string;
   showNewBadge: boolean;
@@ -18,21 +17,12 @@ export type MatchCardPhotoProps = {
 };
 
 /** The photo half of a member card: the avatar with its badges and the favourite heart. */
-export function MatchCardPhoto({
-  photoUrl,
-  gender,
-  isProtected,
-  matchBadge,
-  profession,
-  showNewBadge,
-  isFavorite,
-  onHeartPress,
-}: MatchCardPhotoProps) {
+export function MatchCardPhoto({ profile, matchBadge, profession, showNewBadge, isFavorite, onHeartPress }: MatchCardPhotoProps) {
   const { colors } = useAppTheme();
   const styles = useStyles();
   return (
     <View style={styles.area}>
-      <MatrimonialAvatar avatarUrl={photoUrl} gender={gender} fit="cover" isProtected={isProtected} />
+      <ProfileAvatar profile={profile} />
       <LinearGradient
         colors={[colors.badgeGold, colors.badgeGoldDeep]}
         start={{ x: 0, y: 0 }}

@@ -41,7 +41,7 @@ describe('matchCardTexts', () => {
     ],
     ['nothing at all', { currentCity: '', state: '', locationDisplay: '' }, 'place', 'Not specified'],
     ['a city with a blank before it', { currentCity: ' nagpur', state: '' }, 'place', ' Nagpur'],
-    ['a profession of blanks alone', { profession: '  ' }, 'profession', '  '],
+    ['a profession of blanks alone', { profession: '  ' }, 'profession', 'Software Engineer'],
   ] as const)('with %s shows %s "%s"', (_case, changes, field, text) => {
     expect(matchCardTexts({ ...base, ...changes })[field]).toBe(text);
   });

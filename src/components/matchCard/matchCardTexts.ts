@@ -1,5 +1,6 @@
 import { toTitleCase } from '../../core/utils/titleCase';
 import type { ProfileModel } from '../../models/profileModel';
+import { isNotSpecified } from '../../models/profileWording';
 
 export type MatchCardProfile = Pick<
   ProfileModel,
@@ -25,18 +26,14 @@ export type MatchCardTexts = {
 
 const NOT_SPECIFIED = 'Not specified';
 
-function isGiven(text: string): boolean {
-  return text !== '' && text.toLowerCase() !== 'not specified';
-}
-
 function cardPlace({ currentCity, state, locationDisplay }: MatchCardProfile): string {
-  const parts = [currentCity, state].filter(isGiven).map(toTitleCase);
+  const parts = [currentCity, state].filter((part) => !isNotSpecified(part)).map(toTitleCase);
   if (parts.length > 0) return parts.join(', ');
-  return isGiven(locationDisplay) ? locationDisplay : NOT_SPECIFIED;
+  return isNotSpecified(locationDisplay) ? NOT_SPECIFIED : locationDisplay;
 }
 
 function cardProfession(profession: string): string {
-  return isGiven(profession) ? toTitleCase(profession.replaceAll('_', ' ')) : 'Software Engineer';
+  return isNotSpecified(profession) ? 'Software Engineer' : toTitleCase(profession.replaceAll('_', ' '));
 }
 
 /** What a member card says; where the server sent nothing it shows the card's sample values. */

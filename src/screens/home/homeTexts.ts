@@ -2,6 +2,7 @@ import { firstPresent, parseWholeNumber, textForm, type JsonMap } from '../../co
 import { toTitleCase } from '../../core/utils/titleCase';
 import { gunaNumber } from '../../models/gunaNumber';
 import type { ProfileModel } from '../../models/profileModel';
+import { isNotSpecified } from '../../models/profileWording';
 import type { UserModel } from '../../models/userModel';
 
 const NO_MEK_ID = 'MID-';
@@ -9,10 +10,6 @@ const FALLBACK_ID = '2024';
 
 function nonEmpty(text: string | undefined): string | undefined {
   return text !== undefined && text !== '' ? text : undefined;
-}
-
-function isNotSpecified(text: string): boolean {
-  return text === '' || text.trim().toLowerCase() === 'not specified';
 }
 
 /** What the greeting bar and the drawer show of the signed-in member. */

@@ -140,3 +140,22 @@ describe('MatchesScreen grid', () => {
     expect(await topCard('Asha Rao, 26')).toBeOnTheScreen();
   });
 });
+
+describe('MatchesScreen protected photos', () => {
+  it('veils a protected photo on the deck face and on the grid tile, although the server sent its address', async () => {
+    const photo = 'https://photos.example/asha.jpg';
+    server.on('GET', 'matches.php', 'daily_matches', {
+      body: { success: true, data: { items: [{ ...daily[0], photo_url: photo, photo_privacy: 'yes' }, daily[2]] } },
+    });
+    showMatches();
+    await topCard('Asha Rao, 26');
+    const veiled = () => screen.queryAllByRole('image', { name: 'Photo Protected' });
+    // the top card is veiled, the next one under it is not
+    expect(veiled()).toHaveLength(1);
+    expect(screen.queryByLabelText('Loading photo')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Grid View' }));
+    await screen.findByRole('button', { name: 'Send Interest to Asha Rao, 26' });
+    expect(veiled()).toHaveLength(1);
+    expect(screen.queryByLabelText('Loading photo')).toBeNull();
+  });
+});

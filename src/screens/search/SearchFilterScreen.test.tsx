@@ -261,6 +261,16 @@ describe('SearchFilterScreen results', () => {
     expect(await screen.findByText('Devi removed from Favourites.')).toBeOnTheScreen();
   });
 
+  it('veils a protected photo on the list card, although the server sent its address', async () => {
+    const protectedBride = bride(4, 'devi', { photo_url: 'https://photos.example/devi.jpg', is_privacy_protected: 1 });
+    server.on('GET', 'matches.php', 'search', { body: { success: true, data: { items: [protectedBride] } } });
+    showSearch();
+    await count(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Switch to Card List' }));
+    expect(await screen.findByRole('image', { name: 'Photo Protected' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading photo')).toBeNull();
+  });
+
   it('turns a list card’s heart off once the member is taken out of the favourites elsewhere', async () => {
     const devi = bride(4, 'devi', { is_favorite: 1 });
     server.on('GET', 'matches.php', 'search', { body: { success: true, data: { items: [devi] } } });

@@ -4,11 +4,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MatrimonialAvatar } from '../../../components/avatars/MatrimonialAvatar';
+import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
 import { poppins } from '../../../core/theme/fonts';
 import { homeColors, homeGradients } from '../../../core/theme/homePalette';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import { toTitleCase } from '../../../core/utils/titleCase';
 import type { ProfileModel } from '../../../models/profileModel';
 import { featuredPlace, professionLine } from '../homeTexts';
 import { SectionHeading } from './SectionHeading';
@@ -35,11 +34,7 @@ const FeaturedCard = memo(function FeaturedCard({
         <View>
           <LinearGradient colors={homeGradients.featuredRing} locations={[0, 0.35, 0.7, 1]} style={styles.ring}>
             <View style={styles.photo}>
-              <MatrimonialAvatar
-                avatarUrl={profile.photoUrl}
-                gender={profile.gender}
-                isProtected={profile.isPhotoHidden || profile.isPrivacyProtected}
-              />
+              <ProfileAvatar profile={profile} />
             </View>
           </LinearGradient>
           <View style={styles.crown}>
@@ -58,7 +53,7 @@ const FeaturedCard = memo(function FeaturedCard({
               {profile.displayMekId}
             </Text>
           </View>
-          <Text style={styles.line} numberOfLines={1}>{`${profile.age} Yrs • ${toTitleCase(profile.maritalStatus)}`}</Text>
+          <Text style={styles.line} numberOfLines={1}>{`${profile.age} Yrs • ${profile.maritalStatusDisplay}`}</Text>
           <Text style={styles.line} numberOfLines={1}>
             {professionLine(profile)}
           </Text>

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MatrimonialAvatar } from '../../../components/avatars/MatrimonialAvatar';
+import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { poppins } from '../../../core/theme/fonts';
 import { homeColors, homeGradients } from '../../../core/theme/homePalette';
@@ -62,11 +62,7 @@ export const KundaliCard = memo(function KundaliCard({ profile, interestSent, on
     // the card holds its own buttons, so readers reach the biodata through the name instead of a wrapping button
     <Pressable style={styles.card} onPress={() => onOpen(profile)} accessible={false}>
       <View style={styles.photo}>
-        <MatrimonialAvatar
-          avatarUrl={profile.photoUrl}
-          gender={profile.gender}
-          isProtected={profile.isPhotoHidden || profile.isPrivacyProtected}
-        />
+        <ProfileAvatar profile={profile} />
         <LinearGradient colors={homeGradients.photoShade} style={styles.shade} pointerEvents="none" />
         <LinearGradient colors={homeGradients.gunaChip} style={styles.guna}>
           <MaterialCommunityIcons name="creation" size={12} color={theme.colors.onPrimary} accessible={false} />

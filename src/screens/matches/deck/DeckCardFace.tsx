@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { MatrimonialAvatar } from '../../../components/avatars/MatrimonialAvatar';
+import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
 import { colorAt } from '../../../core/theme/argbColor';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../models/profileModel';
@@ -17,7 +17,7 @@ export const DeckCardFace = memo(function DeckCardFace({ profile }: { profile: P
   return (
     // touches go to the card around the face: a browser would start dragging the photo itself
     <View style={styles.card} pointerEvents="none">
-      <MatrimonialAvatar avatarUrl={lines.photoUrl} gender={profile.gender} fit="cover" style={styles.photo} />
+      <ProfileAvatar profile={profile} style={styles.photo} />
       <LinearGradient
         colors={[colorAt(theme.colors.photoShade, 0), theme.colors.photoCaption, theme.colors.photoShade]}
         locations={[0.35, 0.7, 1]}

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MatrimonialAvatar } from '../../../components/avatars/MatrimonialAvatar';
+import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../models/profileModel';
 import { matchCardLines } from '../matchCardLines';
@@ -30,7 +30,7 @@ export const MatchGridTile = memo(function MatchGridTile({ profile, liked, onOpe
         style={styles.open}
       >
         <View style={styles.photoPart}>
-          <MatrimonialAvatar avatarUrl={lines.photoUrl} gender={profile.gender} fit="cover" />
+          <ProfileAvatar profile={profile} />
           <View style={styles.score}>
             <Text style={styles.scoreText}>{`${profile.compatibilityScore}%`}</Text>
           </View>

@@ -44,8 +44,8 @@ export function headerPhotos(profile: Pick<ProfileModel, 'photos' | 'photoUrl'>)
   return photos.length > 0 ? photos : [profile.photoUrl];
 }
 
-export function photosAreBlurred(profile: Pick<ProfileModel, 'isPhotoHidden' | 'isPrivacyProtected'>): boolean {
-  return profile.isPhotoHidden || profile.isPrivacyProtected;
+export function photosAreBlurred(profile: Pick<ProfileModel, 'hasProtectedPhoto'>): boolean {
+  return profile.hasProtectedPhoto;
 }
 
 export function memberPlace(profile: Pick<ProfileModel, 'currentCity' | 'state'>): string {

@@ -5,7 +5,7 @@ import { memo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { HeartBurstOverlay } from '../../../components/animations/HeartBurstOverlay';
-import { MatrimonialAvatar } from '../../../components/avatars/MatrimonialAvatar';
+import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../models/profileModel';
@@ -64,7 +64,7 @@ export const SearchProfileCard = memo(function SearchProfileCard({ profile, onOp
         </View>
         <View style={styles.avatarRing}>
           <View style={styles.avatar}>
-            <MatrimonialAvatar avatarUrl={texts.photoUrl} gender={profile.gender} fit="cover" />
+            <ProfileAvatar profile={profile} />
           </View>
         </View>
       </LinearGradient>

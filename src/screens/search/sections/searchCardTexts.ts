@@ -1,25 +1,19 @@
 import { toTitleCase } from '../../../core/utils/titleCase';
 import type { ProfileModel } from '../../../models/profileModel';
-
-function isShownPlace(text: string): boolean {
-  return text.trim() !== '' && text.trim().toLowerCase() !== 'not specified';
-}
+import { isNotSpecified } from '../../../models/profileWording';
 
 /** The lines of a large search card. */
 export function searchCardTexts(profile: ProfileModel) {
   const profession = toTitleCase(profile.profession.replaceAll('_', ' ')) === '' ? 'Professional' : profile.titleCaseProfession;
   const height = profile.formattedHeight;
-  const places = [profile.currentCity, profile.state].filter(isShownPlace).map(toTitleCase);
+  const places = [profile.currentCity, profile.state].filter((place) => !isNotSpecified(place)).map(toTitleCase);
   const place = places.length > 0 ? places.join(', ') : profile.locationDisplay || 'Madhya Pradesh';
-  // the server writes statuses as keys ("never_married")
-  const status = toTitleCase(profile.maritalStatus.replaceAll('_', ' ').trim()) || 'Never Married';
   return {
     matchBadge: `${profile.compatibilityScore < 1 ? 88 : profile.compatibilityScore}% Match`,
     nameAge: `${profile.titleCaseName}, ${profile.age}`,
     career: height !== '' ? `${height} • ${profession}` : profession,
-    statusPlace: `${status} • ${place}`,
+    statusPlace: `${profile.maritalStatusDisplay} • ${place}`,
     horoscope: `Gotra: ${profile.gotraDisplay} • Rashi: ${profile.rashiDisplay} • Manglik: ${profile.manglikDisplay}`,
-    photoUrl: profile.avatarUrl !== '' ? profile.avatarUrl : profile.photoUrl,
   };
 }
 
