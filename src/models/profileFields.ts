@@ -9,6 +9,9 @@ export interface ProfileFields {
   readonly userId: string;
   readonly mekId: string;
   readonly name: string;
+  /** The stored parts of the name, when the server keeps them apart ("Mary Ann" and "Rao"). */
+  readonly firstName?: string;
+  readonly lastName?: string;
   readonly age: number;
   readonly gender: string;
   readonly height: string;

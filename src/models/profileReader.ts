@@ -106,6 +106,8 @@ export function readProfile(reply: JsonMap): ProfileFields {
     id,
     mekId: optionalText(firstPresent(json, ['mek_id', 'mekId']) ?? firstPresent(nestedUser, ['mek_id'])) ?? fallbackMekId(id),
     name: readName(json),
+    firstName: readText(json, ['first_name']),
+    lastName: readText(json, ['last_name']),
     age: int(['age'], 25),
     gotra: textOrNested(['gotra'], kundali, 'gotra'),
     rashi: textOrNested(['rashi'], kundali, 'rashi'),

@@ -44,6 +44,10 @@ const stored = {
   height: '5.6',
   bio: 'Teacher.',
   photo_url: 'asha.jpg',
+  gotra: 'Kashyap',
+  devak: 'Surya',
+  rashi: 'Kark (Cancer)',
+  nakshatra: 'Rohini',
 };
 
 /** The form pushed over a stand-in page, as the tab opens it, on the given profile. */
@@ -86,11 +90,27 @@ describe('saving', () => {
       height: '5.6',
       gender: 'female',
       caste: 'Mek Samaj',
-      address: '12 MG Road - 440001',
+      // address and pincode were not edited
+      address: '12 MG Road',
+      pincode: '440001',
       action: 'update_profile',
     });
     expect(form.auth.currentUser?.name).toBe('Asha P. Patil');
     expect(form.profiles.currentProfile?.name).toBe('Asha P. Patil');
+  });
+
+  it('sends back what is stored when nothing was edited, an unset dropdown showing "Select"', async () => {
+    const { gotra: _gotra, ...withoutGotra } = stored;
+    await openForm({ ...withoutGotra, weight: '', birth_state: 'Gujarat' });
+    server.on('POST', 'profile.php', 'update_profile', { body: { success: true } });
+    server.on('GET', 'profile.php', 'get_profile', { body: { success: true, profile: stored } });
+    expect(screen.getByRole('button', { name: 'Gotra: Select' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Weight (kg): Select' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByText('/main screen')).toBeTruthy();
+    expect(sentUpdate()).toMatchObject({ gotra: '', weight: '', birth_state: 'Gujarat', state: 'Maharashtra' });
   });
 
   it('keeps the form as typed and shows the reason when the server refuses', async () => {

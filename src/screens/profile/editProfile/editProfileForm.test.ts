@@ -42,8 +42,14 @@ describe('stored value → shown value → saved value', () => {
     ['familyType', { family_type: 'joint' }, 'Joint', 'family_type', 'Joint'],
     ['education', { education: 'Graduate' }, 'Graduate', 'highest_qualification', 'Graduate'],
     ['gotra', { gotra: '  kashyap ' }, 'Kashyap', 'gotra', 'Kashyap'],
-    ['gotra', { gotra: '' }, 'Kashyap', 'gotra', 'Kashyap'],
-    ['rashi', {}, 'Mithun (Gemini)', 'rashi', 'Mithun (Gemini)'],
+    // nothing stored stays empty: no option the member never chose
+    ['gotra', { gotra: '' }, '', 'gotra', ''],
+    ['devak', { devak: '' }, '', 'devak', ''],
+    ['rashi', {}, '', 'rashi', ''],
+    ['nakshatra', { nakshatra: ' ' }, '', 'nakshatra', ''],
+    ['weight', { weight: '' }, '', 'weight', ''],
+    ['annualIncome', { annual_income: '' }, '', 'income', ''],
+    ['height', { height: '' }, '', 'height', ''],
     ['manglik', { manglik: 'manglik' }, 'Manglik', 'mangalik', 'Manglik'],
   ] as const)('%s from %j shows %j and sends %s = %j', (field, stored, shown, key, sent) => {
     const values = prefillEditForm(profile(stored));
@@ -59,18 +65,18 @@ describe('stored value → shown value → saved value', () => {
   });
 
   it.each([
-    ['', 'Hindu'],
-    ['   ', 'Hindu'],
+    ['', ''],
+    ['   ', ''],
     ['JAIN', 'Jain'],
     [' other ', 'Other'],
     ['Hinduism', 'Hinduism'],
   ])('matches religion %j to %j', (value, out) => {
-    expect(matchOption(value, editOptions.religion.options, 'Hindu')).toBe(out);
+    expect(matchOption(value, editOptions.religion.options)).toBe(out);
   });
 });
 
 describe('prefill', () => {
-  it('without any profile takes the account for name, phone, e-mail and gender, and defaults for the rest', () => {
+  it('without any profile takes the account for name, phone, e-mail and gender, and leaves the dropdowns unchosen', () => {
     const values = prefillEditForm(undefined, undefined, user);
     expect(values).toMatchObject({
       name: 'Asha Patil',
@@ -80,9 +86,9 @@ describe('prefill', () => {
       state: 'Maharashtra',
       country: 'India',
       city: '',
-      gotra: 'Kashyap',
-      height: `5' 6"`,
-      annualIncome: '₹15 - 20 Lakhs',
+      gotra: '',
+      height: '',
+      annualIncome: '',
       physicalDisability: 'no',
       brothersTotal: 0,
       sistersMarried: 0,
@@ -103,22 +109,78 @@ describe('prefill', () => {
   });
 
   it.each([
-    ['Not Specified', 'Male'],
-    ['FEMALE', 'Female'],
-    ['male', 'Male'],
-  ])('reads gender %j as %j', (stored, shown) => {
-    expect(prefillEditForm(profile({ gender: stored })).gender).toBe(shown);
+    ['Not Specified', 'Male', 'male'],
+    ['FEMALE', 'Female', 'female'],
+    ['male', 'Male', 'male'],
+    ['F', 'Female', 'female'],
+    ['f', 'Female', 'female'],
+    ['M', 'Male', 'male'],
+  ])('reads gender %j as %j and saves it as %j', (stored, shown, sent) => {
+    const values = prefillEditForm(profile({ gender: stored }));
+    expect(values.gender).toBe(shown);
+    expect(buildProfileUpdateBody(values).gender).toBe(sent);
   });
 
-  it('takes the disability answer from the flag when none is written', () => {
-    expect(prefillEditForm(profile({ has_disability: 1 })).physicalDisability).toBe('yes');
-    expect(prefillEditForm(profile({ physical_disability: 'YES' })).physicalDisability).toBe('yes');
+  it.each([
+    [{ physical_disability: 'YES' }, 'yes'],
+    [{ physical_disability: '1' }, 'yes'],
+    [{ physical_disability: 1 }, 'yes'],
+    [{ physical_disability: 'True' }, 'yes'],
+    [{ physical_disability: '0' }, 'no'],
+    [{ physical_disability: 'No' }, 'no'],
+    [{ has_disability: 1 }, 'yes'],
+    [{}, 'no'],
+  ])('reads the disability answer of %j as %j', (stored, answer) => {
+    const values = prefillEditForm(profile(stored));
+    expect(values.physicalDisability).toBe(answer);
+    expect(buildProfileUpdateBody(values).physical_disability).toBe(answer);
   });
 
   it('keeps a sibling count beyond the list', () => {
     const values = prefillEditForm(profile({ brothers_total: 7, brothers_married: 2 }));
     expect(values.brothersTotal).toBe(7);
     expect(buildProfileUpdateBody(values).brothers_unmarried).toBe('5');
+  });
+});
+
+describe('a save without edits', () => {
+  const unedited = (json: Record<string, unknown>) => buildProfileUpdateBody(prefillEditForm(profile(json)));
+
+  it('sends the stored birth state, which the form has no field for', () => {
+    expect(unedited({ state: 'Maharashtra', birth_state: 'Gujarat' }).birth_state).toBe('Gujarat');
+    expect(unedited({ state: 'Maharashtra' }).birth_state).toBe('');
+  });
+
+  it.each([
+    // stored parts, sent parts
+    [{ full_name: 'Mary Ann Rao', first_name: 'Mary Ann', last_name: 'Rao' }, ['Mary Ann', 'Rao']],
+    [{ first_name: 'Mary Ann', last_name: 'Rao' }, ['Mary Ann', 'Rao']],
+    [{ full_name: 'Sita Devi', first_name: 'Sita Devi' }, ['Sita Devi', '']],
+    // without stored parts the name is split at its blanks
+    [{ full_name: 'Mary Ann Rao' }, ['Mary', 'Ann Rao']],
+  ])('sends the name parts of %j as %j', (stored, [first, last]) => {
+    expect(unedited(stored)).toMatchObject({ first_name: first, last_name: last });
+  });
+
+  it('splits an edited name afresh', () => {
+    const values = prefillEditForm(profile({ full_name: 'Mary Ann Rao', first_name: 'Mary Ann', last_name: 'Rao' }));
+    const body = buildProfileUpdateBody({ ...values, name: 'Mary Ann Rao Patil' });
+    expect(body).toMatchObject({ first_name: 'Mary', last_name: 'Ann Rao Patil', full_name: 'Mary Ann Rao Patil' });
+  });
+
+  it.each([
+    [{ address: 'Shivaji Nagar - 411001', pincode: '411005' }, 'Shivaji Nagar - 411001', '411005'],
+    [{ address: 'Shivaji Nagar -411001' }, 'Shivaji Nagar -411001', '411001'],
+    [{ address: 'Flat 4, Kothrud', pincode: '411038' }, 'Flat 4, Kothrud', '411038'],
+    [{ address: '', pincode: '411038', work_location: 'Hinjewadi' }, '', '411038'],
+  ])('sends the stored address of %j as %j with pincode %j', (stored, address, pincode) => {
+    expect(unedited(stored)).toMatchObject({ address, location: address, pincode });
+  });
+
+  it('joins an edited address or pincode as the form shows them', () => {
+    const values = prefillEditForm(profile({ address: 'Shivaji Nagar - 411001', pincode: '411005' }));
+    expect(buildProfileUpdateBody({ ...values, pincode: '411007' }).address).toBe('Shivaji Nagar - 411007');
+    expect(buildProfileUpdateBody({ ...values, address: 'FC Road' }).address).toBe('FC Road - 411005');
   });
 });
 
@@ -131,6 +193,7 @@ const fullJson = {
   gender: 'male',
   current_city: 'Pune',
   state: 'Maharashtra',
+  birth_state: 'Karnataka',
   country: 'India',
   address: 'Flat 4, Kothrud',
   pincode: '411038',
@@ -178,11 +241,11 @@ describe('the update body', () => {
       full_name: 'Rohan  Vilas Deshmukh',
       phone: '+91 98765 00001',
       caste: 'Mek Samaj',
-      birth_state: 'Maharashtra',
+      birth_state: 'Karnataka',
       height: '5.10',
       formatted_height: `5' 10"`,
-      address: 'Flat 4, Kothrud - 411038',
-      location: 'Flat 4, Kothrud - 411038',
+      address: 'Flat 4, Kothrud',
+      location: 'Flat 4, Kothrud',
       brothers_unmarried: '0',
       sisters_unmarried: '1',
       marital_status: 'never_married',
@@ -192,7 +255,7 @@ describe('the update body', () => {
     expect(Object.values(body).every((value) => typeof value === 'string')).toBe(true);
   });
 
-  it('sends a sparse profile with its defaults and empty texts, never failing', () => {
+  it('sends a sparse profile with its empty texts and unchosen dropdowns, never failing', () => {
     const body = buildProfileUpdateBody(prefillEditForm(undefined, undefined, UserModel.fromJson({ id: '3', name: 'Solo' })));
     expect(Object.keys(body)).toHaveLength(78);
     expect(body).toMatchObject({
@@ -202,8 +265,8 @@ describe('the update body', () => {
       address: '',
       pincode: '',
       gender: 'male',
-      marital_status: 'never_married',
-      gotra: 'Kashyap',
+      marital_status: '',
+      gotra: '',
       brothers_total: '0',
       brothers_unmarried: '0',
     });
@@ -221,10 +284,21 @@ describe('the update body', () => {
 });
 
 describe('completion score', () => {
-  it('a member with only the account opens at 67 % with five chips', () => {
-    const values = prefillEditForm(undefined, undefined, user);
-    expect(missingFields(values)).toEqual(['Date of Birth', 'City', 'Address', 'Pincode', 'Biodata Summary']);
-    expect(completionPercentage(values)).toBe(67);
+  it('a member whose records hold only the account opens at 33 %, the unset dropdowns counted as missing', () => {
+    const values = prefillEditForm(profile({ full_name: 'Asha Patil', phone: '9876500001', email: 'asha@example.com' }));
+    expect(missingFields(values)).toEqual([
+      'Date of Birth',
+      'City',
+      'Address',
+      'Pincode',
+      'Gotra',
+      'Devak',
+      'Rashi',
+      'Nakshatra',
+      'Annual Income',
+      'Biodata Summary',
+    ]);
+    expect(completionPercentage(values)).toBe(33);
   });
 
   it('a full profile is 100 %, and choosing no gotra drops it one check', () => {

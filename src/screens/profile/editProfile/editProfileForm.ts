@@ -25,12 +25,30 @@ export type EditTextField =
 
 export type SiblingCount = 'brothersTotal' | 'brothersMarried' | 'sistersTotal' | 'sistersMarried';
 
+/**
+ * What the form opened on that it has no field for or shows reshaped. The
+ * save sends these back as they were while the fields showing them are as
+ * they opened, so a save without edits leaves the record as it was.
+ */
+export interface StoredBiodata {
+  readonly birthState: string;
+  /** The name field as it opened, and the stored parts of that name when the profile has them. */
+  readonly name: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  /** The address and pincode fields as they opened, and the address as stored. */
+  readonly addressField: string;
+  readonly pincodeField: string;
+  readonly address: string;
+}
+
 /** Everything the form holds, as shown and as it will be saved. */
 export type EditFormValues = Record<EditTextField, string> &
   Record<ChoiceField, string> &
   Record<SiblingCount, number> & {
     readonly gender: 'Male' | 'Female';
     readonly physicalDisability: 'yes' | 'no';
+    readonly stored: StoredBiodata;
   };
 
 const defaultName = 'Candidate Profile';
@@ -46,11 +64,12 @@ const comparable = (text: string) => text.trim().toLowerCase().replaceAll('_', '
 /**
  * The option a stored value stands for, compared without letter case and with
  * "_" read as a blank; a value that is no option is kept as stored (trimmed),
- * never swapped for an option that only looks alike.
+ * never swapped for an option that only looks alike. Nothing stored stays
+ * empty: the member has not chosen any option.
  */
-export function matchOption(value: string, options: readonly string[], fallback: string): string {
+export function matchOption(value: string, options: readonly string[]): string {
   const trimmed = value.trim();
-  if (trimmed === '') return fallback;
+  if (trimmed === '') return '';
   const wanted = comparable(trimmed);
   return options.find((option) => comparable(option) === wanted) ?? trimmed;
 }
@@ -69,6 +88,11 @@ function storedHeightAsOption(height: string): string {
 
 const postalSuffix = /\s*-\s*\d{6}$/;
 
+// the server has written these answers in short forms too ("F", "1")
+const femaleWords = ['female', 'f'];
+const yesWords = ['yes', '1', 'true'];
+const isOneOf = (text: string, words: readonly string[]) => words.includes(text.trim().toLowerCase());
+
 /**
  * The form as it opens: `profile` is the one being edited, `held` the state
  * holder's own profile and `user` the signed-in account, tried in that order.
@@ -76,30 +100,32 @@ const postalSuffix = /\s*-\s*\d{6}$/;
 export function prefillEditForm(profile?: ProfileModel, held?: ProfileModel, user?: UserModel): EditFormValues {
   const p = profile ?? held;
   const h = held;
-  const usableName = (name?: string) => (name && name !== defaultName ? name : undefined);
-  const storedAddress = p?.address ?? '';
-  const pincode = firstNonEmpty(p?.pincode, h?.pincode) || (/\b\d{6}\b/.exec(storedAddress)?.[0] ?? '');
+  const usable = (candidate?: ProfileModel) => candidate && candidate.name !== '' && candidate.name !== defaultName;
+  const named = [p, h].find(usable);
+  const name = named?.name ?? user?.name ?? '';
+  const storedAddress = firstNonEmpty(p?.address, h?.address);
+  const address = (storedAddress || firstNonEmpty(p?.workLocation, h?.workLocation)).replace(postalSuffix, '').trim();
+  const pincode = firstNonEmpty(p?.pincode, h?.pincode) || (/\b\d{6}\b/.exec(p?.address ?? '')?.[0] ?? '');
 
   const choices = {} as Record<ChoiceField, string>;
   for (const field of choiceFields) {
     let stored = firstNonEmpty(p?.[field], h?.[field]);
     if (field === 'maritalStatus') stored = stored.replaceAll('_', ' ');
     if (field === 'height') stored = storedHeightAsOption(stored);
-    const { options, fallback } = editOptions[field];
-    choices[field] = matchOption(stored, options, fallback);
+    choices[field] = matchOption(stored, editOptions[field].options);
   }
 
   const disability =
     firstNonEmpty(p?.physicalDisability, h?.physicalDisability) || (p?.hasDisability || h?.hasDisability ? 'yes' : 'no');
-  const gender = firstNonEmpty(p?.gender, h?.gender, user?.gender) || 'Male';
+  const gender = firstNonEmpty(p?.gender, h?.gender, user?.gender);
 
   return {
-    name: usableName(p?.name) ?? usableName(h?.name) ?? user?.name ?? '',
+    name,
     bio: firstNonEmpty(p?.bio, h?.bio),
     phone: firstNonEmpty(p?.phone, h?.phone, user?.phone),
     email: firstNonEmpty(p?.email, h?.email, user?.email),
     dateOfBirth: firstNonEmpty(p?.dateOfBirth, h?.dateOfBirth),
-    address: firstNonEmpty(p?.address, h?.address, p?.workLocation, h?.workLocation).replace(postalSuffix, '').trim(),
+    address,
     pincode,
     city: firstNonEmpty(p?.currentCity, h?.currentCity) || (p?.city ?? ''),
     state: firstNonEmpty(p?.state, h?.state) || 'Maharashtra',
@@ -113,12 +139,21 @@ export function prefillEditForm(profile?: ProfileModel, held?: ProfileModel, use
     familyContact: firstNonEmpty(p?.familyContact, h?.familyContact),
     disabilityDetails: firstNonEmpty(p?.disabilityDetails, h?.disabilityDetails),
     ...choices,
-    gender: gender.trim().toLowerCase() === 'female' ? 'Female' : 'Male',
-    physicalDisability: disability.trim().toLowerCase() === 'yes' ? 'yes' : 'no',
+    gender: isOneOf(gender, femaleWords) ? 'Female' : 'Male',
+    physicalDisability: isOneOf(disability, yesWords) ? 'yes' : 'no',
     brothersTotal: p?.brothers ?? 0,
     brothersMarried: p?.brothersMarried ?? 0,
     sistersTotal: p?.sisters ?? 0,
     sistersMarried: p?.sistersMarried ?? 0,
+    stored: {
+      birthState: firstNonEmpty(p?.birthState, h?.birthState),
+      name,
+      firstName: named?.firstName,
+      lastName: named?.lastName,
+      addressField: address,
+      pincodeField: pincode,
+      address: storedAddress,
+    },
   };
 }
 

@@ -14,10 +14,24 @@ function addressWithPincode(address: string, pincode: string): string {
 
 const unmarried = (total: number, married: number) => String(Math.min(99, Math.max(0, total - married)));
 
+// the stored parts while the name is as it opened: "Mary Ann" and "Rao" are no "Mary" and "Ann Rao"
+function nameParts(name: string, { stored }: EditFormValues): [string, string] {
+  if (name === stored.name.trim() && stored.firstName !== undefined) return [stored.firstName, stored.lastName ?? ''];
+  const [first, ...rest] = name.split(' ');
+  return [first, rest.join(' ')];
+}
+
+// the stored address while address and pincode are as they opened, so its own way of writing the code stays
+function addressToSend(v: EditFormValues, pincode: string): string {
+  const { stored } = v;
+  const unedited = v.address.trim() === stored.addressField && pincode === stored.pincodeField;
+  return unedited ? stored.address : addressWithPincode(v.address.trim(), pincode);
+}
+
 /** The profile-update body: every key the server reads, in the order it expects them. */
 export function buildProfileUpdateBody(v: EditFormValues): Record<string, string> {
   const name = v.name.trim();
-  const [firstName, ...rest] = name.split(' ');
+  const [firstName, lastName] = nameParts(name, v);
   const dob = v.dateOfBirth.trim();
   const bio = v.bio.trim();
   const phone = v.phone.trim();
@@ -27,10 +41,10 @@ export function buildProfileUpdateBody(v: EditFormValues): Record<string, string
   const state = v.state.trim();
   const country = v.country.trim();
   const pincode = v.pincode.trim();
-  const address = addressWithPincode(v.address.trim(), pincode);
+  const address = addressToSend(v, pincode);
   return {
     first_name: firstName,
-    last_name: rest.join(' '),
+    last_name: lastName,
     full_name: name,
     name,
     date_of_birth: dob,
@@ -50,8 +64,8 @@ export function buildProfileUpdateBody(v: EditFormValues): Record<string, string
     sub_caste: subCaste,
     birth_city: birthPlace,
     birth_place: birthPlace,
-    // the form has no field of its own for the state of birth
-    birth_state: state,
+    // the form has no field for the state of birth: what is stored goes back
+    birth_state: v.stored.birthState,
     birth_time: v.birthTime.trim(),
     height: heightForServer(v.height),
     formatted_height: v.height,

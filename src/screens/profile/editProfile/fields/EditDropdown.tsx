@@ -57,20 +57,23 @@ function OptionSheet({
   );
 }
 
+const placeholder = 'Select';
+
 /**
  * A labelled choice whose options open in a bottom sheet. A kept value that
- * is none of the options is offered first, so it stays shown and selected.
+ * is none of the options is offered first, so it stays shown and selected;
+ * with no value it shows "Select" and no option is selected.
  */
 export function EditDropdown({ label, options, value, onSelect }: EditDropdownProps) {
   const styles = useFieldStyles();
   const theme = useAppTheme();
   const isMounted = useIsMounted();
   const choices = dropdownChoices(value, options);
-  const shown = value !== '' ? value : (choices[0] ?? '');
+  const shown = value !== '' ? value : placeholder;
 
   const open = async () => {
     const chosen = await openSheet<string>(
-      (close) => <OptionSheet title={label} options={choices} value={shown} onChoose={close} />,
+      (close) => <OptionSheet title={label} options={choices} value={value} onChoose={close} />,
       { label },
     );
     if (chosen !== undefined && isMounted()) onSelect(chosen);
@@ -88,7 +91,7 @@ export function EditDropdown({ label, options, value, onSelect }: EditDropdownPr
         onPress={() => void open()}
         style={styles.box}
       >
-        <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={value !== '' ? styles.value : styles.hint} numberOfLines={1} ellipsizeMode="tail">
           {shown}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.onSurfaceVariant} aria-hidden />
