@@ -128,6 +128,20 @@ describe('updateProfile', () => {
     });
   });
 
+  it.each([
+    ['no JSON', { text: 'Updated' }],
+    ['no profile record', { body: { success: true, message: 'Profile updated' } }],
+  ] as [string, ScriptedReply][])(
+    'makes no own profile of the sent fields when none has loaded and the reply holds %s',
+    async (_name, reply) => {
+      const profiles = makeProvider();
+      server.on('POST', 'profile.php', 'update_profile', reply);
+
+      await expect(profiles.updateProfile({ photo_privacy: 'yes' })).resolves.toBe(true);
+      expect(profiles.currentProfile).toBeUndefined();
+    },
+  );
+
   it('keeps what the member had and the form did not send when the reply holds no record', async () => {
     server.on('GET', 'profile.php', 'get_profile', {
       body: {

@@ -77,13 +77,18 @@ export class ProfileProvider extends MemberDataHolder {
     }
   }
 
-  /** Saves the fields; a reply without a profile keeps the own profile with the fields applied. */
+  /**
+   * Saves the fields; a reply without a profile keeps the own profile with the
+   * fields applied. With no own profile loaded yet it stays absent: a record
+   * made of a few sent fields and sample values would pass for the member's
+   * own, and a form opened on it would save those samples over the biodata.
+   */
   async updateProfile(fields: ProfileFieldMap): Promise<boolean> {
     const started = this._begin();
     try {
       const updated = await this.service.updateProfile(fields);
       if (this.isStale(started)) return false;
-      this.currentProfile = updated ?? this.currentProfile?.withSubmittedFields(fields) ?? ProfileModel.fromJson(fields);
+      this.currentProfile = updated ?? this.currentProfile?.withSubmittedFields(fields);
       this.notifyListeners();
       return true;
     } catch (error) {

@@ -99,6 +99,22 @@ describe('the photo-privacy switch', () => {
     const sent = server.requests.find((request) => request.query.action === 'update_profile');
     expect(sent?.body).toEqual({ photo_privacy: 'yes', action: 'update_profile' });
   });
+
+  it('saved while the own profile never loaded, leaves the form waiting for the real one', async () => {
+    server.on('GET', 'profile.php', 'get_profile', { status: 500, body: { message: 'Database down' } });
+    server.on('POST', 'profile.php', 'update_profile', { body: { success: true, message: 'Profile updated' } });
+    const tab = await openTab();
+
+    toggle(screen.getByRole('switch', { name: 'Photo Privacy & Contact Shield' }), true);
+    expect(
+      await screen.findByText('Photo privacy shield enabled. Photos will only be visible to accepted interests.'),
+    ).toBeTruthy();
+    expect(tab.profiles.currentProfile).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Info' }));
+    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(screen.queryByLabelText('Full Name *')).toBeNull();
+  });
 });
 
 describe('the fingerprint switch', () => {
