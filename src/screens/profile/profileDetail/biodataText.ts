@@ -1,3 +1,4 @@
+import { horoscopeSamples } from '../../../models/horoscopeSamples';
 import type { ProfileModel } from '../../../models/profileModel';
 import { publicProfileLink, webPageLink } from './contactLinks';
 
@@ -50,7 +51,7 @@ export function biodataText(profile: BiodataFields, webBase: string): string {
     `💰 *Annual Income:* ${or(profile.annualIncome, 'Not Disclosed')}`,
     `🕉\uFE0F *Samaj & Gotra:* ${profile.caste}${inParentheses(profile.subCaste)}, Gotra: ${or(profile.gotra, 'Mek')}`,
     `📍 *City:* ${or(profile.currentCity, profile.state)}`,
-    `⭐ *Kundali:* Rashi: ${or(profile.rashi, 'Dhanu')}, Nakshatra: ${or(profile.nakshatra, 'Moola')}, Manglik: ${profile.manglik}`,
+    `⭐ *Kundali:* Rashi: ${or(profile.rashi, horoscopeSamples.rashi)}, Nakshatra: ${or(profile.nakshatra, horoscopeSamples.nakshatra)}, Manglik: ${profile.manglik}`,
     rule,
     'View full verified profile & horoscope at:',
     publicProfileLink(webBase, profile.id),

@@ -1,4 +1,5 @@
 import { parseWholeNumber } from '../../../core/utils/json';
+import { horoscopeSamples } from '../../../models/horoscopeSamples';
 import type { ProfileModel } from '../../../models/profileModel';
 import type { ProfileProvider } from '../../../providers/profileProvider';
 
@@ -88,13 +89,13 @@ export function kundaliRows(p: ProfileModel): DetailRow[] {
     { label: 'Sub-Caste', value: or(p.subCaste, 'Pelmaru') },
     { label: 'Gotra', value: or(p.gotra, 'Kashyap') },
     { label: 'Devak (Kuldaivat)', value: or(p.devak, 'Surya') },
-    { label: 'Rashi (Moon Sign)', value: or(p.rashi, 'Dhanu (Sagittarius)') },
+    { label: 'Rashi (Moon Sign)', value: or(p.rashi, horoscopeSamples.rashiWithSign) },
     {
       label: 'Nakshatra',
-      value: `${or(p.nakshatra, 'Moola')} (${or(p.charan, '2nd Charan')})`,
+      value: `${or(p.nakshatra, horoscopeSamples.nakshatra)} (${or(p.charan, '2nd Charan')})`,
     },
     { label: 'Gan', value: or(p.gan, 'Deva') },
-    { label: 'Nadi', value: or(p.nadi, 'Aadi') },
+    { label: 'Nadi', value: or(p.nadi, horoscopeSamples.nadi) },
     { label: 'Manglik Status', value: p.manglik, highlighted: true },
   ];
 }

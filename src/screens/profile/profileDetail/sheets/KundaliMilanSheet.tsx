@@ -8,6 +8,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { openSheet } from '../../../../components/feedback/openSheet';
 import { useAppTheme } from '../../../../core/theme/useAppTheme';
 import { gunaNumber } from '../../../../models/gunaNumber';
+import { horoscopeSamples } from '../../../../models/horoscopeSamples';
 import type { ProfileModel } from '../../../../models/profileModel';
 import { gunaPercentage, kootaFactors, kundaliVerdict, type KootaFactor } from '../kundaliMilan';
 import { RING, useKundaliStyles } from './kundaliSheetStyles';
@@ -87,10 +88,10 @@ function KundaliMilanSheet({ profile, onClose }: { profile: ProfileModel; onClos
   const { height } = useWindowDimensions();
   const guna = gunaNumber(profile.compatibilityScore);
   const badges: [string, string][] = [
-    ['Rashi', profile.rashi || 'Dhanu'],
-    ['Nakshatra', profile.nakshatra || 'Moola'],
+    ['Rashi', profile.rashi || horoscopeSamples.rashi],
+    ['Nakshatra', profile.nakshatra || horoscopeSamples.nakshatra],
     ['Manglik', profile.manglik],
-    ['Nadi', profile.nadi || 'Aadi'],
+    ['Nadi', profile.nadi || horoscopeSamples.nadi],
   ];
 
   return (
