@@ -16,8 +16,8 @@ function ReloadableList({ load }: { load: () => Promise<void> }) {
   const { refreshing, refresh } = useListRefresh(load);
   return (
     <>
-      <RefreshButton label="Refresh list" onRefresh={refresh} refreshing={refreshing} />
-      <TryAgainButton onRefresh={refresh} refreshing={refreshing} />
+      <RefreshButton label="Refresh list" onRefresh={refresh} busy={refreshing} />
+      <TryAgainButton onRefresh={refresh} busy={refreshing} />
     </>
   );
 }

@@ -7,16 +7,12 @@ import { pullToRefreshWorks } from './pullGesture';
 
 interface RefreshProps {
   onRefresh: () => void;
-  refreshing: boolean;
+  /** A reload runs: the label gives way to a progress ring. */
+  busy: boolean;
 }
 
 /** Stands in for the pull-down gesture where the platform has none (the web); draws nothing elsewhere. */
-export function RefreshButton({
-  label,
-  onRefresh,
-  refreshing,
-  style,
-}: RefreshProps & { label: string; style?: StyleProp<ViewStyle> }) {
+export function RefreshButton({ label, onRefresh, busy, style }: RefreshProps & { label: string; style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
   const theme = useAppTheme();
   if (pullToRefreshWorks) return null;
@@ -24,7 +20,7 @@ export function RefreshButton({
     <ProgressButton
       label={label}
       onPress={onRefresh}
-      busy={refreshing}
+      busy={busy}
       ringColor={theme.colors.primary}
       style={[styles.refresh, style]}
       labelStyle={styles.refreshText}
@@ -34,14 +30,14 @@ export function RefreshButton({
 }
 
 /** The reload of a list that came back empty or failed, on every platform. */
-export function TryAgainButton({ onRefresh, refreshing }: RefreshProps) {
+export function TryAgainButton({ onRefresh, busy }: RefreshProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   return (
     <ProgressButton
       label="Try again"
       onPress={onRefresh}
-      busy={refreshing}
+      busy={busy}
       style={styles.tryAgain}
       labelStyle={styles.tryAgainText}
       leading={<MaterialIcons name="refresh" size={18} color={theme.colors.onPrimary} />}

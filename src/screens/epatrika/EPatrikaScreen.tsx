@@ -9,6 +9,7 @@ import { FadeSlideTransition } from '../../components/animations/FadeSlideTransi
 import { openSheet } from '../../components/feedback/openSheet';
 import { showMessage } from '../../components/feedback/showMessage';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { RefreshButton } from '../../components/refresh/ListRefresh';
 import { UrlLauncher } from '../../core/platform/urlLauncher';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import { failureText } from '../../core/utils/json';
@@ -134,7 +135,11 @@ export function EPatrikaScreen() {
           onRefresh={_fetchIssues}
           contentContainerStyle={styles.grid}
           ListHeaderComponent={
-            <MagazineBanner cover={issues.length > 0 ? { uri: issues[0].coverImage } : undefined} onOpenPlans={openPlans} />
+            <>
+              {/* a reload puts the spinner in place of the page, so the button is never seen busy */}
+              <RefreshButton label="Refresh editions" onRefresh={_fetchIssues} busy={false} style={styles.refresh} />
+              <MagazineBanner cover={issues.length > 0 ? { uri: issues[0].coverImage } : undefined} onOpenPlans={openPlans} />
+            </>
           }
           ListEmptyComponent={<EmptyIssues errorMessage={errorMessage} onRefresh={_fetchIssues} />}
           ListFooterComponent={<View style={styles.end} />}
@@ -161,4 +166,5 @@ const useStyles = makeStyles((theme) => ({
   // half of the 14-point gutter on each side of a tile, and 14 below it
   cell: { paddingHorizontal: 7, paddingBottom: 14 },
   end: { height: 32 },
+  refresh: { marginHorizontal: 7, marginTop: 8 },
 }));

@@ -61,12 +61,12 @@ export function FavoritesEmpty({
   isSearchMiss,
   onDiscover,
   onTryAgain,
-  refreshing,
+  busy,
 }: {
   isSearchMiss: boolean;
   onDiscover: () => void;
   onTryAgain: () => void;
-  refreshing: boolean;
+  busy: boolean;
 }) {
   const styles = useStyles();
   const theme = useAppTheme();
@@ -100,7 +100,7 @@ export function FavoritesEmpty({
           </Pressable>
           {/* an empty shortlist may be a load that failed */}
           <View style={styles.tryAgain}>
-            <TryAgainButton onRefresh={onTryAgain} refreshing={refreshing} />
+            <TryAgainButton onRefresh={onTryAgain} busy={busy} />
           </View>
         </>
       )}

@@ -40,7 +40,7 @@ export function FavoritesScreen() {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (isMounted()) refresh();
+      if (isMounted()) void refresh();
     });
     return () => cancelAnimationFrame(frame);
   }, [refresh, isMounted]);
@@ -94,7 +94,7 @@ export function FavoritesScreen() {
           isSearchMiss={favorites.length > 0}
           onDiscover={() => navigation.goBack()}
           onTryAgain={refresh}
-          refreshing={refreshing}
+          busy={refreshing}
         />
       ) : (
         <FlashList

@@ -7,6 +7,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { HeartBurstOverlay } from '../../components/animations/HeartBurstOverlay';
 import { showMessage } from '../../components/feedback/showMessage';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { RefreshButton } from '../../components/refresh/ListRefresh';
+import { useListRefresh } from '../../components/refresh/useListRefresh';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import type { MatchFilterModel } from '../../models/matchFilterModel';
 import type { ProfileModel } from '../../models/profileModel';
@@ -57,11 +59,11 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
   const matches = useProvider(MatchProvider);
   const subscriptions = useProvider(SubscriptionProvider);
   const { regionOptions, refresh } = useHomeLoads();
+  const { refreshing, refresh: pull } = useListRefresh(refresh);
   const openDrawer = useProfileDrawer(onViewAllMatches);
 
   const [selectedRegion, setSelectedRegion] = useState(ALL_REGIONS);
   const [sentInterestIds, setSentInterestIds] = useState<ReadonlySet<string>>(new Set());
-  const [refreshing, setRefreshing] = useState(false);
   const [logoFailed, setLogoFailed] = useState(false);
 
   const user = auth.currentUser;
@@ -75,12 +77,6 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
     profilePlanName: profiles.planName,
     remainingCredits: profiles.remainingCredits,
   });
-
-  const pull = async () => {
-    setRefreshing(true);
-    await refresh();
-    if (isMounted()) setRefreshing(false);
-  };
 
   const openSammelan = useCallback(() => navigation.navigate('SammelanRegistration'), [navigation]);
 
@@ -134,13 +130,14 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => void pull()}
+            onRefresh={pull}
             colors={[theme.colors.primary]}
             tintColor={theme.colors.primary}
             progressBackgroundColor={theme.colors.surface}
           />
         }
       >
+        <RefreshButton label="Refresh home" onRefresh={pull} busy={refreshing} style={styles.refresh} />
         <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Dorvani">
           <Image
             source={logoFailed ? appLogo : bannerLogo}
@@ -192,4 +189,5 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   logo: { height: 52, marginTop: 10, alignSelf: 'stretch' },
+  refresh: { marginTop: 10, marginHorizontal: 16 },
 }));

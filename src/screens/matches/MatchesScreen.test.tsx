@@ -124,6 +124,22 @@ describe('MatchesScreen deck', () => {
 });
 
 describe('MatchesScreen grid', () => {
+  it('an empty or failed grid offers "Try again", which loads the matches', async () => {
+    server.on(
+      'GET',
+      'matches.php',
+      'daily_matches',
+      { status: 500, body: { message: 'down' } },
+      { body: { success: true, data: { items: daily } } },
+    );
+    showMatches();
+    expect(await screen.findByText("You've viewed all recommendations!")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Grid View' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Send Interest to Asha Rao, 26' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('sends the interest for the tile’s own member, by profile id when it has no user id, and leaves the deck where it was', async () => {
     auth.currentUser = UserModel.fromJson({ id: 9, gender: 'male' });
     showMatches();

@@ -94,7 +94,7 @@ export function NotificationsScreen() {
         </Pressable>
       </View>
       <NotificationTabs selected={tab} onSelect={setTab} />
-      <RefreshButton label="Refresh notifications" onRefresh={refresh} refreshing={refreshing} style={styles.refresh} />
+      <RefreshButton label="Refresh notifications" onRefresh={refresh} busy={refreshing} style={styles.refresh} />
       {isLoading ? (
         <View style={styles.center}>
           <ActivityIndicator accessibilityLabel="Loading notifications" color={theme.colors.primary} />
@@ -108,13 +108,13 @@ export function NotificationsScreen() {
           renderItem={renderCard}
           refreshing={false}
           // an empty or failed tab can be pulled too, to load again
-          onRefresh={refresh}
+          onRefresh={() => void refresh()}
           contentContainerStyle={styles.content}
           ListEmptyComponent={
             <View style={styles.empty}>
               <MaterialCommunityIcons aria-hidden name="bell-outline" size={72} color={theme.colors.neutral} />
               <Text style={styles.emptyText}>{emptyTexts[tab]}</Text>
-              <TryAgainButton onRefresh={refresh} refreshing={refreshing} />
+              <TryAgainButton onRefresh={refresh} busy={refreshing} />
             </View>
           }
         />

@@ -1,9 +1,10 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback } from 'react';
+import { Text, View } from 'react-native';
 
 import { FadeSlideTransition } from '../../../components/animations/FadeSlideTransition';
-import { useIsMounted } from '../../../components/hooks/useIsMounted';
+import { RefreshButton, TryAgainButton } from '../../../components/refresh/ListRefresh';
+import { useListRefresh } from '../../../components/refresh/useListRefresh';
 import { makeStyles } from '../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../models/profileModel';
 import { MatchGridTile } from './MatchGridTile';
@@ -19,17 +20,7 @@ type Props = {
 /** The daily matches as a two-column grid that a pull refreshes. */
 export function MatchGrid({ profiles, likedIds, onRefresh, onOpenProfile, onLike }: Props) {
   const styles = useStyles();
-  const isMounted = useIsMounted();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      if (isMounted()) setRefreshing(false);
-    }
-  };
+  const { refreshing, refresh } = useListRefresh(onRefresh);
 
   const renderTile = useCallback<ListRenderItem<ProfileModel>>(
     ({ item, index }) =>
@@ -50,13 +41,24 @@ export function MatchGrid({ profiles, likedIds, onRefresh, onOpenProfile, onLike
       renderItem={renderTile}
       extraData={likedIds}
       refreshing={refreshing}
-      onRefresh={() => void refresh()}
+      onRefresh={refresh}
       contentContainerStyle={styles.content}
+      ListHeaderComponent={<RefreshButton label="Refresh matches" onRefresh={refresh} busy={refreshing} style={styles.refresh} />}
+      ListEmptyComponent={
+        // a load that failed leaves the grid as empty as a day without matches
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>No matches to show yet</Text>
+          <TryAgainButton onRefresh={refresh} busy={refreshing} />
+        </View>
+      }
     />
   );
 }
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((theme) => ({
   content: { paddingHorizontal: 9, paddingTop: 8, paddingBottom: 24 },
   cell: { paddingHorizontal: 7, paddingBottom: 14 },
+  refresh: { marginHorizontal: 7, marginBottom: 8 },
+  empty: { alignItems: 'center', paddingTop: 96, paddingHorizontal: 32, gap: 16 },
+  emptyText: { ...theme.text.bodyLarge, color: theme.colors.onSurfaceVariant, textAlign: 'center' },
 }));
