@@ -171,6 +171,7 @@ describe('a save without edits', () => {
   it.each([
     [{ address: 'Shivaji Nagar - 411001', pincode: '411005' }, 'Shivaji Nagar - 411001', '411005'],
     [{ address: 'Shivaji Nagar -411001' }, 'Shivaji Nagar -411001', '411001'],
+    [{ address: 'Shivaji Nagar - 411001', pincode: ' 411005 ' }, 'Shivaji Nagar - 411001', '411005'],
     [{ address: 'Flat 4, Kothrud', pincode: '411038' }, 'Flat 4, Kothrud', '411038'],
     [{ address: '', pincode: '411038', work_location: 'Hinjewadi' }, '', '411038'],
   ])('sends the stored address of %j as %j with pincode %j', (stored, address, pincode) => {

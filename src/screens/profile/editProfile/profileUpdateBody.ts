@@ -24,7 +24,7 @@ function nameParts(name: string, { stored }: EditFormValues): [string, string] {
 // the stored address while address and pincode are as they opened, so its own way of writing the code stays
 function addressToSend(v: EditFormValues, pincode: string): string {
   const { stored } = v;
-  const unedited = v.address.trim() === stored.addressField && pincode === stored.pincodeField;
+  const unedited = v.address.trim() === stored.addressField && pincode === stored.pincodeField.trim();
   return unedited ? stored.address : addressWithPincode(v.address.trim(), pincode);
 }
 
