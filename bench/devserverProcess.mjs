@@ -8,7 +8,8 @@ process.on('exit', () => {
 });
 
 export function startDevServerProcess({ port, webRoot, env = {} }) {
-  const child = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
+  // the server itself is the child (not npx over it), so stopping the child frees the port
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], {
     env: { ...process.env, DEVSERVER_PORT: String(port), DEVSERVER_DB: ':memory:', DEVSERVER_WEB_ROOT: webRoot, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
