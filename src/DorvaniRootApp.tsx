@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FeedbackHost } from './components/feedback/FeedbackHost';
+import { OverlaysEndWithSession } from './components/feedback/OverlaysEndWithSession';
 import { paperSettings } from './components/icons/paperSettings';
 import { AppTheme } from './core/theme/appTheme';
 import { useAppFonts } from './core/theme/fonts';
@@ -43,6 +44,7 @@ export function DorvaniRootApp() {
                 <RootNavigator />
               </NavigationContainer>
               <FeedbackHost />
+              <OverlaysEndWithSession />
             </StateHolderScope>
           </AppThemeProvider>
         </PaperProvider>

@@ -17,6 +17,8 @@ export type MessageEntry = {
   color?: string;
   /** A mark before the text, in the text's colour. */
   icon?: FeedbackIconName;
+  /** A small spinner before the text, for work still running. */
+  busy?: boolean;
 };
 
 export type OverlayKind = 'dialog' | 'sheet';
@@ -63,13 +65,18 @@ class FeedbackStore extends HostedNotifier {
 
   /** Without a host nothing can be answered: open overlays settle with no result. */
   protected onLastHostDetached(): void {
-    for (const overlay of this.state.overlays) overlay.close();
+    this.closeOverlays();
     this._set({ overlays: [], message: null });
   }
 
   showMessage(entry: Omit<MessageEntry, 'id'>): void {
     if (!this.hasHost) return;
     this._set({ ...this.state, message: { ...entry, id: this._nextId++ } });
+  }
+
+  /** Closes every dialog and sheet, each settling with no result (at sign-out, say). */
+  closeOverlays(): void {
+    for (const overlay of this.state.overlays) overlay.close();
   }
 
   hideMessage(id: number): void {
