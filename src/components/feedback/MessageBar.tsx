@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 import Animated, { FadeInDown, FadeInUp, FadeOut } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -65,6 +66,7 @@ export function MessageBar({ message, overOverlay = false }: { message: MessageE
         },
       ]}
     >
+      {message.busy ? <ActivityIndicator size={18} color={theme.colors.onPrimary} /> : null}
       {message.icon ? (
         <MaterialIcons
           name={message.icon}

@@ -12,6 +12,8 @@ export type ShowMessageOptions = {
   color?: string;
   /** A white mark before the text. */
   icon?: FeedbackIconName;
+  /** A small white spinner before the text, for work still running. */
+  busy?: boolean;
 };
 
 const DEFAULT_DURATION_MS = 4000;

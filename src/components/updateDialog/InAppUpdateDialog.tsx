@@ -10,7 +10,7 @@ import type { AppVersionModel } from '../../models/appVersionModel';
 import { AppUpdateService } from '../../services/appUpdateService';
 import { confirm } from '../feedback/confirm';
 import { openDialog } from '../feedback/openDialog';
-import { useExclusiveTask } from '../hooks/useExclusiveTask';
+import { exclusiveRunner, useExclusiveTask } from '../hooks/useExclusiveTask';
 import { useIsMounted } from '../hooks/useIsMounted';
 import { UpdateDownloadProgress } from './UpdateDownloadProgress';
 import { UpdateOffer } from './UpdateOffer';
@@ -127,13 +127,18 @@ export function InAppUpdateDialog({ versionInfo, onClose, setDismissable }: InAp
   );
 }
 
-/** Opens the dialog over the current screen; resolves when it closes. */
+// the home's delayed check and the drawer's check may both find the update: one offer is shown
+const oneOffer = exclusiveRunner();
+
+/** Opens the dialog over the current screen; resolves when it closes, or at once while another offer is open. */
 InAppUpdateDialog.show = async (versionInfo: AppVersionModel): Promise<void> => {
-  await openDialog<void>(
-    (close, { setDismissable }) => (
-      <InAppUpdateDialog versionInfo={versionInfo} onClose={() => close()} setDismissable={setDismissable} />
+  await oneOffer(() =>
+    openDialog<void>(
+      (close, { setDismissable }) => (
+        <InAppUpdateDialog versionInfo={versionInfo} onClose={() => close()} setDismissable={setDismissable} />
+      ),
+      { dismissable: !versionInfo.forceUpdate, cornerRadius: 24, label: versionInfo.title },
     ),
-    { dismissable: !versionInfo.forceUpdate, cornerRadius: 24, label: versionInfo.title },
   );
 };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BiometricService } from '../../core/security/biometricService';
 import type { LocalAuthenticator } from '../../core/security/localAuthentication';
@@ -15,7 +15,7 @@ import { MatchService } from '../../services/matchService';
 import { ProfileService } from '../../services/profileService';
 import { SubscriptionService } from '../../services/subscriptionService';
 import { renderRoutes } from '../../testing/renderRoutes';
-import { ScriptedServer } from '../../testing/scriptedServer';
+import { gate, ScriptedServer } from '../../testing/scriptedServer';
 import { authProviderOver, memoryStorage } from '../../testing/scriptedSession';
 import { HomeScreen } from './HomeScreen';
 
@@ -258,12 +258,29 @@ describe('the profile drawer', () => {
     expect(await screen.findByText('4')).toBeOnTheScreen();
   });
 
-  it('reports the latest version when the server offers nothing', async () => {
+  it('opens one drawer for a double tap on the greeting', async () => {
     noUpdate();
+    scriptHome();
+    renderHome();
+    const greeting = await screen.findByRole('button', { name: 'Namaste, Kavya! Open profile menu' });
+    // the second tap lands while the first still reads the stored lock flag
+    fireEvent.press(greeting);
+    fireEvent.press(greeting);
+    await screen.findByRole('switch', { name: 'Biometric / Fingerprint Unlock' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getAllByRole('switch', { name: 'Biometric / Fingerprint Unlock' })).toHaveLength(1);
+  });
+
+  it('reports the latest version when the server offers nothing, with a spinner while it asks', async () => {
+    const answer = gate();
+    jest.spyOn(AppUpdateService.instance, 'checkForUpdate').mockReturnValue(answer.promise.then(() => undefined));
     scriptHome();
     renderHome();
     await openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Check for Updates' }));
+    const checking = await screen.findByRole('alert', { name: 'Checking for latest updates...' });
+    expect(within(checking).getByRole('progressbar')).toBeOnTheScreen();
+    await act(async () => answer.open());
     expect(await screen.findByText('You are using the latest version of Dorvani! ✅')).toBeOnTheScreen();
   });
 
@@ -309,6 +326,23 @@ describe('the update offer', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(check).toHaveBeenCalledTimes(1);
     expect(await screen.findByRole('header', { name: 'New Update Available' })).toBeOnTheScreen();
+  });
+
+  it('shows one update dialog when the drawer’s check and the delayed offer both find the update', async () => {
+    const answer = gate();
+    const check = jest
+      .spyOn(AppUpdateService.instance, 'checkForUpdate')
+      .mockImplementation(() => answer.promise.then(() => offer(true)));
+    scriptHome();
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Namaste, Kavya! Open profile menu' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Check for Updates' }));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(check).toHaveBeenCalledTimes(2);
+    await act(async () => answer.open());
+    expect(await screen.findByRole('header', { name: 'New Update Available' })).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(screen.getAllByRole('header', { name: 'New Update Available' })).toHaveLength(1);
   });
 
   it('shows nothing for a record that only has a higher build number', async () => {

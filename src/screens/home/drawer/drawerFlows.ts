@@ -28,7 +28,7 @@ export async function checkForUpdatesNow(isMounted: IsMounted): Promise<void> {
   showMessage('Checking for latest updates...', {
     tone: 'notice',
     durationMs: 2000,
-    icon: 'autorenew',
+    busy: true,
   });
   const offer = await findOfferedUpdate();
   if (!isMounted()) return;

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { openSheet } from '../../../components/feedback/openSheet';
 import { HelplineSheet } from '../../../components/helpline/HelplineSheet';
+import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { replaceStack, type RootStackParamList } from '../../../navigation/routes';
 import { AuthProvider } from '../../../providers/authProvider';
@@ -15,12 +16,17 @@ import { changeBiometricLock, checkForUpdatesNow, confirmLogout } from './drawer
 import { showPartnerPreferences } from './PartnerPreferencesSheet';
 import { ProfileDrawer } from './ProfileDrawer';
 
-/** Opens the profile drawer; each entry closes it first and then acts over the home. */
+/**
+ * Opens the profile drawer; each entry closes it first and then acts over the home.
+ * One drawer at a time: a second tap while the first still reads the lock flag, or
+ * while it is open, opens nothing.
+ */
 export function useProfileDrawer(onViewAllMatches: () => void): () => Promise<void> {
   const auth = useHolder(AuthProvider);
   const profiles = useHolder(ProfileProvider);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const isMounted = useIsMounted();
+  const { run: oneDrawer } = useExclusiveTask();
 
   const act = useCallback(
     async (choice: DrawerChoice | undefined) => {
@@ -54,13 +60,13 @@ export function useProfileDrawer(onViewAllMatches: () => void): () => Promise<vo
     [auth, isMounted, navigation, onViewAllMatches, profiles],
   );
 
-  return useCallback(async () => {
+  const openDrawer = useCallback(async (): Promise<DrawerChoice | undefined> => {
     // a snapshot: the drawer does not follow the holders while it is open
     const member = memberSummary(auth.currentUser, profiles.currentProfile, profiles.hasActivePlan);
     const credits = profiles.remainingCredits;
     const biometricEnabled = await auth.isBiometricEnabled();
-    if (!isMounted()) return;
-    void openSheet<DrawerChoice>(
+    if (!isMounted()) return undefined;
+    return openSheet<DrawerChoice>(
       (close) => (
         <ProfileDrawer
           member={member}
@@ -71,6 +77,12 @@ export function useProfileDrawer(onViewAllMatches: () => void): () => Promise<vo
         />
       ),
       { label: 'Profile menu' },
-    ).then(act);
-  }, [act, auth, isMounted, profiles]);
+    );
+  }, [auth, isMounted, profiles]);
+
+  // the entry acts once the drawer is closed, outside the guard, so the greeting opens it again meanwhile
+  return useCallback(async () => {
+    const choice = await oneDrawer(openDrawer);
+    await act(choice);
+  }, [act, oneDrawer, openDrawer]);
 }
