@@ -127,6 +127,16 @@ describe('the fingerprint switch', () => {
     await expect(tab.storage.isBiometricEnabled()).resolves.toBe(false);
   });
 
+  it('says so and keeps the switch where it was when the lock cannot be stored', async () => {
+    const tab = await openTabWithProfile();
+    jest.spyOn(tab.storage, 'setBiometricEnabled').mockRejectedValue(new Error('preference store unavailable'));
+    toggle(screen.getByRole('switch', { name: 'Biometric Fingerprint Lock' }), true);
+    expect(await screen.findByText('Could not change the fingerprint lock. Please try again.')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Biometric Fingerprint Lock' })).not.toBeChecked();
+    // the switch takes taps again
+    expect(screen.getByRole('switch', { name: 'Biometric Fingerprint Lock' })).not.toBeDisabled();
+  });
+
   it('turns on after a scan and off without one', async () => {
     const tab = await openTabWithProfile();
     toggle(screen.getByRole('switch', { name: 'Biometric Fingerprint Lock' }), true);

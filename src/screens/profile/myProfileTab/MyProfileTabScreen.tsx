@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { confirm } from '../../../components/feedback/confirm';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { helplineDisplayNumber } from '../../../components/helpline/helplineLinks';
 import { HelplineSheet } from '../../../components/helpline/HelplineSheet';
+import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { readPackageInfo } from '../../../core/platform/appInfo';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
@@ -43,10 +44,10 @@ export function MyProfileTabScreen() {
   const [photoPrivacyOverride, setPhotoPrivacyOverride] = useState<boolean>();
   const [privacyBusy, setPrivacyBusy] = useState(false);
   const [biometricEnabled, setBiometricEnabled] = useState(false);
-  const [biometricBusy, setBiometricBusy] = useState(false);
+  // one fingerprint prompt at a time
+  const biometricToggle = useExclusiveTask();
   const [appVersion] = useState(appVersionText);
   const [refreshing, setRefreshing] = useState(false);
-  const toggling = useRef(false);
   const photo = usePhotoUpload({ failureFallback: 'Failed to upload photo' });
 
   const shown = ownProfile ?? placeholderProfile(user);
@@ -71,11 +72,8 @@ export function MyProfileTabScreen() {
   // the form only ever opens on the member's loaded profile, never on the placeholder
   const _openEditor = () => navigation.navigate('EditProfile', ownProfile ? { profile: ownProfile } : undefined);
 
-  const _handleBiometricToggle = async (enable: boolean) => {
-    if (toggling.current) return;
-    toggling.current = true;
-    setBiometricBusy(true);
-    try {
+  const _handleBiometricToggle = (enable: boolean) =>
+    biometricToggle.run(async () => {
       if (enable) {
         const confirmed = await auth.authenticateWithBiometrics('Scan fingerprint to enable biometric unlock for Dorvani');
         if (!confirmed) {
@@ -83,18 +81,20 @@ export function MyProfileTabScreen() {
           return;
         }
       }
-      await auth.setBiometricEnabled(enable);
+      try {
+        await auth.setBiometricEnabled(enable);
+      } catch {
+        // not stored: the lock keeps its former state, and the switch with it
+        if (isMounted()) showMessage('Could not change the fingerprint lock. Please try again.', { tone: 'error' });
+        return;
+      }
       if (!isMounted()) return;
       setBiometricEnabled(enable);
       showMessage(enable ? 'Biometric Fingerprint Lock enabled successfully' : 'Biometric Fingerprint Lock disabled', {
         tone: enable ? 'success' : 'notice',
         durationMs: 2000,
       });
-    } finally {
-      toggling.current = false;
-      if (isMounted()) setBiometricBusy(false);
-    }
-  };
+    });
 
   const _handlePhotoPrivacyToggle = async (hide: boolean) => {
     setPhotoPrivacyOverride(hide);
@@ -191,7 +191,7 @@ export function MyProfileTabScreen() {
       title: 'Biometric Fingerprint Lock',
       subtitle: 'Unlock app using fingerprint or Face ID',
       value: biometricEnabled,
-      busy: biometricBusy,
+      busy: biometricToggle.busy,
       onChange: (value) => void _handleBiometricToggle(value),
     },
     {
