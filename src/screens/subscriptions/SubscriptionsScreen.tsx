@@ -38,7 +38,7 @@ export function SubscriptionsScreen({ route }: RootScreenProps<'/subscriptions'>
   const subscriptions = useHolder(SubscriptionProvider);
   const [tab, setTab] = useState(route.params?.initialTab === 1 ? 1 : 0);
   useCheckoutSheet();
-  const { busy, buy } = usePlanPurchase();
+  const { buy } = usePlanPurchase();
 
   useEffect(() => {
     // only read later, by the outcome of a payment
@@ -78,7 +78,7 @@ export function SubscriptionsScreen({ route }: RootScreenProps<'/subscriptions'>
         </View>
         {current.plans.map((plan, index) => (
           <FadeSlideTransition key={plan.id} direction="fromBottom" offset={24} duration={450} delay={index * 120}>
-            <PlanCard plan={plan} busy={busy} onSubscribe={buy} />
+            <PlanCard plan={plan} onSubscribe={buy} />
           </FadeSlideTransition>
         ))}
       </ScrollView>

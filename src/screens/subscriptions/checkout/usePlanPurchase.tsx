@@ -20,10 +20,10 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * one purchase at a time, so a second tap cannot stack another sheet or pay
  * twice. Success is told only once the server shows the plan active.
  */
-export function usePlanPurchase(): { busy: boolean; buy: (plan: SubscriptionPlan) => void } {
+export function usePlanPurchase(): { buy: (plan: SubscriptionPlan) => void } {
   const subscriptions = useHolder(SubscriptionProvider);
   const isMounted = useIsMounted();
-  const { busy, run } = useExclusiveTask();
+  const { run } = useExclusiveTask();
 
   const reportPaid = async (plan: SubscriptionPlan) => {
     if (!subscriptions.hasActivePlan) {
@@ -61,5 +61,5 @@ export function usePlanPurchase(): { busy: boolean; buy: (plan: SubscriptionPlan
     if (pay === true && isMounted()) await checkout(plan);
   };
 
-  return { busy, buy: (plan) => void run(() => purchase(plan)) };
+  return { buy: (plan) => void run(() => purchase(plan)) };
 }

@@ -5,15 +5,8 @@ import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { SubscriptionPlan } from '../../../models/subscriptionPlan';
 import { planRibbon, wholeRupees } from '../membershipPlans';
 
-interface PlanCardProps {
-  readonly plan: SubscriptionPlan;
-  /** A purchase is under way: the subscribe button waits for it. */
-  readonly busy: boolean;
-  readonly onSubscribe: (plan: SubscriptionPlan) => void;
-}
-
 /** One plan: ribbon, name and validity, price with its discount, features and the subscribe button. */
-export function PlanCard({ plan, busy, onSubscribe }: PlanCardProps) {
+export function PlanCard({ plan, onSubscribe }: { plan: SubscriptionPlan; onSubscribe: (plan: SubscriptionPlan) => void }) {
   const theme = useAppTheme();
   const styles = useStyles();
   const ribbon = planRibbon(plan);
@@ -62,8 +55,6 @@ export function PlanCard({ plan, busy, onSubscribe }: PlanCardProps) {
           accessibilityRole="button"
           accessibilityLabel={`Subscribe with Razorpay to ${plan.name}`}
           accessibilityHint="Asks you to confirm the payment"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
           onPress={() => onSubscribe(plan)}
           style={[styles.button, plan.isPopular ? styles.buttonPopular : styles.buttonPlain]}
         >
