@@ -16,6 +16,7 @@ import {
   type TypedField,
 } from './support/faults';
 import { closeBrowser, startJourney, type Journey } from './support/harness';
+import { scheduledRows } from './support/schedule';
 import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn, waitForOtp } from './support/steps';
 
 after(closeBrowser);
@@ -475,7 +476,7 @@ async function stillReady(page: Page, row: FaultRow): Promise<boolean> {
   );
 }
 
-for (const row of rows) {
+for (const row of scheduledRows(rows)) {
   const target = `${row.script}${row.action ? ` ${row.action}` : ''}`;
   test(`${row.name} under faults of ${target}`, async (t) => {
     const journey = await startJourney();

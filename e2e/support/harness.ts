@@ -6,9 +6,11 @@ import type { AppRelease } from '../../devserver/src/context';
 import { startDevServer, type RunningDevServer } from '../../devserver/src/server';
 import { findChromium } from './chromium';
 
-/** The port the test web build was bundled against (see scripts/e2e.sh). */
+/** This worker's back-end port; the run's one journey build follows the page's origin to it. */
 export const E2E_PORT = Number(process.env.E2E_PORT || 8181);
 const webRoot = process.env.E2E_WEB_ROOT || `dist/journey-web-${E2E_PORT}`;
+// journeys about the splash keep its minimum time; the rest start without it
+const firstPage = process.env.E2E_REAL_SPLASH === '1' ? '/' : '/?splash=quick';
 const artifacts = join('e2e', 'artifacts');
 
 export interface Journey {
@@ -72,7 +74,7 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
       hasTouch: true,
     });
     const page = await context.newPage();
-    await page.goto(`${server.url}/`);
+    await page.goto(`${server.url}${firstPage}`);
     const openContext = context;
     return {
       page,
