@@ -8,6 +8,7 @@ const benches = [
   ['npx', ['tsx', 'bench/profileModel.ts']],
   ['npx', ['tsx', 'bench/searchFilter.ts']],
   ['node', ['bench/apiThroughput.mjs']],
+  ['node', ['bench/loginFlood.mjs']],
   ['node', ['bench/lighthouse.mjs']],
   ['node', ['bench/scrolling.mjs']],
 ];

@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import type { HashingQueue } from './hashingQueue';
 import type { OtpOutbox } from './otp';
 
 export interface AppRelease {
@@ -14,6 +15,8 @@ export interface AppRelease {
 export interface AppContext {
   readonly db: Db;
   readonly outbox: OtpOutbox;
+  /** Where every password hash of a request runs (sign-in, registration, reset, change). */
+  readonly hashing: HashingQueue;
   readonly uploadsDir: string;
   readonly maxUploadBytes: number;
   readonly release: AppRelease;

@@ -8,6 +8,7 @@ import { constants as zlib } from 'node:zlib';
 import type { AppContext, AppRelease } from './context';
 import { openDatabase } from './db';
 import { flatQuery } from './endpoint';
+import { HashingQueue } from './hashingQueue';
 import { HttpError } from './errors';
 import { parseMultipart } from './multipart';
 import { loggable, OtpOutbox } from './otp';
@@ -156,6 +157,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const app: AppContext = {
     db,
     outbox: new OtpOutbox(log),
+    // as many as the thread pool hashes at once (4); a client gets a few places beyond its running ones
+    hashing: new HashingQueue(4, 16),
     uploadsDir: options.uploadsDir ?? temporaryUploads!,
     maxUploadBytes: options.maxUploadBytes ?? 5 * 1024 * 1024,
     release: { ...DEFAULT_RELEASE, ...options.release },

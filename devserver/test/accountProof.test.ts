@@ -150,6 +150,17 @@ describe('the sign-in limiter', () => {
     assert.equal((await login(member.email, member.password, '127.0.0.1')).status, 200);
   });
 
+  test("a flood of sign-ins from one client is refused past a few at once, and another client's gets through", async () => {
+    const member = await registered();
+    const flood = Promise.all(Array.from({ length: 40 }, (_, i) => login(`ghost${i}@example.org`, 'Ghost-pass-1', '127.0.0.2')));
+    const own = await login(member.email, member.password);
+    const replies = await flood;
+    assert.equal(own.status, 200);
+    const refused = replies.filter((r) => r.status === 429);
+    assert.ok(refused.length >= 20, `${refused.length} of 40 refused`);
+    assert.match(refused[0].json.message, /Too many sign-in attempts at once/);
+  });
+
   test('a password reset clears the count it told the member to reset', async () => {
     const member = await registered();
     for (let n = 0; n < 10; n++) assert.equal((await login(member.phone, `Wrong-${n}`)).status, 401);

@@ -213,13 +213,14 @@ export function registerAuthRoutes(server: FastifyInstance, app: AppContext): vo
       return { success: true, status: true, message: 'Mobile number verified.', data: { phone, verified: true } };
     }),
 
-    register_step1: open('POST', async ({ body, reply, origin }) => {
+    register_step1: open('POST', async ({ body, reply, origin, req }) => {
       const registration = readRegistration(db, body);
       // The app sends back the code that verified the phone; the code alone proves who verified it.
       const otp = pickText(body, 'otp');
       if (!otp) throw new HttpError(403, 'Please verify your mobile number with the OTP first.', { otp: 'Not verified' });
       const otpId = provenRegistrationOtp(db, registration.phone, otp);
-      const id = createAccount(db, registration, await hashPassword(registration.password), otpId);
+      const hash = await app.hashing.run(req.ip, () => hashPassword(registration.password));
+      const id = createAccount(db, registration, hash, otpId);
       if (id === undefined) {
         throw new HttpError(409, 'This mobile number or e-mail address is already registered. Please log in.');
       }
@@ -240,7 +241,7 @@ export function registerAuthRoutes(server: FastifyInstance, app: AppContext): vo
       if (!failedLogins.tryAttempt(key)) {
         throw new HttpError(429, 'Too many failed attempts. Please wait 15 minutes or reset your password.');
       }
-      const matches = await verifyPassword(password, account?.password_hash ?? NO_ACCOUNT_HASH);
+      const matches = await app.hashing.run(req.ip, () => verifyPassword(password, account?.password_hash ?? NO_ACCOUNT_HASH));
       if (!account || !matches) throw new HttpError(401, 'Invalid email/phone or password.');
       failedLogins.clear(key);
       const token = createSession(db, account.id);
@@ -264,7 +265,7 @@ export function registerAuthRoutes(server: FastifyInstance, app: AppContext): vo
       };
     }),
 
-    reset_password: open('POST', async ({ body }) => {
+    reset_password: open('POST', async ({ body, req }) => {
       const identifier = requireText(body, 'E-mail or mobile number', 'identifier', 'email', 'phone');
       const otp = requireText(body, 'OTP', 'otp');
       const newPassword = pickPassword(body, 'new_password');
@@ -275,7 +276,7 @@ export function registerAuthRoutes(server: FastifyInstance, app: AppContext): vo
         throw new HttpError(400, 'OTP expired or not requested. Please request a new OTP.', { otp: 'Expired or not requested' });
       // Used up before the slow hash, so the same code sent twice at once works only once.
       markOtpUsed(db, verifyOtp(db, account.proven_phone, 'reset', otp));
-      const hash = await hashPassword(newPassword!);
+      const hash = await app.hashing.run(req.ip, () => hashPassword(newPassword!));
       db.transaction(() => {
         db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, account.id);
         revokeOtherSessions(db, account.id);

@@ -79,7 +79,7 @@ export function registerProfileRoutes(server: FastifyInstance, app: AppContext):
       };
     }),
 
-    change_password: member('POST', async ({ userId, token, body }) => {
+    change_password: member('POST', async ({ userId, token, body, req }) => {
       // The app also sends its idea of the user id; only the session decides whose password changes.
       const claimed = pickText(body, 'user_id');
       if (claimed && claimed !== String(userId)) throw new HttpError(403, 'You can only change your own password.');
@@ -95,11 +95,11 @@ export function registerProfileRoutes(server: FastifyInstance, app: AppContext):
       if (!passwordChecks.tryAttempt(key)) {
         throw new HttpError(429, 'Too many wrong passwords. Please wait 15 minutes and try again.');
       }
-      if (!(await verifyPassword(current, stored))) {
+      if (!(await app.hashing.run(req.ip, () => verifyPassword(current, stored)))) {
         throw new HttpError(400, 'Current password is incorrect.', { current_password: 'Incorrect password' });
       }
       passwordChecks.clear(key);
-      const hash = await hashPassword(next!);
+      const hash = await app.hashing.run(req.ip, () => hashPassword(next!));
       db.transaction(() => {
         db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, userId);
         revokeOtherSessions(db, userId, token);
