@@ -66,6 +66,7 @@ const placeholder = 'Select';
  */
 export function EditDropdown({ label, options, value, onSelect }: EditDropdownProps) {
   const styles = useFieldStyles();
+  const unsetStyles = useStyles();
   const theme = useAppTheme();
   const isMounted = useIsMounted();
   const choices = dropdownChoices(value, options);
@@ -91,7 +92,7 @@ export function EditDropdown({ label, options, value, onSelect }: EditDropdownPr
         onPress={() => void open()}
         style={styles.box}
       >
-        <Text style={value !== '' ? styles.value : styles.hint} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[styles.value, value === '' && unsetStyles.unset]} numberOfLines={1} ellipsizeMode="tail">
           {shown}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.onSurfaceVariant} aria-hidden />
@@ -113,4 +114,6 @@ const useStyles = makeStyles((theme) => ({
   optionSelected: { backgroundColor: theme.colors.primaryContainer },
   optionText: { ...theme.text.bodyLarge, lineHeight: undefined, color: theme.colors.onSurface, flexShrink: 1 },
   optionTextSelected: { color: theme.colors.primary },
+  // the placeholder is read like any value, so it keeps a readable contrast
+  unset: { color: theme.colors.onSurfaceVariant },
 }));
