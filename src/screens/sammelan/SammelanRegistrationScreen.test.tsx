@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickProfilePhoto } from '../../core/platform/photoPicker';
+import { savePictureOf } from '../../core/platform/pictureSaver';
 import { renderPushedPage } from '../../testing/renderPushedPage';
 import { gate, ScriptedServer } from '../../testing/scriptedServer';
 import { SammelanRegistrationScreen } from './SammelanRegistrationScreen';
@@ -18,6 +19,7 @@ jest.mock('../../core/config', () => {
 });
 
 jest.mock('../../core/platform/photoPicker', () => ({ pickProfilePhoto: jest.fn() }));
+jest.mock('../../core/platform/pictureSaver', () => ({ savePictureOf: jest.fn() }));
 
 const mockServer = ScriptedServer.forTests();
 const accepted = { status: 201, body: { success: true, message: 'Registration received. See you at the Sammelan!' } };
@@ -83,16 +85,17 @@ describe('SammelanRegistrationScreen submission', () => {
     expect(screen.getByText(/^MEK-SAM-2026-[1-9]\d{4}$/)).toBeOnTheScreen();
   });
 
-  it.each(['Close', 'Save Pass'])('"%s" closes the pass and the form, claiming nothing', async (button) => {
+  it('"Close" closes the pass and the form, keeping no picture', async () => {
     mockServer.on('POST', 'sammelan.php', 'register', accepted);
     renderForm();
     type('Candidate Full Name *', 'Neha Joshi');
     submit();
-    fireEvent.press(await screen.findByRole('button', { name: button }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
 
     expect(await screen.findByText('opener screen')).toBeOnTheScreen();
     expect(screen.queryByText('OFFICIAL DIGITAL ENTRY PASS')).toBeNull();
-    expect(screen.queryByText(/saved|sent via SMS/)).toBeNull();
+    expect(screen.queryByText(/saved/)).toBeNull();
+    expect(savePictureOf).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -176,5 +179,54 @@ describe('SammelanRegistrationScreen photo badge', () => {
     await waitFor(() => expect(picker).toHaveBeenCalled());
     await act(async () => {});
     expect(screen.queryByText('Candidate photo selected successfully!')).toBeNull();
+  });
+});
+
+describe('SammelanRegistrationScreen saving the pass', () => {
+  const saver = jest.mocked(savePictureOf);
+  beforeEach(() => saver.mockReset());
+
+  async function openPass() {
+    mockServer.on('POST', 'sammelan.php', 'register', accepted);
+    renderForm();
+    type('Candidate Full Name *', 'Neha Joshi');
+    submit();
+    return screen.findByRole('button', { name: 'Save Pass' });
+  }
+
+  it('keeps the pass as a picture named after its id, says so without claiming a text message, and closes', async () => {
+    saver.mockResolvedValueOnce('saved');
+    fireEvent.press(await openPass());
+
+    expect(await screen.findByText('Digital Entry Pass saved to gallery!')).toBeOnTheScreen();
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    expect(screen.queryByText('OFFICIAL DIGITAL ENTRY PASS')).toBeNull();
+    expect(screen.queryByText(/SMS/)).toBeNull();
+    expect(saver).toHaveBeenCalledWith(expect.anything(), expect.stringMatching(/^Sammelan-Pass-MEK-SAM-2026-\d{5}$/));
+  });
+
+  it.each([
+    ['refused', 'Allow Dorvani to add photos to your gallery to save the pass.'],
+    ['failed', 'The pass could not be saved. Please try again.'],
+  ] as const)('a pass the phone %s to keep says so and stays open', async (result, message) => {
+    saver.mockResolvedValueOnce(result);
+    fireEvent.press(await openPass());
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('Digital Entry Pass saved to gallery!')).toBeNull();
+    expect(screen.getByText('OFFICIAL DIGITAL ENTRY PASS')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save Pass' })).toBeEnabled();
+  });
+
+  it('saves once however often "Save Pass" is pressed while it saves', async () => {
+    const done = gate();
+    saver.mockReturnValueOnce(done.promise.then(() => 'saved' as const));
+    const button = await openPass();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.getByLabelText('Save Pass in progress')).toBeOnTheScreen();
+    await act(async () => done.open());
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    expect(saver).toHaveBeenCalledTimes(1);
   });
 });

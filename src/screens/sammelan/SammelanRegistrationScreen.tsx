@@ -88,7 +88,7 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
   }
 
   async function _showPassDialog(passId: string, sent: SammelanEntries) {
-    await openDialog<void>((close) => <EntryPassDialog rows={passRows(passId, sent)} close={() => close()} />, {
+    await openDialog<void>((close) => <EntryPassDialog passId={passId} rows={passRows(passId, sent)} close={() => close()} />, {
       dismissable: false,
       cornerRadius: AppDecorations.roundedLg,
       label: 'Official Digital Entry Pass',

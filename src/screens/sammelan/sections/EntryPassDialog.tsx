@@ -1,59 +1,83 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { showMessage } from '../../../components/feedback/showMessage';
+import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
+import { savePictureOf, type PictureSaveResult } from '../../../core/platform/pictureSaver';
 import { AppDecorations } from '../../../core/theme/appDecorations';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { PassRow } from '../sammelanForm';
 
 interface EntryPassDialogProps {
+  passId: string;
   rows: readonly PassRow[];
   close: () => void;
 }
 
-/**
- * The entry pass. "Save Pass" only closes, like "Close": the app has no way to
- * keep the pass as a picture, so it claims nothing.
- */
-export function EntryPassDialog({ rows, close }: EntryPassDialogProps) {
+const unsavedMessages: Record<Exclude<PictureSaveResult, 'saved'>, string> = {
+  refused: 'Allow Dorvani to add photos to your gallery to save the pass.',
+  failed: 'The pass could not be saved. Please try again.',
+};
+
+/** The entry pass. "Save Pass" keeps it as a picture, then closes; a pass not saved stays open. */
+export function EntryPassDialog({ passId, rows, close }: EntryPassDialogProps) {
   const theme = useAppTheme();
   const styles = useStyles();
+  const pass = useRef<View>(null);
+  const saving = useExclusiveTask();
+
+  const save = () =>
+    void saving.run(async () => {
+      const result = await savePictureOf(pass, `Sammelan-Pass-${passId}`);
+      if (result !== 'saved') {
+        showMessage(unsavedMessages[result], { tone: 'error' });
+        return;
+      }
+      showMessage('Digital Entry Pass saved to gallery!', { tone: 'notice', durationMs: 4000 });
+      close();
+    });
+
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.chip}>
-        <MaterialIcons aria-hidden name="workspace-premium" size={16} color={theme.colors.onBadgeGold} />
-        <Text style={styles.chipText}>OFFICIAL DIGITAL ENTRY PASS</Text>
-      </View>
-      <Text accessibilityRole="header" style={styles.title}>
-        Akhil Bharatiya Mek Samaj Vivah Sammelan 2026
-      </Text>
-      <Text style={styles.subtitle}>Indore, Madhya Pradesh • 15th Nov 2026</Text>
-      <View style={styles.divider} />
-      <View style={styles.rows}>
-        {rows.map((row) => (
-          <PassRowView key={row.label} row={row} />
-        ))}
-      </View>
-      <View style={styles.gate}>
-        <MaterialCommunityIcons aria-hidden name="qrcode" size={64} color={theme.colors.onSurface} />
-        <View style={styles.gateTexts}>
-          <Text style={styles.verified}>Entry Verified</Text>
-          <Text style={styles.gateLine}>Show at Welcome Gate</Text>
+      {/* the picture that "Save Pass" keeps: everything but the buttons */}
+      <View ref={pass} collapsable={false} style={styles.pass}>
+        <View style={styles.chip}>
+          <MaterialIcons aria-hidden name="workspace-premium" size={16} color={theme.colors.onBadgeGold} />
+          <Text style={styles.chipText}>OFFICIAL DIGITAL ENTRY PASS</Text>
+        </View>
+        <Text accessibilityRole="header" style={styles.title}>
+          Akhil Bharatiya Mek Samaj Vivah Sammelan 2026
+        </Text>
+        <Text style={styles.subtitle}>Indore, Madhya Pradesh • 15th Nov 2026</Text>
+        <View style={styles.divider} />
+        <View style={styles.rows}>
+          {rows.map((row) => (
+            <PassRowView key={row.label} row={row} />
+          ))}
+        </View>
+        <View style={styles.gate}>
+          <MaterialCommunityIcons aria-hidden name="qrcode" size={64} color={theme.colors.onSurface} />
+          <View style={styles.gateTexts}>
+            <Text style={styles.verified}>Entry Verified</Text>
+            <Text style={styles.gateLine}>Show at Welcome Gate</Text>
+          </View>
         </View>
       </View>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={[styles.button, styles.outlined]}>
           <Text style={[styles.buttonText, styles.outlinedText]}>Close</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Save Pass"
-          onPress={close}
+        <ProgressButton
+          label="Save Pass"
+          onPress={save}
+          busy={saving.busy}
           style={[styles.button, styles.filled]}
-        >
-          <MaterialIcons aria-hidden name="download" size={18} color={theme.colors.onPrimary} />
-          <Text style={[styles.buttonText, styles.filledText]}>Save Pass</Text>
-        </Pressable>
+          labelStyle={[styles.buttonText, styles.filledText]}
+          leading={<MaterialIcons name="download" size={18} color={theme.colors.onPrimary} />}
+        />
       </View>
     </ScrollView>
   );
@@ -72,6 +96,7 @@ function PassRowView({ row }: { row: PassRow }) {
 
 const useStyles = makeStyles((theme) => ({
   content: { padding: 20, gap: 8 },
+  pass: { gap: 8, backgroundColor: theme.colors.surface },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
