@@ -34,7 +34,7 @@ export function accountJson(db: Db, userId: number, origin: string) {
     plan_name: membership?.planName ?? null,
     plan_expiry_date: membership?.expiryDate ?? null,
     plan_days_remaining: membership?.daysRemaining ?? null,
-    profile_image: photo ? photoAddress(origin, photo.file_name) : null,
+    profile_image: photo ? photoAddress(origin, row.photo_key, photo.file_name) : null,
     role: 'member',
     created_at: row.created_at,
   };

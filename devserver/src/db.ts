@@ -84,6 +84,9 @@ CREATE TABLE IF NOT EXISTS profiles (
   drinking TEXT NOT NULL DEFAULT 'No',
   about_me TEXT NOT NULL DEFAULT '',
   photo_privacy TEXT NOT NULL DEFAULT 'no' CHECK (photo_privacy IN ('yes', 'no')),
+  -- part of every photo address, drawn anew when the privacy changes: an address seen while the
+  -- photos were shown stops working once they are hidden
+  photo_key TEXT NOT NULL DEFAULT (lower(hex(randomblob(8)))),
   is_verified INTEGER NOT NULL DEFAULT 0,
   updated_at TEXT NOT NULL
 );
@@ -237,6 +240,13 @@ const ADDED_COLUMNS: [table: string, column: string, definition: string, backfil
     'recovery_email',
     "TEXT NOT NULL DEFAULT '' COLLATE NOCASE",
     "UPDATE users SET recovery_email = email WHERE recovery_email = ''",
+  ],
+  // a column added later cannot have a drawn default, so old rows get theirs here
+  [
+    'profiles',
+    'photo_key',
+    "TEXT NOT NULL DEFAULT ''",
+    "UPDATE profiles SET photo_key = lower(hex(randomblob(8))) WHERE photo_key = ''",
   ],
 ];
 

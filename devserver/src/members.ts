@@ -15,6 +15,7 @@ export type MemberRow = {
   category: string | null;
   created_at: string;
   is_verified: number;
+  photo_key: string;
 } & Record<ProfileTextColumn, string> &
   Record<ProfileCountColumn, number>;
 
@@ -32,8 +33,9 @@ export function requireMember(db: Db, id: number): MemberRow {
   return row;
 }
 
-export function photoAddress(origin: string, fileName: string): string {
-  return `${origin}/uploads/profiles/${fileName}`;
+/** A photo's address under its member's current photo key (see the `photo_key` column). */
+export function photoAddress(origin: string, photoKey: string, fileName: string): string {
+  return `${origin}/uploads/profiles/${photoKey}/${fileName}`;
 }
 
 function maskPhone(phone: string): string {
@@ -175,7 +177,7 @@ function memberParts(row: MemberRow, photoFiles: readonly string[], premium: boo
     address: mask(row.address, () => MASKED_ADDRESS),
     pincode: mask(row.pincode, () => MASKED_PINCODE),
   };
-  const addresses = photoFiles.map((f) => photoAddress(origin, f));
+  const addresses = photoFiles.map((f) => photoAddress(origin, row.photo_key, f));
   const shown = { photo_full_url: addresses[0] ?? '', photos: addresses };
   const left = { photo_full_url: '', photos: [] };
   const hidden = row.photo_privacy === 'yes';

@@ -66,15 +66,19 @@ export async function saveUploadedPhoto(app: AppContext, userId: number, file: U
 
 /** Member photos: seeded ones are drawn from their name, uploaded ones read from disk. */
 export function registerPhotoRoutes(server: FastifyInstance, app: AppContext): void {
-  server.get<{ Params: { file: string } }>('/uploads/profiles/:file', async (req, reply) => {
-    const { file } = req.params;
+  server.get<{ Params: { key: string; file: string } }>('/uploads/profiles/:key/:file', async (req, reply) => {
+    const { key, file } = req.params;
     const row = /^[A-Za-z0-9-]{1,64}\.(png|jpg|webp|gif)$/.test(file)
       ? (app.db
-          .prepare('SELECT p.source, u.gender FROM photos p JOIN users u ON u.id = p.user_id WHERE p.file_name = ?')
-          .get(file) as { source: string; gender: 'male' | 'female' } | undefined)
+          .prepare(
+            `SELECT p.source, u.gender FROM photos p JOIN users u ON u.id = p.user_id JOIN profiles pr ON pr.user_id = p.user_id
+             WHERE p.file_name = ? AND pr.photo_key = ?`,
+          )
+          .get(file, key) as { source: string; gender: 'male' | 'female' } | undefined)
       : undefined;
     if (!row) throw new HttpError(404, 'No such photo.');
-    reply.header('Cache-Control', 'public, max-age=86400').type(contentType(file));
+    // the viewer's own cache only: a shared one would go on serving a photo its member hid since
+    reply.header('Cache-Control', 'private, max-age=86400').type(contentType(file));
     if (row.source === 'generated') return reply.send(portraitPng(parseInt(file.slice(1, 9), 16), row.gender));
     return reply.send(createReadStream(join(profilesDir(app), file)));
   });

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { isoTime, type Db } from './db';
 import { validationError } from './errors';
 import { ageFrom, isCalendarDate, isEmail, normalizePhone, pickText, type Fields } from './input';
@@ -106,7 +108,10 @@ export function applyProfileUpdate(db: Db, userId: number, body: Fields): void {
       throw validationError({ brothers_married: 'Married siblings cannot outnumber all siblings.' });
     }
     // Column names below come from the fixed field lists, values are bound.
-    const profile = { ...texts, ...counts, updated_at: isoTime() };
+    const privacy = db.prepare('SELECT photo_privacy FROM profiles WHERE user_id = ?').get(userId) as { photo_privacy: string };
+    const photoKey =
+      texts.photo_privacy && texts.photo_privacy !== privacy.photo_privacy ? randomBytes(8).toString('hex') : undefined;
+    const profile = { ...texts, ...counts, ...(photoKey ? { photo_key: photoKey } : {}), updated_at: isoTime() };
     const profileKeys = Object.keys(profile);
     db.prepare(`UPDATE profiles SET ${profileKeys.map((k) => `${k} = ?`).join(', ')} WHERE user_id = ?`).run(
       ...profileKeys.map((k) => profile[k as keyof typeof profile]),

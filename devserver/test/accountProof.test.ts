@@ -45,10 +45,9 @@ async function registered() {
 /** A JSON POST sent from another loopback address, as a second client would be. */
 function postFrom(localAddress: string, path: string, body: unknown): Promise<Pick<Reply, 'status' | 'json'>> {
   const text = JSON.stringify(body);
-  const url = new URL(server.url + path);
   return new Promise((resolve, reject) => {
     const req = request(
-      url,
+      server.url + path,
       {
         method: 'POST',
         localAddress,

@@ -169,7 +169,7 @@ describe('own profile', () => {
     form.append('photo', new Blob([Uint8Array.from(png)], { type: 'application/octet-stream' }), '../../etc/passwd.png');
     const reply = await server.call('POST', '/api/profile.php?action=upload_photo', { token: bride, raw: form });
     assert.equal(reply.status, 201, JSON.stringify(reply.json));
-    assert.match(reply.json.photo_url, /\/uploads\/profiles\/[0-9a-f-]{36}\.png$/);
+    assert.match(reply.json.photo_url, /\/uploads\/profiles\/[0-9a-f]{16}\/[0-9a-f-]{36}\.png$/);
     const served = await fetch(reply.json.photo_url);
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), png);
     const profile = (await get('/api/profile.php?action=get_profile', bride)).json.profile;

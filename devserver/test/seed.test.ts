@@ -10,13 +10,16 @@ before(async () => {
 });
 after(() => Promise.all([first.close(), second.close()]));
 
-// Times are relative to the moment of seeding; everything else must repeat exactly.
+// Times are relative to the moment of seeding, and photo addresses carry a key drawn for each
+// database (so they cannot be guessed); everything else must repeat exactly.
+const photoFile = (address: string) => address.replace(/^http:\/\/[^/]+\/uploads\/profiles\/[0-9a-f]{16}\//, '');
+
 function withoutTimes(profile: Record<string, unknown>) {
   const { created_at: _created, is_new: _new, age: _age, ...rest } = profile;
   return {
     ...rest,
-    photos: (rest.photos as string[]).map((p) => p.replace(/^http:\/\/[^/]+/, '')),
-    photo_full_url: String(rest.photo_full_url).replace(/^http:\/\/[^/]+/, ''),
+    photos: (rest.photos as string[]).map(photoFile),
+    photo_full_url: photoFile(String(rest.photo_full_url)),
   };
 }
 

@@ -69,7 +69,7 @@ export function registerProfileRoutes(server: FastifyInstance, app: AppContext):
       const file = files.find((f) => f.field === 'photo');
       if (!file) throw validationError({ photo: 'Attach the picture as the multipart field "photo".' });
       const fileName = await saveUploadedPhoto(app, userId, file, pickText(body, 'is_primary') === '1');
-      const url = photoAddress(origin, fileName);
+      const url = photoAddress(origin, requireMember(db, userId).photo_key, fileName);
       reply.code(201);
       return {
         success: true,
