@@ -147,6 +147,26 @@ describe('SearchFilterScreen searching', () => {
     await count(3);
   });
 
+  it('after "Reset All Filters" the gender chip names the brides the results show', async () => {
+    server.on(
+      'GET',
+      'matches.php',
+      'search',
+      { body: { success: true, data: { items: brides } } },
+      { body: { success: true, data: { items: [] } } },
+      { body: { success: true, data: { items: brides } } },
+    );
+    showSearch();
+    await count(3);
+    // grooms among the brides are none: the empty state offers the reset
+    fireEvent.press(screen.getByRole('button', { name: 'Brides (Vadhu)' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Reset All Filters' }));
+    await count(3);
+    expect(screen.getByRole('button', { name: 'Brides (Vadhu)' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Grooms (Var)' })).toBeNull();
+    expect(searches()[2].query.gender).toBe('female');
+  });
+
   it('the clear button empties the field and searches again', async () => {
     server.on('GET', 'matches.php', 'search', { body: { success: true, data: { items: brides } } });
     showSearch();

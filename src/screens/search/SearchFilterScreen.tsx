@@ -103,13 +103,19 @@ export function SearchFilterScreen({ preset, initialFilter }: SearchFilterScreen
     [search, setCriteria],
   );
 
-  useEffect(() => {
+  // Without a gender the server answers with the gender the member looks for, so the chip names that one.
+  const memberGender = useCallback((): string | undefined => {
     try {
       const user = auth.currentUser;
-      if (user) setCriteria({ ...criteriaRef.current, selectedGender: genderForLookingFor(user.effectiveLookingFor) });
+      return user ? genderForLookingFor(user.effectiveLookingFor) : undefined;
     } catch {
-      // without a readable member the gender stays as it is
+      return undefined;
     }
+  }, [auth]);
+
+  useEffect(() => {
+    const gender = memberGender();
+    if (gender) setCriteria({ ...criteriaRef.current, selectedGender: gender });
     void search();
     // the member's looking-for applies once, when the tab first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -127,9 +133,9 @@ export function SearchFilterScreen({ preset, initialFilter }: SearchFilterScreen
   };
 
   const reset = useCallback(() => {
-    setCriteria({ ...initialCriteria });
+    setCriteria({ ...initialCriteria, selectedGender: memberGender() ?? initialCriteria.selectedGender });
     void search();
-  }, [search, setCriteria]);
+  }, [memberGender, search, setCriteria]);
 
   const openFilterSheet = async () => {
     const pending = await openSheet<PendingFilters>(
