@@ -29,6 +29,12 @@ export class AttemptLimiter {
     return true;
   }
 
+  /** Milliseconds until the oldest counted attempt of `key` leaves the window. */
+  retryAfterMs(key: string, now: number = Date.now()): number {
+    const oldest = this.recent(key, now)[0];
+    return oldest === undefined ? 0 : oldest + this.windowMs - now;
+  }
+
   clear(key: string): void {
     this.failures.delete(key);
   }

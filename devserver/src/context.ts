@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import type { AttemptLimiter } from './attempts';
 import type { HashingQueue } from './hashingQueue';
 import type { OtpOutbox } from './otp';
 
@@ -17,6 +18,8 @@ export interface AppContext {
   readonly outbox: OtpOutbox;
   /** Where every password hash of a request runs (sign-in, registration, reset, change). */
   readonly hashing: HashingQueue;
+  /** Profile and search reads per session (see `countMemberRead`). */
+  readonly memberReads: AttemptLimiter;
   readonly uploadsDir: string;
   readonly maxUploadBytes: number;
   readonly release: AppRelease;

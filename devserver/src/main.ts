@@ -10,6 +10,7 @@ async function main(): Promise<void> {
   const database = process.env.DEVSERVER_DB || 'devserver/data/dorvani.sqlite';
   const latestBuild = Number(process.env.DEVSERVER_LATEST_BUILD || '');
   const memberCount = Number(process.env.DEVSERVER_MEMBERS || '');
+  const readLimit = Number(process.env.DEVSERVER_READ_LIMIT || '');
   const server = await startDevServer({
     port: Number(process.env.DEVSERVER_PORT || 8080),
     host: process.env.DEVSERVER_HOST || '127.0.0.1',
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
     testMode: flag('DEVSERVER_TEST_MODE'),
     publicUrl: process.env.DEVSERVER_PUBLIC_URL || undefined,
     memberCount: Number.isInteger(memberCount) && memberCount >= 2 ? memberCount : undefined,
+    profileReadLimit: Number.isInteger(readLimit) && readLimit >= 1 ? readLimit : undefined,
     release:
       Number.isInteger(latestBuild) && latestBuild > 0
         ? { versionCode: latestBuild, versionName: `1.0.${latestBuild}` }

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { constants as zlib } from 'node:zlib';
 
+import { AttemptLimiter } from './attempts';
 import type { AppContext, AppRelease } from './context';
 import { openDatabase } from './db';
 import { flatQuery } from './endpoint';
@@ -44,6 +45,8 @@ export interface DevServerOptions {
   readonly requestTimeoutMs?: number;
   /** Members seeded into an empty database (the demo accounts included); 320 when absent. */
   readonly memberCount?: number;
+  /** Profile and search reads a session may make in 10 minutes (600 when absent). */
+  readonly profileReadLimit?: number;
   readonly release?: Partial<AppRelease>;
   /** Browser origins allowed to call the API from elsewhere (the Expo dev server). */
   readonly corsOrigins?: readonly string[];
@@ -70,6 +73,7 @@ const DEFAULT_RELEASE: AppRelease = {
 };
 
 const JSON_BODY_LIMIT = 1024 * 1024;
+const READ_WINDOW_MS = 10 * 60 * 1000;
 
 /** The base of the links the server writes, checked once at start. */
 function publicBase(configured: string): string {
@@ -159,6 +163,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     outbox: new OtpOutbox(log),
     // as many as the thread pool hashes at once (4); a client gets a few places beyond its running ones
     hashing: new HashingQueue(4, 16),
+    memberReads: new AttemptLimiter(options.profileReadLimit ?? 600, READ_WINDOW_MS),
     uploadsDir: options.uploadsDir ?? temporaryUploads!,
     maxUploadBytes: options.maxUploadBytes ?? 5 * 1024 * 1024,
     release: { ...DEFAULT_RELEASE, ...options.release },

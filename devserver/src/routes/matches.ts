@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
 import { dataVersion, isoTime, type Db } from '../db';
-import { member, registerScript, type MemberCall } from '../endpoint';
+import { countMemberRead, member, registerScript, type MemberCall } from '../endpoint';
 import { HttpError } from '../errors';
 import { requireId } from '../input';
 import { MEMBER_SELECT, presentMembers, presentMembersJson, requireMember, type MemberRow } from '../members';
@@ -45,6 +45,7 @@ function pageOfMembers(
   page: ReturnType<typeof paging>,
 ) {
   const { db } = call.app;
+  countMemberRead(call);
   const where = filter.terms.join(' AND ');
   const hits = orderedHits(
     db,

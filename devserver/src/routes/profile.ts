@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { AttemptLimiter } from '../attempts';
 import type { AppContext } from '../context';
 import { isoTime, type Db } from '../db';
-import { member, registerScript } from '../endpoint';
+import { countMemberRead, member, registerScript } from '../endpoint';
 import { HttpError, validationError } from '../errors';
 import { passwordProblem, pickPassword, pickText, requireId } from '../input';
 import { activeMembership } from '../membership';
@@ -47,10 +47,12 @@ export function registerProfileRoutes(server: FastifyInstance, app: AppContext):
 
   registerScript(server, app, 'profile.php', {
     // Without an id: the member's own profile under "profile"; with one: that member under "data".
-    get_profile: member('GET', ({ userId, query, origin }) => {
+    get_profile: member('GET', (call) => {
+      const { userId, query, origin } = call;
       if (!query.id && !query.user_id && !query.profile_id) {
         return { success: true, profile: presentMember(db, userId, requireMember(db, userId), origin) };
       }
+      countMemberRead(call);
       const target = requireMember(db, requireId(query, 'Profile id', 'id', 'user_id', 'profile_id'));
       if (target.id !== userId) recordView(db, userId, target.id);
       return { success: true, data: presentMember(db, userId, target, origin) };
