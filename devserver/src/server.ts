@@ -41,7 +41,7 @@ export interface DevServerOptions {
   /** Adds the /__test/ routes. */
   readonly testMode?: boolean;
   readonly maxUploadBytes?: number;
-  /** How long a client may take to send a whole request, body included (60 s when absent). */
+  /** How long a client may take to send a whole request, body included (15 s when absent). */
   readonly requestTimeoutMs?: number;
   /** Members seeded into an empty database (the demo accounts included); 320 when absent. */
   readonly memberCount?: number;
@@ -173,8 +173,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   await seedIfEmpty(db, log, options.memberCount);
 
   // A request must arrive whole in time: one whose body stops short of its length would otherwise
-  // hold its connection for good. The app's slowest call is a 45-second photo upload.
-  const requestTimeout = options.requestTimeoutMs ?? 60_000;
+  // hold its connection for good. A phone's request, a photo upload included, arrives in seconds.
+  const requestTimeout = options.requestTimeoutMs ?? 15_000;
   const server = Fastify({
     logger: false,
     bodyLimit: JSON_BODY_LIMIT,
@@ -184,7 +184,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     connectionTimeout: Math.max(120_000, requestTimeout),
     keepAliveTimeout: 10_000,
     // Node applies the limit only when given at the HTTP server's creation
-    http: { requestTimeout, connectionsCheckingInterval: Math.min(5_000, Math.max(250, Math.floor(requestTimeout / 4))) },
+    http: { requestTimeout, connectionsCheckingInterval: Math.min(1_000, Math.max(250, Math.floor(requestTimeout / 4))) },
   });
   installBodyParsers(server, app.maxUploadBytes);
   // API replies are compressed on the fly (a light brotli level: they are small and made per request);

@@ -255,32 +255,38 @@ describe('console lines', () => {
 });
 
 describe('slow clients', () => {
-  test('a body that stops short of its Content-Length is cut off after the request time limit', async () => {
-    const quick = await startTestServer({ requestTimeoutMs: 500 });
-    try {
-      const { port } = new URL(quick.url);
-      const started = Date.now();
-      const answer = await new Promise<string>((resolve, reject) => {
-        let received = '';
-        const socket = connect(Number(port), '127.0.0.1', () => {
-          socket.write(
-            'POST /api/auth.php?action=login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 200\r\n\r\n{"username":',
-          );
+  for (const [what, options, withinMs] of [
+    ['the request time limit set', { requestTimeoutMs: 500 }, 5_000],
+    // a phone's request arrives whole in well under this; waiting a minute only holds the socket
+    ['the default 15-second limit', {}, 17_000],
+  ] as const) {
+    test(`a body that stops short of its Content-Length is cut off after ${what}`, async () => {
+      const quick = await startTestServer(options);
+      try {
+        const { port } = new URL(quick.url);
+        const started = Date.now();
+        const answer = await new Promise<string>((resolve, reject) => {
+          let received = '';
+          const socket = connect(Number(port), '127.0.0.1', () => {
+            socket.write(
+              'POST /api/auth.php?action=login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 200\r\n\r\n{"username":',
+            );
+          });
+          socket.setEncoding('utf8');
+          socket.on('data', (chunk) => (received += chunk));
+          socket.on('close', () => resolve(received));
+          socket.on('error', reject);
+          // the test fails rather than hangs when the server never lets go
+          setTimeout(() => {
+            socket.destroy();
+            reject(new Error('the server still holds the connection'));
+          }, withinMs + 3_000).unref();
         });
-        socket.setEncoding('utf8');
-        socket.on('data', (chunk) => (received += chunk));
-        socket.on('close', () => resolve(received));
-        socket.on('error', reject);
-        // the test fails rather than hangs when the server never lets go
-        setTimeout(() => {
-          socket.destroy();
-          reject(new Error('the server still holds the connection'));
-        }, 8_000).unref();
-      });
-      assert.match(answer, /^HTTP\/1\.1 408/);
-      assert.ok(Date.now() - started < 5_000);
-    } finally {
-      await quick.close();
-    }
-  });
+        assert.match(answer, /^HTTP\/1\.1 408/);
+        assert.ok(Date.now() - started < withinMs);
+      } finally {
+        await quick.close();
+      }
+    });
+  }
 });
