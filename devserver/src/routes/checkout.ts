@@ -54,14 +54,30 @@ function planFrom(app: AppContext, text: string | undefined): Plan | undefined {
   return text && /^\d{1,6}$/.test(text) ? findPlan(app.db, Number(text)) : undefined;
 }
 
+// An unpaid page older than this no longer pays, and a member keeps at most this many unpaid ones.
+const ORDER_VALID_MS = 60 * 60 * 1000;
+const MAX_OPEN_ORDERS = 10;
+
+function orderCutoff(): string {
+  return isoTime(new Date(Date.now() - ORDER_VALID_MS));
+}
+
+/** A new order for the page; every page load makes one, so stale and surplus unpaid ones go first. */
 function openOrder(db: Db, userId: number, plan: Plan): string {
   const id = randomBytes(12).toString('hex');
-  db.prepare('INSERT INTO checkout_orders (id, user_id, plan_id, created_at) VALUES (?, ?, ?, ?)').run(
-    id,
-    userId,
-    plan.id,
-    isoTime(),
-  );
+  db.transaction(() => {
+    db.prepare('DELETE FROM checkout_orders WHERE subscription_id IS NULL AND created_at <= ?').run(orderCutoff());
+    db.prepare(
+      `DELETE FROM checkout_orders WHERE id IN (SELECT id FROM checkout_orders WHERE user_id = ? AND subscription_id IS NULL
+       ORDER BY created_at DESC, rowid DESC LIMIT -1 OFFSET ?)`,
+    ).run(userId, MAX_OPEN_ORDERS - 1);
+    db.prepare('INSERT INTO checkout_orders (id, user_id, plan_id, created_at) VALUES (?, ?, ?, ?)').run(
+      id,
+      userId,
+      plan.id,
+      isoTime(),
+    );
+  })();
   return id;
 }
 
@@ -72,9 +88,9 @@ function openOrder(db: Db, userId: number, plan: Plan): string {
 function payOrder(db: Db, orderId: string, userId: number, plan: Plan): string | undefined {
   return db.transaction(() => {
     const order = db
-      .prepare('SELECT subscription_id FROM checkout_orders WHERE id = ? AND user_id = ? AND plan_id = ?')
-      .get(orderId, userId, plan.id) as { subscription_id: number | null } | undefined;
-    if (!order) return undefined;
+      .prepare('SELECT subscription_id, created_at FROM checkout_orders WHERE id = ? AND user_id = ? AND plan_id = ?')
+      .get(orderId, userId, plan.id) as { subscription_id: number | null; created_at: string } | undefined;
+    if (!order || (order.subscription_id === null && order.created_at <= orderCutoff())) return undefined;
     let subscriptionId = order.subscription_id;
     if (subscriptionId === null) {
       subscriptionId = purchasePlan(db, userId, plan);
