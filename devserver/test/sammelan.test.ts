@@ -26,10 +26,27 @@ const form = {
   notes: '',
 };
 
+describe('sammelan date of birth', () => {
+  for (const dob of ['31/02/1999', '15/13/1998', 'not a date', '1999', '01/01/2999']) {
+    test(`${JSON.stringify(dob)} is refused as a date of birth`, async () => {
+      const reply = await register({ ...form, first_name: 'Date Check', dob });
+      assert.equal(reply.status, 422);
+      assert.ok(reply.json.errors.dob);
+    });
+  }
+});
+
 describe('sammelan duplicates', () => {
-  test('the same candidate again is refused with a message, under any letter case or number format', async () => {
+  test('the same candidate again is refused with a message, under any letter case, spacing, number or date format', async () => {
     assert.equal((await register(form)).status, 201);
-    for (const again of [form, { ...form, first_name: 'KAVYA SHARMA', mobile: '+91 98234 56780' }]) {
+    for (const again of [
+      form,
+      { ...form, first_name: 'KAVYA SHARMA', mobile: '+91 98234 56780' },
+      { ...form, first_name: '  Kavya   Sharma ' },
+      { ...form, dob: '1999-03-02' },
+      { ...form, dob: '2/3/1999' },
+      { ...form, dob: '02-03-1999' },
+    ]) {
       const reply = await register(again);
       assert.equal(reply.status, 409);
       assert.equal(reply.json.success, false);

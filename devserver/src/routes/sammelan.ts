@@ -4,7 +4,7 @@ import type { AppContext } from '../context';
 import { isoTime } from '../db';
 import { open, registerScript } from '../endpoint';
 import { HttpError, validationError } from '../errors';
-import { normalizePhone, pickText } from '../input';
+import { ageFrom, isCalendarDate, normalizePhone, pickText } from '../input';
 
 const REQUIRED: [key: string, label: string][] = [
   ['first_name', 'Candidate name'],
@@ -18,6 +18,19 @@ const REQUIRED: [key: string, label: string][] = [
   ['mobile', 'Mobile number'],
   ['attendees', 'Attendees'],
 ];
+
+/**
+ * The date of birth as "YYYY-MM-DD": the form's field takes it as typed, day first
+ * ("15/08/1998", "2-3-1999"), and the ISO form is taken too. Undefined for anything else, an
+ * impossible date or one not yet past.
+ */
+function birthDate(text: string): string | undefined {
+  const dayFirst = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/.exec(text);
+  const iso = dayFirst ? `${dayFirst[3]}-${dayFirst[2].padStart(2, '0')}-${dayFirst[1].padStart(2, '0')}` : text;
+  if (!isCalendarDate(iso)) return undefined;
+  const age = ageFrom(iso);
+  return age !== undefined && age >= 0 && age <= 100 && iso < new Date().toISOString().slice(0, 10) ? iso : undefined;
+}
 
 export function registerSammelanRoutes(server: FastifyInstance, app: AppContext): void {
   // Families register a candidate for the marriage meet without an account.
@@ -33,6 +46,10 @@ export function registerSammelanRoutes(server: FastifyInstance, app: AppContext)
       }
       const gender = values.gender?.toLowerCase();
       if (gender && gender !== 'male' && gender !== 'female') errors.gender = 'Gender must be Male or Female.';
+      const dob = values.dob ? birthDate(values.dob) : undefined;
+      if (values.dob && !dob) errors.dob = 'Enter the date of birth as DD/MM/YYYY.';
+      // blanks typed twice or around the name name the same candidate
+      const candidate = values.first_name?.replace(/\s+/g, ' ');
       const mobile = normalizePhone(values.mobile);
       if (values.mobile && !mobile) errors.mobile = 'Enter a valid 10-digit mobile number.';
       if (values.attendees && !/^([1-9]|1\d|20)$/.test(values.attendees)) errors.attendees = 'Attendees must be 1 to 20.';
@@ -43,7 +60,7 @@ export function registerSammelanRoutes(server: FastifyInstance, app: AppContext)
       // one candidate, one registration: the same name, birth date and family number again is refused
       const duplicate = app.db
         .prepare('SELECT id FROM sammelan_registrations WHERE lower(candidate_name) = lower(?) AND dob = ? AND mobile = ?')
-        .get(values.first_name, values.dob, mobile);
+        .get(candidate, dob, mobile);
       if (duplicate) throw new HttpError(409, 'This candidate is already registered for the Sammelan.');
 
       const { lastInsertRowid } = app.db
@@ -52,9 +69,9 @@ export function registerSammelanRoutes(server: FastifyInstance, app: AppContext)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
         .run(
-          values.first_name,
+          candidate,
           gender,
-          values.dob,
+          dob,
           values.gotra,
           values.education,
           values.profession,
