@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { View } from 'react-native';
@@ -91,6 +92,17 @@ describe('MatchCard opening the biodata', () => {
 });
 
 describe('MatchCard favourite heart', () => {
+  const glyph = (name: 'heart' | 'heart-outline') => String.fromCodePoint(Number(MaterialCommunityIcons.getRawGlyphMap()[name]));
+
+  it.each([
+    ['off', 0, 'Add to Favourites', false, 'heart-outline'],
+    ['on', 1, 'Remove from Favourites', true, 'heart'],
+  ] as const)('draws the heart %s as its own icon and says so', (_state, flag, label, selected, icon) => {
+    showCard(priya({ is_favorite: flag }));
+    const heart = screen.getByRole('button', { name: label, selected });
+    expect(within(heart).getByText(glyph(icon), { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('adds a member: a burst over the card, one request, and the heart on at once', async () => {
     const held = gate();
     server.on('POST', 'favorites.php', 'toggle_favorite', { after: held.promise, body: { success: true } });

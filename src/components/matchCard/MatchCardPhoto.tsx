@@ -6,6 +6,7 @@ import { poppins } from '../../core/theme/fonts';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../models/profileModel';
 import { ProfileAvatar } from '../avatars/ProfileAvatar';
+import { FavoriteHeartIcon } from '../favoriteHeart/FavoriteHeartIcon';
 
 export type MatchCardPhotoProps = {
   profile: ProfileModel;
@@ -57,8 +58,9 @@ export function MatchCardPhoto({ profile, matchBadge, profession, showNewBadge, 
         hitSlop={6}
         accessibilityRole="button"
         accessibilityLabel={isFavorite ? 'Remove from Favourites' : 'Add to Favourites'}
+        accessibilityState={{ selected: isFavorite }}
       >
-        <MaterialCommunityIcons name="heart" size={16} color={isFavorite ? colors.heartActive : colors.heart} />
+        <FavoriteHeartIcon isFavorite={isFavorite} size={16} />
       </Pressable>
     </View>
   );

@@ -80,7 +80,6 @@ type FixedColorRole =
   | 'pinkLight'
   | 'saffron'
   | 'heart'
-  | 'heartActive'
   | 'heartButton'
   | 'heartButtonBorder'
   | 'badgeGold'
@@ -143,7 +142,6 @@ const FIXED: Record<FixedColorRole, Argb> = {
   pinkLight: 0xffffb6c1,
   saffron: 0xffff6f00,
   heart: 0xffff4081,
-  heartActive: 0xffff2a6d,
   heartButton: 0xff2e1528,
   heartButtonBorder: 0xffe5a824,
   badgeGold: 0xffe8b342,

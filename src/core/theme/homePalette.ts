@@ -58,7 +58,6 @@ export const homeColors = {
   lilac: argb(0xfff3e8f5),
   onLilac: argb(0xff702963),
   chipBorder: argb(0xffeedcdd),
-  favoriteHeart: argb(0xffff4081),
   heartDisc: argb(0x73000000),
   whiteSoft: argb(0xb3ffffff),
   whiteGlass: argb(0x26ffffff),

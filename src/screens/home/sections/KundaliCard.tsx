@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
+import { FavoriteHeartIcon } from '../../../components/favoriteHeart/FavoriteHeartIcon';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { poppins } from '../../../core/theme/fonts';
 import { homeColors, homeGradients } from '../../../core/theme/homePalette';
@@ -22,7 +23,6 @@ export interface KundaliCardProps {
 
 function FavoriteHeart({ profile }: { profile: ProfileModel }) {
   const styles = useStyles();
-  const theme = useAppTheme();
   const matches = useHolder(MatchProvider);
   const isFavorite = useProviderSelector(MatchProvider, (holder) => holder.isFavorite(profile));
   const name = profile.titleCaseName;
@@ -43,12 +43,7 @@ function FavoriteHeart({ profile }: { profile: ProfileModel }) {
       accessibilityHint="Marks or unmarks this profile as a favourite"
       aria-label={label}
     >
-      <MaterialCommunityIcons
-        name={isFavorite ? 'heart' : 'heart-outline'}
-        size={18}
-        color={isFavorite ? homeColors.favoriteHeart : theme.colors.onPrimary}
-        accessible={false}
-      />
+      <FavoriteHeartIcon isFavorite={isFavorite} size={18} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef } from 'react';
@@ -6,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { HeartBurstOverlay } from '../../../components/animations/HeartBurstOverlay';
 import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
+import { FavoriteHeartIcon } from '../../../components/favoriteHeart/FavoriteHeartIcon';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../models/profileModel';
@@ -51,15 +51,11 @@ export const SearchProfileCard = memo(function SearchProfileCard({ profile, onOp
             onPress={onHeart}
             accessibilityRole="button"
             accessibilityLabel={isFavorite ? 'Remove from Favourites' : 'Add to Favourites'}
+            accessibilityState={{ selected: isFavorite }}
             style={styles.heart}
             hitSlop={8}
           >
-            <MaterialCommunityIcons
-              aria-hidden
-              name={isFavorite ? 'heart' : 'heart-outline'}
-              size={20}
-              color={isFavorite ? theme.colors.heart : theme.colors.onPhoto}
-            />
+            <FavoriteHeartIcon isFavorite={isFavorite} size={20} />
           </Pressable>
         </View>
         <View style={styles.avatarRing}>

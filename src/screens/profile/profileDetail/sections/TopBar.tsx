@@ -5,6 +5,7 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeartBurstOverlay } from '../../../../components/animations/HeartBurstOverlay';
+import { FavoriteHeartIcon } from '../../../../components/favoriteHeart/FavoriteHeartIcon';
 import { showMessage } from '../../../../components/feedback/showMessage';
 import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../../models/profileModel';
@@ -24,7 +25,6 @@ type Props = {
 };
 
 function FavoriteHeart({ opened }: { opened: ProfileModel }) {
-  const theme = useAppTheme();
   const styles = useStyles();
   const matches = useHolder(MatchProvider);
   const isFavorite = useProviderSelector(MatchProvider, (holder) => holder.isFavorite(opened));
@@ -51,12 +51,7 @@ function FavoriteHeart({ opened }: { opened: ProfileModel }) {
       onPress={onPress}
       style={styles.disc}
     >
-      <MaterialIcons
-        name={isFavorite ? 'favorite' : 'favorite-border'}
-        size={22}
-        color={isFavorite ? theme.colors.heart : theme.colors.onPhoto}
-        aria-hidden
-      />
+      <FavoriteHeartIcon isFavorite={isFavorite} size={22} />
     </Pressable>
   );
 }
