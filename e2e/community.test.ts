@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 import { expectAccessible } from './support/axe';
 import { journeyPerTest } from './support/harness';
 import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
@@ -59,8 +61,50 @@ test('a candidate registers for the Sammelan and gets the entry pass', async () 
   await seen(page.getByText(/^MEK-SAM-2026-\d{5}$/));
   await seen(page.getByText('Kavya Sharma', { exact: true }));
   await expectAccessible(page, 'Sammelan entry pass');
-  await button(page, 'Save Pass').click();
+  const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Save Pass').click()]);
+  assert.match(download.suggestedFilename(), /^Sammelan-Pass-MEK-SAM-2026-\d{5}\.png$/);
+  const picture = await readFile(await download.path());
+  // a PNG file starts with its eight-byte signature
+  assert.deepEqual([...picture.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  await seen(page.getByText('Digital Entry Pass saved to gallery!'));
+  assert.equal(await page.getByText(/SMS/).count(), 0);
   await seen(page.getByRole('tab', { name: 'Home', selected: true }));
+});
+
+/** Signs in through the API, as another device of the member would. */
+async function apiLogin(serverUrl: string, email: string, password: string): Promise<{ token: string; id: string }> {
+  const reply = await fetch(new URL('api/auth.php?action=login', serverUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  const { data } = (await reply.json()) as { data: { token: string; user: { id: number } } };
+  return { token: data.token, id: String(data.user.id) };
+}
+
+test('on the web the refresh button reloads the notification centre with what changed meanwhile', async () => {
+  const { page, serverUrl } = current();
+  await signedIn(page);
+  await button(page, 'Notifications').click();
+  await seen(page.getByText('Notification Center'));
+  await page.getByRole('tab', { name: 'Interest Recv' }).click();
+  await expectAccessible(page, 'Notification centre with its refresh button');
+
+  const receiver = await apiLogin(serverUrl, demoMember.email, demoMember.password);
+  const bride = DEMO_ACCOUNTS[1];
+  const sender = await apiLogin(serverUrl, bride.email, bride.password);
+  const sent = await fetch(new URL('api/interests.php?action=send', serverUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${sender.token}` },
+    body: JSON.stringify({ target_user_id: receiver.id }),
+  });
+  assert.equal(sent.ok, true, await sent.text());
+  const newInterest = page.getByText(/is interested in your profile\.$/);
+  const before = await newInterest.count();
+
+  await button(page, 'Refresh notifications').click();
+  await seen(newInterest.nth(before));
+  await seen(button(page, 'Accept').first());
 });
 
 test('a second registration of the same candidate is refused with the server message and the form kept', async () => {
