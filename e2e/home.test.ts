@@ -140,3 +140,19 @@ test('sign-out from the drawer leaves nothing of the member for the next account
     await seen(page.getByText('Free Member').filter({ visible: true }));
     assert.equal(await page.getByText('👑 VIP Member').filter({ visible: true }).count(), 0);
   }));
+
+test('a double click on the greeting opens one drawer, and signing out leaves none over the login page', () =>
+  journey('drawer-double-click', async ({ page }) => {
+    await passOnboarding(page);
+    await signInTo(page, groom!);
+    await button(page, 'Namaste, Aarav! Open profile menu').dblclick();
+    await seen(page.getByRole('button', { name: 'Log Out' }));
+    // a second drawer would open a moment later, once it has read the lock flag
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByRole('dialog', { name: 'Profile menu' }).count(), 1);
+
+    await button(page, 'Log Out').click();
+    await button(page, 'Sign Out').click();
+    await seen(page.getByText('Welcome Back'));
+    assert.equal(await page.getByRole('dialog').count(), 0);
+  }));

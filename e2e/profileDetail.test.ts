@@ -75,6 +75,29 @@ test('a biodata from a card: unlocking spends a credit, the guna sheet, and the 
   assert.match(lines[13], new RegExp(`^${serverUrl}/viewprofile\\.php\\?id=\\d+$`));
 });
 
+test('a double click on "Unlock Contact Details" asks once and spends one credit', async () => {
+  const { page } = current();
+  await signInAs(page, withCredits);
+  await openLockedBiodata(page);
+  const unlocks: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('action=unlock_contact')) unlocks.push(request.url());
+  });
+
+  await button(page, 'Unlock Contact Details').dblclick();
+  const note = page.getByText(/^1 credit will be used\. Remaining credits: \d+$/);
+  await seen(note);
+  // a second flow would put its own confirmation over the first once its credits arrive
+  await page.waitForTimeout(500);
+  assert.equal(await note.count(), 1);
+  const before = Number((await note.textContent())?.match(/\d+$/)?.[0]);
+  await button(page, 'Unlock Contact Now').click();
+  await seen(page.getByText(`(${before - 1} views left)`, { exact: false }));
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('dialog').count(), 0);
+  assert.equal(unlocks.length, 1);
+});
+
 test('a member without a plan meets the upgrade sheet, which leads to the plans', async () => {
   const { page } = current();
   await signInAs(page, withoutPlan);
