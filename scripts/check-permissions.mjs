@@ -1,23 +1,19 @@
 // The release manifest declares exactly the Android permissions in android-permissions.json.
 // It merges what the app config produces (the introspected manifest, after every config plugin)
-// with what the native libraries' own manifests declare, less what the config blocks, the way
+// with what the native libraries' and the app's own modules' manifests declare, less what the
+// config blocks, the way
 // the Android manifest merger does.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { mergedManifestPermissions } from './androidManifests.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
 function introspectedManifest() {
   const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], { cwd: root, encoding: 'utf8' });
   return JSON.parse(out)._internal.modResults.android.manifest.manifest;
-}
-
-function libraryPermissions(packageName) {
-  const manifest = join(root, 'node_modules', packageName, 'android', 'src', 'main', 'AndroidManifest.xml');
-  if (!existsSync(manifest)) return [];
-  const xml = readFileSync(manifest, 'utf8');
-  return [...xml.matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"/g)].map((match) => match[1]);
 }
 
 const manifest = introspectedManifest();
@@ -29,9 +25,7 @@ for (const entry of manifest['uses-permission'] ?? []) {
   else declared.add(name);
 }
 const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-for (const packageName of Object.keys(dependencies)) {
-  for (const name of libraryPermissions(packageName)) declared.add(name);
-}
+for (const { permission } of mergedManifestPermissions(root, Object.keys(dependencies))) declared.add(permission);
 const actual = [...declared].filter((name) => !removed.has(name)).sort();
 const expected = JSON.parse(readFileSync(join(root, 'android-permissions.json'), 'utf8')).sort();
 
@@ -43,4 +37,10 @@ if (extra.length > 0 || missing.length > 0) {
   for (const name of missing) console.error(`  listed but not declared: ${name}`);
   process.exit(1);
 }
-console.log(`Android permissions ok: ${actual.join(', ')}`);
+// The cached member record lives in the preference store, which a device backup would copy off.
+const backup = manifest.application?.[0]?.$?.['android:allowBackup'];
+if (backup !== 'false') {
+  console.error(`The Android manifest allows backups (android:allowBackup="${backup}"): set android.allowBackup to false.`);
+  process.exit(1);
+}
+console.log(`Android permissions ok: ${actual.join(', ')}; backups off`);
