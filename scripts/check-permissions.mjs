@@ -1,8 +1,7 @@
 // The release manifest declares exactly the Android permissions in android-permissions.json.
 // It merges what the app config produces (the introspected manifest, after every config plugin)
 // with what the native libraries' and the app's own modules' manifests declare, less what the
-// config blocks, the way
-// the Android manifest merger does.
+// config blocks, the way the Android manifest merger does.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
