@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useIsMounted } from './useIsMounted';
 
-export type ExclusiveRun = <T>(task: () => Promise<T>) => Promise<T | undefined>;
+type ExclusiveRun = <T>(task: () => Promise<T>) => Promise<T | undefined>;
 
 /**
  * One task at a time, outside any component: a call while another runs does
