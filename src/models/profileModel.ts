@@ -1,7 +1,8 @@
-import { asObject, parseReal, type JsonMap } from '../core/utils/json';
+import { asObject, type JsonMap } from '../core/utils/json';
 import { toTitleCase } from '../core/utils/titleCase';
 import { fallbackMekId } from './modelReaders';
-import { defaultBirthTime, defaultHeight, notSpecified, type ProfileChanges, type ProfileFields } from './profileFields';
+import { formatHeight } from './format/height';
+import { defaultBirthTime, notSpecified, type ProfileChanges, type ProfileFields } from './profileFields';
 import { readProfile } from './profileReader';
 import { isNotSpecified, maritalStatusDisplay } from './profileWording';
 import { writeProfile } from './profileWriteForm';
@@ -9,18 +10,6 @@ import { writeProfile } from './profileWriteForm';
 export type { ProfileChanges, ProfileFields } from './profileFields';
 
 const receivedInterestStates = ['pending_received', 'received', 'pending'];
-
-// Heights arrive as 5' 6", as 5.6 (feet.inches) or as a plain number of feet.
-function formatHeight(height: string): string {
-  if (isNotSpecified(height)) return defaultHeight;
-  if (height.includes("'")) return height;
-  const parts = height.split('.');
-  if (parts.length === 2) return `${parts[0].trim()}' ${parts[1].trim()}"`;
-  const feet = parseReal(height);
-  if (feet === undefined || feet <= 3 || feet >= 8) return height;
-  const wholeFeet = Math.floor(feet);
-  return `${wholeFeet}' ${Math.round((feet - wholeFeet) * 10)}"`;
-}
 
 function horoscopeTermDisplay(term: string): string {
   return isNotSpecified(term) ? notSpecified : toTitleCase(term);

@@ -21,3 +21,17 @@ export function maritalStatusDisplay(status: string): string {
   const canonical = canonicalMaritalStatus(status);
   return isNotSpecified(canonical) ? neverMarried : toTitleCase(canonical);
 }
+
+// what the server keeps as a key: small letters joined by "_" ("joint_family")
+const storedKey = /^[a-z]+(?:_[a-z]+)+$/;
+
+/** A stored key in words ("joint_family" reads "Joint Family"); any other text stays as it stands. */
+export function storedKeyWords(text: string): string {
+  const trimmed = text.trim();
+  return storedKey.test(trimmed) ? toTitleCase(trimmed.replaceAll('_', ' ')) : text;
+}
+
+/** How many brothers or sisters a member has, "None" for none. */
+export function siblingCount(count: number, kind: 'brother' | 'sister'): string {
+  return count > 0 ? `${count} ${kind}(s)` : 'None';
+}

@@ -65,4 +65,12 @@ describe('biodataText', () => {
     expect([...lines[1]]).toHaveLength(22);
     expect(lines[11]).toBe(lines[1]);
   });
+
+  it.each([
+    ['5.8', `5' 8"`],
+    ['170', `5' 7"`],
+  ])('shares a height sent as %j as %j', (height, shown) => {
+    const lines = biodataText(ProfileModel.fromJson({ id: 1, age: 27, height }), 'https://dorvani.in/').split('\n');
+    expect(lines[4]).toBe(`🎂 *Age & Height:* 27 Yrs, ${shown}`);
+  });
 });

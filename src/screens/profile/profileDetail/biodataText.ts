@@ -8,7 +8,7 @@ type BiodataFields = Pick<
   | 'name'
   | 'displayMekId'
   | 'age'
-  | 'height'
+  | 'formattedHeight'
   | 'education'
   | 'profession'
   | 'companyName'
@@ -45,7 +45,7 @@ export function biodataText(profile: BiodataFields, webBase: string): string {
     rule,
     `👤 *Name:* ${profile.name}`,
     `🆔 *Profile ID:* ${profile.displayMekId}`,
-    `🎂 *Age & Height:* ${profile.age} Yrs, ${profile.height}`,
+    `🎂 *Age & Height:* ${profile.age} Yrs, ${profile.formattedHeight}`,
     `🎓 *Education:* ${profile.education}`,
     `💼 *Profession:* ${profile.profession}${inParentheses(profile.companyName)}`,
     `💰 *Annual Income:* ${or(profile.annualIncome, 'Not Disclosed')}`,

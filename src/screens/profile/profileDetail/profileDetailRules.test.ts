@@ -2,10 +2,13 @@ import { ProfileModel } from '../../../models/profileModel';
 import {
   contactAfterUnlock,
   contactStateFrom,
+  familyRows,
   headerPhotos,
   interestKey,
   isEffectivelyUnlocked,
   kundaliRows,
+  memberSummaryLine,
+  partnerRows,
   preferredAgeRange,
   unlockMemberId,
   unlockSuccessText,
@@ -95,4 +98,27 @@ describe('unlockSuccessText', () => {
     [{ message: '', remaining_credits: 0 }, 'Contact details unlocked! (0 views left)'],
     [{ message: 'Done' }, 'Done'],
   ])('for %j reads %j', (result, text) => expect(unlockSuccessText({ success: true, ...result })).toBe(text));
+});
+
+describe('the biodata in words', () => {
+  const row = (rows: { label: string; value: string }[], label: string) => rows.find((r) => r.label === label)?.value;
+
+  it('shows the height in feet and inches in the header line', () => {
+    expect(memberSummaryLine(member({ age: 27, height: '5.8', city: 'Pune' }))).toBe(`27 Yrs • 5' 8" • Pune`);
+  });
+
+  it.each([
+    [{ brothers_total: 0, sisters_total: 0 }, 'None', 'None'],
+    [{ brothers_total: 1, sisters_total: 2 }, '1 brother(s)', '2 sister(s)'],
+  ])('counts the siblings of %j', (json, brothers, sisters) => {
+    const rows = familyRows(member(json));
+    expect([row(rows, 'Brothers'), row(rows, 'Sisters')]).toEqual([brothers, sisters]);
+  });
+
+  it('writes stored keys as words and leaves words as they stand', () => {
+    const profile = member({ marital_status: 'never_married', family_type: 'joint_family', family_values: 'Moderate' });
+    expect(row(partnerRows(profile), 'Marital Status')).toBe('Never Married');
+    expect(row(familyRows(profile), 'Family Structure')).toBe('Joint Family');
+    expect(row(familyRows(profile), 'Family Values')).toBe('Moderate');
+  });
 });

@@ -1,6 +1,7 @@
 import { parseWholeNumber } from '../../../core/utils/json';
 import { horoscopeSamples } from '../../../models/horoscopeSamples';
 import type { ProfileModel } from '../../../models/profileModel';
+import { siblingCount, storedKeyWords } from '../../../models/profileWording';
 import type { ProfileProvider } from '../../../providers/profileProvider';
 
 type UnlockResult = Awaited<ReturnType<ProfileProvider['unlockContact']>>;
@@ -53,8 +54,8 @@ export function memberPlace(profile: Pick<ProfileModel, 'currentCity' | 'state'>
   return profile.currentCity !== '' ? profile.currentCity : profile.state;
 }
 
-export function memberSummaryLine(profile: Pick<ProfileModel, 'age' | 'height' | 'currentCity' | 'state'>): string {
-  return `${profile.age} Yrs • ${profile.height} • ${memberPlace(profile)}`;
+export function memberSummaryLine(profile: Pick<ProfileModel, 'age' | 'formattedHeight' | 'currentCity' | 'state'>): string {
+  return `${profile.age} Yrs • ${profile.formattedHeight} • ${memberPlace(profile)}`;
 }
 
 export function aboutText(profile: Pick<ProfileModel, 'bio' | 'currentCity' | 'state'>): string {
@@ -96,14 +97,14 @@ export function kundaliRows(p: ProfileModel): DetailRow[] {
     },
     { label: 'Gan', value: or(p.gan, 'Deva') },
     { label: 'Nadi', value: or(p.nadi, horoscopeSamples.nadi) },
-    { label: 'Manglik Status', value: p.manglik, highlighted: true },
+    { label: 'Manglik Status', value: storedKeyWords(p.manglik), highlighted: true },
   ];
 }
 
 export function careerRows(p: ProfileModel): DetailRow[] {
   return [
     { label: 'Highest Degree', value: p.education },
-    { label: 'Profession', value: p.profession },
+    { label: 'Profession', value: storedKeyWords(p.profession) },
     { label: 'Organization', value: or(p.companyName, 'Reputed Company') },
     {
       label: 'Annual Income',
@@ -126,10 +127,10 @@ export function familyRows(p: ProfileModel): DetailRow[] {
       label: "Mother's Occupation",
       value: or(p.motherOccupation, 'Homemaker'),
     },
-    { label: 'Brothers', value: `${p.brothers} brother(s)` },
-    { label: 'Sisters', value: `${p.sisters} sister(s)` },
-    { label: 'Family Structure', value: p.familyType },
-    { label: 'Family Values', value: p.familyValues },
+    { label: 'Brothers', value: siblingCount(p.brothers, 'brother') },
+    { label: 'Sisters', value: siblingCount(p.sisters, 'sister') },
+    { label: 'Family Structure', value: storedKeyWords(p.familyType) },
+    { label: 'Family Values', value: storedKeyWords(p.familyValues) },
   ];
 }
 
@@ -138,7 +139,7 @@ export function partnerRows(p: ProfileModel): DetailRow[] {
   return [
     { label: 'Preferred Age', value: preferredAgeRange(p.age) },
     { label: 'Preferred Height', value: `5' 0" to 6' 0"` },
-    { label: 'Marital Status', value: p.maritalStatus },
+    { label: 'Marital Status', value: p.maritalStatusDisplay },
     { label: 'Education', value: 'Graduate / Post Graduate' },
     { label: 'Preferred Caste', value: 'Mek Samaj (All Sub-castes)' },
     { label: 'Location Preference', value: 'Indore, Pune, Mumbai, Bangalore' },
