@@ -124,7 +124,7 @@ describe('one origin for the web build', () => {
     }
     const page = await fetch(`${server.url}/`);
     assert.equal(page.headers.get('cache-control'), 'no-cache');
-    assert.match(page.headers.get('content-security-policy') ?? '', /frame-ancestors 'none'/);
+    assert.match(page.headers.get('content-security-policy') ?? '', /frame-ancestors 'self'(;|$)/);
     assert.match(page.headers.get('content-security-policy') ?? '', /script-src 'self'(;|$)/);
     assert.equal(page.headers.get('x-content-type-options'), 'nosniff');
     assert.equal((await fetch(`${server.url}/bundle.js`)).headers.get('cache-control'), 'public, max-age=3600');

@@ -39,7 +39,7 @@ async function fileStamp(path: string): Promise<number | undefined> {
 
 // The web build's page: its own scripts and styles only (react-native-web injects style tags),
 // pictures and fonts from this origin or inlined, the checkout page framed from this origin, and
-// never framed itself.
+// framed only by this origin (a wide window shows the app in a phone-sized frame of its own page).
 const APP_PAGE_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
@@ -51,7 +51,7 @@ const APP_PAGE_POLICY = [
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",
-  "frame-ancestors 'none'",
+  "frame-ancestors 'self'",
 ].join('; ');
 
 /** Metro names the bundle and assets by their content hash: such a file never changes. */
