@@ -101,16 +101,25 @@ describe('saving', () => {
 
   it('sends back what is stored when nothing was edited, an unset dropdown showing "Select"', async () => {
     const { gotra: _gotra, ...withoutGotra } = stored;
-    await openForm({ ...withoutGotra, weight: '', birth_state: 'Gujarat' });
+    await openForm({ ...withoutGotra, weight: '', birth_state: 'Gujarat', family_type: 'joint', current_country: '' });
     server.on('POST', 'profile.php', 'update_profile', { body: { success: true } });
     server.on('GET', 'profile.php', 'get_profile', { body: { success: true, profile: stored } });
     expect(screen.getByRole('button', { name: 'Gotra: Select' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Weight (kg): Select' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Family Type: Joint' })).toBeTruthy();
+    expect(screen.getByLabelText('Country').props.value).toBe('');
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('/main screen')).toBeTruthy();
-    expect(sentUpdate()).toMatchObject({ gotra: '', weight: '', birth_state: 'Gujarat', state: 'Maharashtra' });
+    expect(sentUpdate()).toMatchObject({
+      gotra: '',
+      weight: '',
+      birth_state: 'Gujarat',
+      state: 'Maharashtra',
+      family_type: 'joint',
+      country: '',
+    });
   });
 
   it('keeps the form as typed and shows the reason when the server refuses', async () => {

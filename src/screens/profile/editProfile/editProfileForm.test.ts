@@ -34,14 +34,18 @@ describe('stored value → shown value → saved value', () => {
     ['height', { height: '6.0' }, `6' 0"`, 'height', '6.0'],
     // a value that is no option is kept, never bent onto an option that looks alike
     ['height', { height: `5'6"` }, `5'6"`, 'formatted_height', `5'6"`],
+    ['height', { height: `5'6"` }, `5'6"`, 'height', `5'6"`],
     ['height', { height: '168 cm' }, '168 cm', 'height', '168 cm'],
     ['annualIncome', { annual_income: '₹35 Lakhs' }, '₹35 Lakhs', 'annual_income', '₹35 Lakhs'],
-    ['annualIncome', { annual_income: '₹10 - 15 lakhs' }, '₹10 - 15 Lakhs', 'income', '₹10 - 15 Lakhs'],
+    // an option in another letter case shows as that option and goes back as stored
+    ['annualIncome', { annual_income: '₹10 - 15 lakhs' }, '₹10 - 15 Lakhs', 'income', '₹10 - 15 lakhs'],
+    ['height', { height: `5' 6"` }, `5' 6"`, 'height', `5' 6"`],
     ['profession', { profession: 'Professional' }, 'Professional', 'occupation', 'Professional'],
     ['familyType', { family_type: 'Nuclear Family' }, 'Nuclear Family', 'family_type', 'Nuclear Family'],
-    ['familyType', { family_type: 'joint' }, 'Joint', 'family_type', 'Joint'],
+    ['familyType', { family_type: 'joint' }, 'Joint', 'family_type', 'joint'],
+    ['gotra', { gotra: 'KASHYAP' }, 'Kashyap', 'gotra', 'KASHYAP'],
     ['education', { education: 'Graduate' }, 'Graduate', 'highest_qualification', 'Graduate'],
-    ['gotra', { gotra: '  kashyap ' }, 'Kashyap', 'gotra', 'Kashyap'],
+    ['gotra', { gotra: '  kashyap ' }, 'Kashyap', 'gotra', 'kashyap'],
     // nothing stored stays empty: no option the member never chose
     ['gotra', { gotra: '' }, '', 'gotra', ''],
     ['devak', { devak: '' }, '', 'devak', ''],
@@ -50,7 +54,8 @@ describe('stored value → shown value → saved value', () => {
     ['weight', { weight: '' }, '', 'weight', ''],
     ['annualIncome', { annual_income: '' }, '', 'income', ''],
     ['height', { height: '' }, '', 'height', ''],
-    ['manglik', { manglik: 'manglik' }, 'Manglik', 'mangalik', 'Manglik'],
+    ['manglik', { manglik: 'manglik' }, 'Manglik', 'mangalik', 'manglik'],
+    ['maritalStatus', { marital_status: 'Divorced' }, 'Divorced', 'marital_status', 'Divorced'],
   ] as const)('%s from %j shows %j and sends %s = %j', (field, stored, shown, key, sent) => {
     const values = prefillEditForm(profile(stored));
     expect(values[field]).toBe(shown);
@@ -83,8 +88,9 @@ describe('prefill', () => {
       phone: '9876500001',
       email: 'asha@example.com',
       gender: 'Female',
-      state: 'Maharashtra',
-      country: 'India',
+      // nothing stored: no place is given as the member's
+      state: '',
+      country: '',
       city: '',
       gotra: '',
       height: '',
@@ -176,6 +182,24 @@ describe('a save without edits', () => {
     [{ address: '', pincode: '411038', work_location: 'Hinjewadi' }, '', '411038'],
   ])('sends the stored address of %j as %j with pincode %j', (stored, address, pincode) => {
     expect(unedited(stored)).toMatchObject({ address, location: address, pincode });
+  });
+
+  it.each([
+    // stored reply, form field, body key
+    [{ current_country: '' }, 'country', 'current_country'],
+    [{ state: '' }, 'state', 'state'],
+    [{ current_city: '', residing_city: 'Thane' }, 'city', 'current_city'],
+    [{ current_city: '', birth_city: 'Nashik' }, 'city', 'city'],
+  ] as const)('shows and sends the empty place of %j as empty', (stored, field, key) => {
+    const values = prefillEditForm(profile(stored));
+    expect(values[field]).toBe('');
+    expect(buildProfileUpdateBody(values)[key]).toBe('');
+  });
+
+  it('sends a changed dropdown in the form the server keeps', () => {
+    const values = prefillEditForm(profile({ height: `5'6"`, marital_status: 'Never Married', gotra: 'KASHYAP' }));
+    const body = buildProfileUpdateBody({ ...values, height: `5' 8"`, maritalStatus: 'Awaiting Divorce', gotra: 'Garg' });
+    expect(body).toMatchObject({ height: '5.8', formatted_height: `5' 8"`, marital_status: 'awaiting_divorce', gotra: 'Garg' });
   });
 
   it('joins an edited address or pincode as the form shows them', () => {

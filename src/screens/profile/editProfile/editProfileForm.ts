@@ -25,6 +25,12 @@ export type EditTextField =
 
 export type SiblingCount = 'brothersTotal' | 'brothersMarried' | 'sistersTotal' | 'sistersMarried';
 
+/** A dropdown's stored text and the option the form showed for it when it opened. */
+export interface StoredChoice {
+  readonly stored: string;
+  readonly shown: string;
+}
+
 /**
  * What the form opened on that it has no field for or shows reshaped. The
  * save sends these back as they were while the fields showing them are as
@@ -40,6 +46,7 @@ export interface StoredBiodata {
   readonly addressField: string;
   readonly pincodeField: string;
   readonly address: string;
+  readonly choices: Readonly<Record<ChoiceField, StoredChoice>>;
 }
 
 /** Everything the form holds, as shown and as it will be saved. */
@@ -108,11 +115,14 @@ export function prefillEditForm(profile?: ProfileModel, held?: ProfileModel, use
   const pincode = firstNonEmpty(p?.pincode, h?.pincode) || (/\b\d{6}\b/.exec(p?.address ?? '')?.[0] ?? '');
 
   const choices = {} as Record<ChoiceField, string>;
+  const storedChoices = {} as Record<ChoiceField, StoredChoice>;
   for (const field of choiceFields) {
-    let stored = firstNonEmpty(p?.[field], h?.[field]);
-    if (field === 'maritalStatus') stored = stored.replaceAll('_', ' ');
-    if (field === 'height') stored = storedHeightAsOption(stored);
-    choices[field] = matchOption(stored, editOptions[field].options);
+    const stored = firstNonEmpty(p?.[field], h?.[field]);
+    let readable = stored;
+    if (field === 'maritalStatus') readable = readable.replaceAll('_', ' ');
+    if (field === 'height') readable = storedHeightAsOption(readable);
+    choices[field] = matchOption(readable, editOptions[field].options);
+    storedChoices[field] = { stored: stored.trim(), shown: choices[field] };
   }
 
   const disability =
@@ -127,9 +137,10 @@ export function prefillEditForm(profile?: ProfileModel, held?: ProfileModel, use
     dateOfBirth: firstNonEmpty(p?.dateOfBirth, h?.dateOfBirth),
     address,
     pincode,
-    city: firstNonEmpty(p?.currentCity, h?.currentCity) || (p?.city ?? ''),
-    state: firstNonEmpty(p?.state, h?.state) || 'Maharashtra',
-    country: firstNonEmpty(p?.country, h?.country) || 'India',
+    // a place the member has not given stays empty: no other city and no usual state or country stands in for it
+    city: firstNonEmpty(p?.currentCity, h?.currentCity),
+    state: firstNonEmpty(p?.state, h?.state),
+    country: firstNonEmpty(p?.country, h?.country),
     companyName: firstNonEmpty(p?.companyName, h?.companyName),
     subCaste: firstNonEmpty(p?.subCaste, h?.subCaste),
     birthPlace: firstNonEmpty(p?.birthCity, h?.birthCity),
@@ -153,6 +164,7 @@ export function prefillEditForm(profile?: ProfileModel, held?: ProfileModel, use
       addressField: address,
       pincodeField: pincode,
       address: storedAddress,
+      choices: storedChoices,
     },
   };
 }

@@ -1,3 +1,4 @@
+import { choiceFields, type ChoiceField } from './editOptions';
 import { fixedCaste, type EditFormValues } from './editProfileForm';
 
 // 5' 6" goes out as 5.6; anything else (centimetres, say) as it is
@@ -5,6 +6,23 @@ function heightForServer(height: string): string {
   if (!height.includes("'")) return height;
   const parts = height.replaceAll('"', '').trim().split("'");
   return parts.length === 2 ? `${parts[0].trim()}.${parts[1].trim()}` : height;
+}
+
+// the server keeps these two in its own forms: never_married, 5.6
+const serverForms: Partial<Record<ChoiceField, (option: string) => string>> = {
+  maritalStatus: (status) => status.toLowerCase().replaceAll(' ', '_'),
+  height: heightForServer,
+};
+
+// a dropdown left as it opened sends the stored text, so "joint" or 5'6" is not respelt as the option it showed as
+function choicesToSend(v: EditFormValues): Record<ChoiceField, string> {
+  const sent = {} as Record<ChoiceField, string>;
+  for (const field of choiceFields) {
+    const { stored, shown } = v.stored.choices[field];
+    const toServer = serverForms[field] ?? ((option: string) => option);
+    sent[field] = v[field] === shown ? stored : toServer(v[field]);
+  }
+  return sent;
 }
 
 function addressWithPincode(address: string, pincode: string): string {
@@ -42,6 +60,7 @@ export function buildProfileUpdateBody(v: EditFormValues): Record<string, string
   const country = v.country.trim();
   const pincode = v.pincode.trim();
   const address = addressToSend(v, pincode);
+  const chosen = choicesToSend(v);
   return {
     first_name: firstName,
     last_name: lastName,
@@ -55,10 +74,10 @@ export function buildProfileUpdateBody(v: EditFormValues): Record<string, string
     phone_number: phone,
     email: v.email.trim(),
     gender: v.gender.toLowerCase(),
-    profile_for: v.profileFor,
-    marital_status: v.maritalStatus.toLowerCase().replaceAll(' ', '_'),
-    mother_tongue: v.motherTongue,
-    religion: v.religion,
+    profile_for: chosen.profileFor,
+    marital_status: chosen.maritalStatus,
+    mother_tongue: chosen.motherTongue,
+    religion: chosen.religion,
     caste: fixedCaste,
     subcaste: subCaste,
     sub_caste: subCaste,
@@ -67,18 +86,18 @@ export function buildProfileUpdateBody(v: EditFormValues): Record<string, string
     // the form has no field for the state of birth: what is stored goes back
     birth_state: v.stored.birthState,
     birth_time: v.birthTime.trim(),
-    height: heightForServer(v.height),
+    height: chosen.height,
     formatted_height: v.height,
-    weight: v.weight,
-    body_type: v.bodyType,
-    complexion: v.complexion,
-    blood_group: v.bloodGroup,
+    weight: chosen.weight,
+    body_type: chosen.bodyType,
+    complexion: chosen.complexion,
+    blood_group: chosen.bloodGroup,
     physical_disability: v.physicalDisability,
-    disability_type: v.disabilityType,
+    disability_type: chosen.disabilityType,
     disability_details: v.disabilityDetails.trim(),
-    diet: v.diet,
-    smoking: v.smoking,
-    drinking: v.drinking,
+    diet: chosen.diet,
+    smoking: chosen.smoking,
+    drinking: chosen.drinking,
     address,
     location: address,
     pincode,
@@ -91,36 +110,36 @@ export function buildProfileUpdateBody(v: EditFormValues): Record<string, string
     current_country: country,
     country,
     residing_country: country,
-    gotra: v.gotra,
-    devak: v.devak,
-    rashi: v.rashi,
-    nakshatra: v.nakshatra,
-    charan: v.charan,
-    gan: v.gan,
-    nadi: v.nadi,
-    mangalik: v.manglik,
-    manglik: v.manglik,
-    highest_qualification: v.education,
-    education: v.education,
-    profession: v.profession,
-    occupation: v.profession,
-    employed_in: v.employedIn,
+    gotra: chosen.gotra,
+    devak: chosen.devak,
+    rashi: chosen.rashi,
+    nakshatra: chosen.nakshatra,
+    charan: chosen.charan,
+    gan: chosen.gan,
+    nadi: chosen.nadi,
+    mangalik: chosen.manglik,
+    manglik: chosen.manglik,
+    highest_qualification: chosen.education,
+    education: chosen.education,
+    profession: chosen.profession,
+    occupation: chosen.profession,
+    employed_in: chosen.employedIn,
     company_name: v.companyName.trim(),
-    annual_income: v.annualIncome,
-    income: v.annualIncome,
+    annual_income: chosen.annualIncome,
+    income: chosen.annualIncome,
     father_name: v.fatherName.trim(),
-    father_occupation: v.fatherOccupation,
+    father_occupation: chosen.fatherOccupation,
     mother_name: v.motherName.trim(),
-    mother_occupation: v.motherOccupation,
+    mother_occupation: chosen.motherOccupation,
     brothers_total: String(v.brothersTotal),
     brothers_married: String(v.brothersMarried),
     brothers_unmarried: unmarried(v.brothersTotal, v.brothersMarried),
     sisters_total: String(v.sistersTotal),
     sisters_married: String(v.sistersMarried),
     sisters_unmarried: unmarried(v.sistersTotal, v.sistersMarried),
-    family_status: v.familyStatus,
-    family_type: v.familyType,
-    family_values: v.familyValues,
+    family_status: chosen.familyStatus,
+    family_type: chosen.familyType,
+    family_values: chosen.familyValues,
     family_contact: v.familyContact.trim(),
   };
 }
