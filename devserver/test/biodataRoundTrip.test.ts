@@ -25,12 +25,19 @@ const optionalPhrase = fc.oneof(fc.constant(''), phrase);
 
 const comparable = (text: string) => text.toLowerCase().replaceAll('_', ' ');
 
-/** What a dropdown's column may hold: nothing, one of its options, or a text that is none of them. */
+// how else a hand or another app may have written an option
+const casings = [(text: string) => text.toLowerCase(), (text: string) => text.toUpperCase()];
+
+/**
+ * What a dropdown's column may hold: nothing, one of its options, an option in
+ * another letter case, or a text that is none of them.
+ */
 function choice(options: readonly string[]) {
   const known = new Set(options.map(comparable));
   return fc.oneof(
     fc.constant(''),
     fc.constantFrom(...options),
+    fc.tuple(fc.constantFrom(...options), fc.constantFrom(...casings)).map(([option, recase]) => recase(option)),
     phrase.filter((text) => !known.has(comparable(text))),
   );
 }
@@ -74,11 +81,13 @@ const choices = fc.record(
     (Object.entries(choiceColumns) as [ChoiceField, [string, ((option: string) => string)?]][]).map(
       ([field, [column, stored]]) => [
         column,
-        // heights are kept in feet.inches or as centimetres, never with the marks the form shows
+        // heights are kept in feet.inches, in feet and inches marks (with or without the blank), or as centimetres
         field === 'height'
           ? fc.oneof(
               fc.constant(''),
               fc.constantFrom(...editOptions.height.options.map(stored!)),
+              fc.constantFrom(...editOptions.height.options),
+              fc.constantFrom(...editOptions.height.options.map((option) => option.replace(' ', ''))),
               fc.constantFrom('168', '172 cm'),
             )
           : choice(editOptions[field].options).map((value) => (stored ? stored(value) : value)),
@@ -106,7 +115,7 @@ const siblings = fc
   .integer({ min: 0, max: 7 })
   .chain((total) => fc.tuple(fc.constant(total), fc.integer({ min: 0, max: total })));
 
-/** A full biodata as the server keeps it: the form's mandatory fields set, anything else possibly empty. */
+/** A full biodata as the server keeps it: name, phone and e-mail set, anything else possibly empty. */
 const storedBiodata = fc
   .record({
     full_name: phrase,
@@ -119,9 +128,9 @@ const storedBiodata = fc
     birth_city: optionalPhrase,
     birth_state: optionalPhrase,
     birth_time: optionalPhrase,
-    current_city: phrase,
-    current_state: phrase,
-    current_country: phrase,
+    current_city: optionalPhrase,
+    current_state: optionalPhrase,
+    current_country: optionalPhrase,
     address,
     pincode: fc.constantFrom('', '411001', '440010'),
     work_location: optionalPhrase,
