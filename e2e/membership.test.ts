@@ -1,6 +1,6 @@
 import { strict as assert } from 'node:assert';
 import { after, afterEach, beforeEach, test } from 'node:test';
-import type { FrameLocator, Page } from 'playwright-core';
+import type { Frame, FrameLocator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 import { expectAccessible } from './support/axe';
@@ -29,6 +29,30 @@ async function openCheckout(page: Page, plan: string, price: number): Promise<Fr
   const checkout = page.frameLocator('iframe[title="Razorpay Secure Payment checkout page"]');
   await seen(checkout.getByRole('button', { name: `Pay ₹${price}` }));
   return checkout;
+}
+
+/** Counts the checkout page's loads for a plan (the address that carries the member's token). */
+function countCheckoutPageLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (request.method() === 'GET' && address.pathname === '/api/checkout.php' && address.searchParams.has('plan_id')) {
+      loads += 1;
+    }
+  });
+  return () => loads;
+}
+
+function checkoutPage(page: Page): Frame {
+  const frame = page.frame({ url: /\/api\/checkout\.php\?plan_id=/ });
+  if (!frame) throw new Error('no checkout page shown');
+  return frame;
+}
+
+/** Lets a closing sheet finish its animation, so a page it reloads on the way out would be seen. */
+async function settle(page: Page): Promise<void> {
+  await page.getByText('Razorpay Secure Payment').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1000);
 }
 
 /** Back to the main shell, then the billing page through the home banner (members) or the Biodata tab (anyone). */
@@ -100,7 +124,7 @@ test('a cancelled payment changes nothing', async () => {
   await button(page, 'Close').click();
   await button(page, 'Yes, Cancel').click();
   await seen(page.getByText('Upgrade & Membership'));
-  assert.equal(await page.getByText('Razorpay Secure Payment').count(), 0);
+  await page.getByText('Razorpay Secure Payment').waitFor({ state: 'detached' });
 
   // the checkout page's own cancel ends at a failure address, which closes the sheet silently
   checkout = await openCheckout(page, 'Standard Dozodizo', 399);
@@ -110,5 +134,69 @@ test('a cancelled payment changes nothing', async () => {
 
   await openBilling(page, 'biodata tab');
   await seen(page.getByText('No Invoices Yet'));
+  await seen(page.getByText('FREE TIER'));
+});
+
+test('a double tap buys once: one confirmation, one checkout page, nothing left open after paying', async () => {
+  const { page } = current();
+  const checkoutLoads = countCheckoutPageLoads(page);
+  await openPlansFromHome(page);
+
+  await button(page, 'Subscribe with Razorpay to Standard Dozodizo').dblclick();
+  await seen(page.getByText('Secure Payment Gateway'));
+  assert.equal(await page.getByText('Secure Payment Gateway').count(), 1);
+  await button(page, 'Pay ₹399 with Razorpay').click();
+  const checkout = page.frameLocator('iframe[title="Razorpay Secure Payment checkout page"]');
+  await checkout.getByRole('button', { name: 'Pay ₹399' }).click();
+  await button(page, 'Start Exploring').click();
+  await settle(page);
+
+  assert.equal(await page.getByText('Secure Payment Gateway').count(), 0);
+  assert.equal(await page.getByText('Payment Successful!').count(), 0);
+  assert.equal(checkoutLoads(), 1);
+});
+
+test('each opening of the checkout loads its page once, also as the sheet closes', async () => {
+  const { page } = current();
+  const checkoutLoads = countCheckoutPageLoads(page);
+  await openPlansFromHome(page);
+
+  await openCheckout(page, 'Advanced Dozodizo', 499);
+  await button(page, 'Close').click();
+  await button(page, 'Yes, Cancel').click();
+  await settle(page);
+  assert.equal(checkoutLoads(), 1);
+
+  const checkout = await openCheckout(page, 'Standard Dozodizo', 399);
+  await checkout.getByRole('link', { name: 'Cancel' }).click();
+  await settle(page);
+  assert.equal(checkoutLoads(), 2);
+});
+
+test('a page that claims a payment that was not made is not reported as paid', async () => {
+  const { page } = current();
+  await openPlansFromHome(page);
+
+  // a page of another origin that claims the payment (the web build's frame does not even load it): the sheet stays
+  await openCheckout(page, 'Standard Dozodizo', 399);
+  await checkoutPage(page).evaluate(() => {
+    window.location.href = 'https://payments.example.test/?payment_success=true&status=success';
+  });
+  await page.waitForTimeout(1500);
+  await seen(page.getByText('Razorpay Secure Payment'));
+  assert.equal(await page.getByText(/Payment Successful|Membership activated|Confirming your payment/).count(), 0);
+  await button(page, 'Close').click();
+  await button(page, 'Yes, Cancel').click();
+  await settle(page);
+
+  // the server's own page ends the checkout as paid without any payment: the server is asked twice, and says no
+  await openCheckout(page, 'Standard Dozodizo', 399);
+  await checkoutPage(page).evaluate(() => void window.open('dorvani://payment_success'));
+  await seen(page.getByText('Confirming your payment for Standard Dozodizo...'));
+  await seen(
+    page.getByText('The payment for Standard Dozodizo is not confirmed yet. Your membership shows as active once it is.'),
+  );
+  assert.equal(await page.getByText(/Payment Successful|Membership activated/).count(), 0);
+  await openBilling(page, 'biodata tab');
   await seen(page.getByText('FREE TIER'));
 });
