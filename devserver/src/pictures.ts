@@ -1,4 +1,5 @@
-import { encodePng, type Rgb } from './png';
+import { both, draw, either, ellipse, mix, ring, type Layer, type Paint } from './drawing';
+import type { Rgb } from './png';
 import { Random } from './random';
 
 const BACKDROPS: readonly (readonly [Rgb, Rgb])[] = [
@@ -22,17 +23,33 @@ const BACKDROPS: readonly (readonly [Rgb, Rgb])[] = [
     [244, 226, 240],
     [190, 130, 176],
   ],
+  [
+    [255, 240, 200],
+    [236, 160, 90],
+  ],
+  [
+    [220, 240, 240],
+    [90, 160, 170],
+  ],
+  [
+    [236, 228, 250],
+    [130, 120, 190],
+  ],
 ];
 const SKIN: readonly Rgb[] = [
-  [236, 200, 170],
+  [240, 208, 180],
+  [230, 190, 155],
   [222, 178, 140],
-  [198, 150, 112],
-  [170, 122, 88],
+  [206, 160, 120],
+  [186, 136, 98],
+  [160, 112, 80],
 ];
 const HAIR: readonly Rgb[] = [
-  [30, 22, 20],
-  [52, 36, 28],
-  [72, 50, 36],
+  [24, 18, 16],
+  [44, 30, 24],
+  [66, 44, 30],
+  [92, 60, 40],
+  [120, 116, 112],
 ];
 const CLOTHES: readonly Rgb[] = [
   [128, 0, 32],
@@ -41,69 +58,177 @@ const CLOTHES: readonly Rgb[] = [
   [24, 120, 90],
   [150, 60, 140],
   [200, 90, 40],
+  [236, 236, 228],
+  [40, 50, 80],
+  [220, 80, 110],
+  [90, 130, 60],
 ];
+const GOLD: Rgb = [222, 184, 70];
 
-function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;
+/** A soft pattern behind the sitter: plain, a sun, circles of light, an arch, or stripes. */
+function backdropPaint(random: Random, width: number, height: number): Paint {
+  const [top, bottom] = random.pick(BACKDROPS);
+  const light = mix(top, [255, 255, 255], 0.5);
+  const gradient = (y: number) => mix(top, bottom, y / height);
+  const style = random.int(0, 4);
+  if (style === 1) {
+    const sun = ellipse(random.int(40, width - 40), random.int(40, 110), 46, 46);
+    return (x, y) => (sun(x, y) ? mix(light, gradient(y), 0.3) : gradient(y));
+  }
+  if (style === 2) {
+    const circles = Array.from({ length: 7 }, () => ellipse(random.int(0, width), random.int(0, height), 22, 22));
+    return (x, y) => (circles.some((c) => c(x, y)) ? mix(gradient(y), light, 0.35) : gradient(y));
+  }
+  if (style === 3) {
+    const arch = either(ellipse(width / 2, 110, 96, 90), (x, y) => y > 110 && Math.abs(x - width / 2) < 96);
+    return (x, y) => (arch(x, y) ? mix(gradient(y), light, 0.45) : mix(gradient(y), bottom, 0.25));
+  }
+  if (style === 4) {
+    const band = random.int(18, 30);
+    return (x, y) => (Math.floor((x + y) / band) % 2 === 0 ? gradient(y) : mix(gradient(y), light, 0.2));
+  }
+  return (_x, y) => gradient(y);
 }
 
-function inEllipse(x: number, y: number, cx: number, cy: number, rx: number, ry: number): boolean {
-  const dx = (x - cx) / rx;
-  const dy = (y - cy) / ry;
-  return dx * dx + dy * dy <= 1;
+interface Head {
+  readonly cx: number;
+  readonly cy: number;
+  readonly rx: number;
+  readonly ry: number;
 }
 
-/** A member portrait drawn from a seed: backdrop, shoulders, face and hair. */
+function hairLayers(random: Random, head: Head, female: boolean, hair: Rgb): { front: Layer[]; back: Layer[] } {
+  const { cx, cy, rx, ry } = head;
+  const crown = ellipse(cx, cy - ry * 0.42, rx + 5, ry * 0.62);
+  const aboveBrow = (_x: number, y: number) => y < cy - ry * 0.38;
+  if (female) {
+    const style = random.int(0, 3);
+    const fringe = { covers: both(crown, aboveBrow), paint: hair };
+    if (style === 0)
+      return {
+        front: [fringe],
+        back: [{ covers: both(ellipse(cx, cy + 30, rx + 16, ry + 50), (_x, y) => y < 272), paint: hair }],
+      };
+    if (style === 1) return { front: [fringe, { covers: ellipse(cx, cy - ry - 8, 26, 22), paint: hair }], back: [] };
+    if (style === 2) {
+      const side = random.pick([-1, 1]);
+      const braid = Array.from({ length: 6 }, (_, i) => ellipse(cx + side * (rx - 6), cy + 20 + i * 24, 13, 14));
+      return { front: [fringe, { covers: either(...braid), paint: hair }], back: [] };
+    }
+    return {
+      front: [fringe],
+      back: [{ covers: both(ellipse(cx, cy + 6, rx + 14, ry + 16), (_x, y) => y < cy + ry * 0.55), paint: hair }],
+    };
+  }
+  const style = random.int(0, 3);
+  if (style === 0) return { front: [{ covers: both(crown, aboveBrow), paint: hair }], back: [] };
+  if (style === 1) {
+    const part = cx + random.pick([-1, 1]) * rx * 0.35;
+    return {
+      front: [
+        {
+          covers: both(ellipse(cx, cy - ry * 0.48, rx + 6, ry * 0.66), (x, y) => y < cy - ry * 0.3 - (x > part ? 6 : 0)),
+          paint: hair,
+        },
+      ],
+      back: [],
+    };
+  }
+  if (style === 2) {
+    const curls = (x: number, y: number) =>
+      Math.hypot(x - cx, y - (cy - ry * 0.4)) < rx + 8 + 5 * Math.sin(Math.atan2(y - cy, x - cx) * 14);
+    return { front: [{ covers: both(curls, aboveBrow), paint: hair }], back: [] };
+  }
+  // a turban, folded across the brow
+  const cloth = random.pick(CLOTHES);
+  const folds = (x: number, y: number) => mix(cloth, [0, 0, 0], (Math.floor((y + x * 0.4) / 9) % 2) * 0.18);
+  return {
+    front: [{ covers: both(ellipse(cx, cy - ry * 0.55, rx + 12, ry * 0.7), (_x, y) => y < cy - ry * 0.28), paint: folds }],
+    back: [],
+  };
+}
+
+function faceLayers(random: Random, head: Head, female: boolean, skin: Rgb, hair: Rgb): Layer[] {
+  const { cx, cy, rx, ry } = head;
+  const eyeY = cy + ry * 0.05;
+  const dark: Rgb = [40, 30, 30];
+  const lip: Rgb = female ? [176, 60, 70] : mix(skin, [120, 50, 50], 0.5);
+  const layers: Layer[] = [];
+  if (random.chance(0.2)) {
+    layers.push({
+      covers: either(
+        ring(cx - 19, eyeY, 13, 10),
+        ring(cx + 19, eyeY, 13, 10),
+        both(
+          (_x, y) => Math.abs(y - eyeY) < 1.5,
+          (x) => Math.abs(x - cx) < 7,
+        ),
+      ),
+      paint: dark,
+    });
+  }
+  layers.push({ covers: either(ellipse(cx - 19, eyeY, 5, 3.5), ellipse(cx + 19, eyeY, 5, 3.5)), paint: dark });
+  layers.push({ covers: both(ellipse(cx, cy + ry * 0.55, 13, 5), (_x, y) => y > cy + ry * 0.55 - 1), paint: lip });
+  if (female) {
+    if (random.chance(0.6)) layers.push({ covers: ellipse(cx, cy - ry * 0.28, 3, 3), paint: [190, 20, 40] });
+    if (random.chance(0.6))
+      layers.push({ covers: either(ellipse(cx - rx, cy + ry * 0.3, 4, 5), ellipse(cx + rx, cy + ry * 0.3, 4, 5)), paint: GOLD });
+  } else {
+    const facial = random.int(0, 2);
+    if (facial >= 1)
+      layers.push({ covers: both(ellipse(cx, cy + ry * 0.42, 17, 6), (_x, y) => y < cy + ry * 0.47), paint: hair });
+    if (facial === 2)
+      layers.push({ covers: both(ellipse(cx, cy + ry * 0.2, rx, ry * 0.85), (_x, y) => y > cy + ry * 0.6), paint: hair });
+  }
+  return layers;
+}
+
+function attireLayers(random: Random, female: boolean, cx: number): Layer[] {
+  const cloth = random.pick(CLOTHES);
+  const trim = random.chance(0.5) ? GOLD : mix(cloth, [255, 255, 255], 0.45);
+  const body = ellipse(cx, 322, random.int(100, 116), 96);
+  const neckline = ellipse(cx, 236, random.int(16, 26), random.int(16, 30));
+  const layers: Layer[] = [];
+  if (female && random.chance(0.6)) {
+    // a drape from one shoulder across the chest
+    const side = random.pick([-1, 1]);
+    const drape = (x: number, y: number) => Math.abs(y - 250 - side * (x - cx) * 0.8) < 22;
+    layers.push({ covers: both(body, drape), paint: random.pick(CLOTHES) });
+  }
+  if (!female && random.chance(0.5)) {
+    layers.push({ covers: both(body, (x) => Math.abs(x - cx) < 2), paint: trim });
+    layers.push({ covers: either(...[272, 290].map((y) => ellipse(cx + 6, y, 2.5, 2.5))), paint: trim });
+  }
+  layers.push({ covers: both(ellipse(cx, 236, 32, 36), body, (x, y) => !neckline(x, y)), paint: trim });
+  layers.push({ covers: body, paint: cloth });
+  return layers;
+}
+
+/** A member portrait drawn from a seed: backdrop, attire, face, hair and what they wear with it. */
 export function portraitPng(seed: number, gender: 'male' | 'female'): Buffer {
   const random = new Random(seed);
-  const [top, bottom] = random.pick(BACKDROPS);
-  const skin = random.pick(SKIN);
-  const hair = random.pick(HAIR);
-  const clothes = random.pick(CLOTHES);
   const width = 240;
   const height = 300;
   const female = gender === 'female';
-  const headRx = random.int(46, 54);
-  return encodePng(width, height, (x, y) => {
-    const face = inEllipse(x, y, 120, 135, headRx, 62);
-    const neck = !face && x > 102 && x < 138 && y > 180 && y < 250;
-    if (neck && !inEllipse(x, y, 120, 330, 110, 95)) return skin;
-    if (female && !face && inEllipse(x, y, 120, 160, headRx + 16, 110) && y < 270) return hair;
-    if (inEllipse(x, y, 120, 330, 110, 95)) return clothes;
-    if (face) {
-      if (inEllipse(x, y, 120, 92, headRx + 4, female ? 34 : 30) && y < (female ? 104 : 108)) return hair;
-      if (inEllipse(x, y, 100, 140, 6, 4) || inEllipse(x, y, 140, 140, 6, 4)) return [40, 30, 30];
-      if (female && inEllipse(x, y, 120, 118, 3, 3)) return [190, 20, 40];
-      if (inEllipse(x, y, 120, 170, 14, 4) && y > 170) return [150, 70, 70];
-      return skin;
-    }
-    if (!female && inEllipse(x, y, 120, 96, headRx + 6, 36) && y < 112) return hair;
-    return mix(top, bottom, y / height);
-  });
-}
-
-/** A magazine cover: maroon or gold field, border and a lotus-like rosette. */
-export function coverPng(seed: number): Buffer {
-  const random = new Random(seed);
-  const field = random.pick<Rgb>([
-    [128, 0, 32],
-    [90, 20, 40],
-    [150, 40, 30],
-  ]);
-  const gold: Rgb = [212, 175, 55];
-  const petals = random.int(6, 10);
-  const width = 300;
-  const height = 420;
-  return encodePng(width, height, (x, y) => {
-    if (x < 12 || y < 12 || x >= width - 12 || y >= height - 12) return gold;
-    const dx = x - 150;
-    const dy = y - 190;
-    const r = Math.hypot(dx, dy);
-    const petal = 70 + 30 * Math.cos(petals * Math.atan2(dy, dx));
-    if (r < 26) return [250, 240, 220];
-    if (r < petal) return mix(gold, [250, 220, 160], r / 100);
-    if (y > 330 && y < 350 && x > 50 && x < 250) return gold;
-    if (y > 362 && y < 372 && x > 90 && x < 210) return [250, 240, 220];
-    return mix(field, [40, 0, 10], y / height / 2);
-  });
+  const backdrop = backdropPaint(random, width, height);
+  const skin = random.pick(SKIN);
+  const hair = random.pick(HAIR.slice(0, female ? 4 : 5));
+  const head: Head = { cx: random.int(112, 128), cy: random.int(126, 140), rx: random.int(44, 53), ry: random.int(56, 64) };
+  const shade = mix(skin, [0, 0, 0], 0.12);
+  const { front, back } = hairLayers(random, head, female, hair);
+  const face = ellipse(head.cx, head.cy, head.rx, head.ry);
+  const neck = (x: number, y: number) => Math.abs(x - head.cx) < 18 && y > head.cy && y < 262;
+  return draw(
+    width,
+    height,
+    [
+      ...front,
+      ...faceLayers(random, head, female, skin, hair),
+      { covers: face, paint: skin },
+      { covers: neck, paint: shade },
+      ...attireLayers(random, female, head.cx),
+      ...back,
+    ],
+    backdrop,
+  );
 }

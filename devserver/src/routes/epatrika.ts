@@ -4,7 +4,7 @@ import type { AppContext } from '../context';
 import { open, registerScript } from '../endpoint';
 import { HttpError } from '../errors';
 import { simplePdf } from '../pdf';
-import { coverPng } from '../pictures';
+import { coverPng } from '../covers';
 import { paging } from '../search';
 
 interface IssueRow {
