@@ -21,7 +21,7 @@ describe('EpatrikaModel.fromJson', () => {
       downloadCount: 0,
       isSpecialEdition: false,
     });
-    expect(issue.fileSizeBytes).toBe('10.5 MB');
+    expect(issue.fileSizeBytes).toBe('');
   });
 
   it.each<[string, JsonMap, Partial<Record<keyof EpatrikaModel, unknown>>]>([
@@ -68,7 +68,11 @@ describe('EpatrikaModel.fromJson', () => {
     ['12 MB', 12, '12.0 MB'],
     ['8.25MB', 8.25, '8.3 MB'],
     ['approx. 9 MB', 9, '9.0 MB'],
-    ['large', undefined, '10.5 MB'],
+    ['large', undefined, ''],
+    [0, 0, ''],
+    ['0 MB', 0, ''],
+    [0.04, 0.04, ''],
+    [-3, -3, ''],
   ])('reads the file size %j', (fileSize, sizeMb, label) => {
     const issue = read({ file_size: fileSize });
     expect([issue.fileSizeMb, issue.fileSizeBytes]).toEqual([sizeMb, label]);

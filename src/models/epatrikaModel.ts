@@ -54,9 +54,13 @@ export class EpatrikaModel {
     return new EpatrikaModel(readIssue(asObject(json) ?? {}));
   }
 
-  /** The size label ("12.0 MB"), despite the name. */
+  /**
+   * The size label ("12.0 MB"), despite the name; empty when the server gave no
+   * size, or one that would read "0.0 MB", so that no made-up size is shown.
+   */
   get fileSizeBytes(): string {
-    return `${(this.fileSizeMb ?? 10.5).toFixed(1)} MB`;
+    const size = this.fileSizeMb;
+    return size !== undefined && size >= 0.05 ? `${size.toFixed(1)} MB` : '';
   }
 
   toJson(): JsonMap {

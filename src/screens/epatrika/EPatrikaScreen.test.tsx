@@ -134,11 +134,15 @@ describe('EPatrikaScreen preview and PDF', () => {
     expect(screen.getByText('Candidate lists of the Indore Sammelan.')).toBeOnTheScreen();
   });
 
-  it('shows the default size label for an edition without one', async () => {
-    editions(september);
+  it.each([
+    ['without a size', {}],
+    ['with a size of 0', { file_size: 0 }],
+  ])('leaves the size out for an edition %s', async (_case, size) => {
+    editions({ ...september, ...size });
     renderMagazine();
     await openPreview(/^Shravan/);
-    expect(screen.getByText('Size: 10.5 MB')).toBeOnTheScreen();
+    expect(screen.getByText('September 2026 • 40 Pages')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Size:/)).toBeNull();
     expect(screen.queryByText('SPECIAL SAMMELAN EDITION')).toBeNull();
   });
 

@@ -32,7 +32,7 @@ export function IssuePreviewSheet({ issue, close }: IssuePreviewSheetProps) {
               {issue.title}
             </Text>
             <Text style={styles.meta}>{`${issue.issueMonth} ${issue.year} • ${issue.pageCount} Pages`}</Text>
-            <Text style={styles.meta}>{`Size: ${issue.fileSizeBytes}`}</Text>
+            {issue.fileSizeBytes !== '' ? <Text style={styles.meta}>{`Size: ${issue.fileSizeBytes}`}</Text> : null}
           </View>
         </View>
         <View style={styles.divider} />
