@@ -85,12 +85,28 @@ describe('NotificationsScreen', () => {
   });
 
   it.each([
-    ['accepted', 'Accept', 'accept', { success: true }, '✓ Connected', 'Interest accepted! You are now connected ❤️'],
-    ['declined', 'Decline', 'decline', { success: true }, 'Declined', 'Interest request declined.'],
-    ['refused but kept', 'Accept', 'accept', { success: false }, '✓ Connected', 'Operation failed. Please try again.'],
+    [
+      'accepted',
+      'Accept',
+      'accept',
+      { success: true },
+      'Interest accepted',
+      '✓ Connected',
+      'Interest accepted! You are now connected ❤️',
+    ],
+    ['declined', 'Decline', 'decline', { success: true }, 'Interest declined', 'Declined', 'Interest request declined.'],
+    [
+      'refused but kept',
+      'Accept',
+      'accept',
+      { success: false },
+      'Interest accepted',
+      '✓ Connected',
+      'Operation failed. Please try again.',
+    ],
   ])(
     'an interest %s: the card changes at once and the answer goes with the record id',
-    async (_case, button, action, reply, chip, message) => {
+    async (_case, button, action, reply, title, chip, message) => {
       server.on('GET', 'notifications.php', 'list', listReply());
       server.on('POST', 'interests.php', action, { body: reply });
       showCentre();
@@ -98,6 +114,8 @@ describe('NotificationsScreen', () => {
       tab('Interest Recv');
       fireEvent.press(await screen.findByRole('button', { name: button }));
       expect(screen.getAllByText(chip).length).toBeGreaterThan(0);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.queryByText('New interest')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(answers(action).map((request) => request.body)).toEqual([{ match_id: '41', id: '41' }]);

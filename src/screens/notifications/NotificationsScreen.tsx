@@ -17,7 +17,7 @@ import type { RootScreenProps } from '../../navigation/routes';
 import { useOpenProfile } from '../../navigation/useOpenProfile';
 import { MatchProvider } from '../../providers/matchProvider';
 import { useHolder } from '../../providers/stateHolderScope';
-import { emptyTexts, type NotificationCategory, type NotificationRecord } from './notificationRecords';
+import { answeredInterest, emptyTexts, type NotificationCategory, type NotificationRecord } from './notificationRecords';
 import { NotificationCard } from './sections/NotificationCard';
 import { NotificationTabs } from './sections/NotificationTabs';
 import { useNotificationList } from './useNotificationList';
@@ -55,7 +55,7 @@ export function NotificationsScreen() {
       if (id === undefined) return;
       if (accept) HeartBurstOverlay.show();
       // the new state stays on the card even when the server refuses; a reload shows the server's
-      update(record.key, { status: accept ? 'accepted' : 'rejected', isRead: true });
+      update(record.key, answeredInterest(accept));
       const done = await (accept ? matches.acceptInterest(id) : matches.rejectInterest(id));
       if (!isMounted()) return;
       if (!done) showMessage('Operation failed. Please try again.', { tone: 'notice', durationMs: 4000 });

@@ -149,6 +149,18 @@ export function canAnswer(record: NotificationRecord): boolean {
   );
 }
 
+export type RecordChanges = Partial<Pick<NotificationRecord, 'title' | 'isRead' | 'status'>>;
+
+/**
+ * A received interest once answered: read, with its new state and a heading
+ * that says so, as the card shows it until the next load brings the server's.
+ */
+export function answeredInterest(accept: boolean): RecordChanges {
+  return accept
+    ? { status: 'accepted', title: 'Interest accepted', isRead: true }
+    : { status: 'rejected', title: 'Interest declined', isRead: true };
+}
+
 export type StatusChip = { text: string; tone: 'connected' | 'declined' | 'plain' };
 
 /** The label in place of the answer buttons. */

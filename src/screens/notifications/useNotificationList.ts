@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsMounted } from '../../components/hooks/useIsMounted';
-import { readNotifications, type NotificationRecord } from './notificationRecords';
+import { readNotifications, type NotificationRecord, type RecordChanges } from './notificationRecords';
 import { fetchNotificationList } from './notificationRequests';
 
 /** How long the page waits for its list before it gives up and shows the empty tabs. */
@@ -51,7 +51,7 @@ export function useNotificationList() {
     void fetchList(++latestLoad.current);
   }, [fetchList]);
 
-  const update = useCallback((key: string, changes: Partial<Pick<NotificationRecord, 'isRead' | 'status'>>) => {
+  const update = useCallback((key: string, changes: RecordChanges) => {
     setRecords((held) => held.map((record) => (record.key === key ? { ...record, ...changes } : record)));
   }, []);
 
