@@ -1,9 +1,9 @@
 import { asObject, readInt, readText, type JsonMap } from '../core/utils/json';
-import { twoDigits } from '../core/utils/twoDigits';
+import { formatCalendarDate } from './format/calendarDate';
+import { formatDateTime } from './format/dateTime';
 import { readLooseReal } from './modelReaders';
 import { readDateTime, type ServerDateTime } from './serverDateTime';
 
-const monthAbbreviations = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const paidStatuses = ['paid', 'completed', 'active', 'success'];
 // Durations from the longest down: the first whose day count is reached names the period.
 const durationPeriods: readonly (readonly [number, string])[] = [
@@ -77,18 +77,12 @@ export class InvoiceModel {
 
   /** "05 Mar 2026", or "N/A" without a date. */
   get formattedDate(): string {
-    const date = this.date;
-    if (!date) return 'N/A';
-    return `${twoDigits(date.day)} ${monthAbbreviations[date.month - 1]} ${date.year}`;
+    return formatCalendarDate(this.date) ?? 'N/A';
   }
 
   /** "05 Mar 2026, 09:07 PM", or "N/A" without a date. */
   get formattedDateTime(): string {
-    const date = this.date;
-    if (!date) return 'N/A';
-    const hour = date.hour % 12 === 0 ? 12 : date.hour % 12;
-    const half = date.hour < 12 ? 'AM' : 'PM';
-    return `${this.formattedDate}, ${twoDigits(hour)}:${twoDigits(date.minute)} ${half}`;
+    return formatDateTime(this.date) ?? 'N/A';
   }
 
   /** "₹499", or "₹499.50" when there are paise. */

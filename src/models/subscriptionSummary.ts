@@ -1,4 +1,5 @@
 import { readInt, readText, type JsonMap } from '../core/utils/json';
+import { formatCalendarDate } from './format/calendarDate';
 
 /** A subscription whose "status" reads "active" or "paid", in any case: the membership shop's own test. */
 export function hasActiveStatus(subscription: JsonMap | undefined): boolean {
@@ -26,4 +27,16 @@ export function readSubscriptionSummary(subscription: JsonMap): SubscriptionSumm
     planExpiryDate: readText(subscription, ['expiry_date']),
     planDaysRemaining: readInt(subscription, ['days_remaining']),
   };
+}
+
+/**
+ * The membership's expiry as the home banner and the billing card show it: the first of the
+ * written expiries, most trusted first, that reads as a date; else the sample "31 Dec 2026".
+ */
+export function membershipExpiryText(...written: readonly (string | undefined)[]): string {
+  for (const text of written) {
+    const shown = text === undefined ? undefined : formatCalendarDate(text);
+    if (shown !== undefined) return shown;
+  }
+  return '31 Dec 2026';
 }

@@ -92,8 +92,14 @@ describe('membershipBanner', () => {
         subscription: { plan_name: 'Advanced Dozodizo', expiry_date: '2027-01-05', days_remaining: '12' },
         remainingCredits: 7,
       },
-      { isVip: false, planName: 'Advanced Dozodizo', expiry: '2027-01-05', daysLeft: 12, creditsText: '7 Views Left' },
+      { isVip: false, planName: 'Advanced Dozodizo', expiry: '05 Jan 2027', daysLeft: 12, creditsText: '7 Views Left' },
     ],
+    [
+      'an expiry written with a time and one of no day',
+      { ...base, user: user({ id: '1', plan_expiry_date: '0000-00-00' }), subscription: { expiry_date: '2027-01-05 23:59:59' } },
+      { expiry: '05 Jan 2027' },
+    ],
+    ['an expiry that reads nowhere', { ...base, subscription: { expiry_date: 'soon' } }, { expiry: '31 Dec 2026' }],
     ['days that are not a number', { ...base, subscription: { days_remaining: 'abc' } }, { daysLeft: 30 }],
     ['an empty plan name is shown as it is', { ...base, subscription: { plan_name: '' } }, { planName: '' }],
     [
@@ -114,7 +120,7 @@ describe('membershipBanner', () => {
         }),
         subscription: { plan_name: 'Other', expiry_date: 'x', days_remaining: '9' },
       },
-      { isVip: true, planName: 'Gold', expiry: '1 Jan 2027', daysLeft: 5 },
+      { isVip: true, planName: 'Gold', expiry: '01 Jan 2027', daysLeft: 5 },
     ],
   ])('%s', (_case, sources, expected) => expect(membershipBanner(sources)).toMatchObject(expected));
 });

@@ -3,6 +3,7 @@ import { toTitleCase } from '../../core/utils/titleCase';
 import { gunaNumber } from '../../models/gunaNumber';
 import type { ProfileModel } from '../../models/profileModel';
 import { isNotSpecified } from '../../models/profileWording';
+import { membershipExpiryText } from '../../models/subscriptionSummary';
 import type { UserModel } from '../../models/userModel';
 
 const NO_MEK_ID = 'MID-';
@@ -79,7 +80,7 @@ export function membershipBanner(sources: MembershipSources): MembershipBannerTe
   return {
     isVip: user?.hasActiveSubscription === true || sources.subscriptionActive || sources.profileHasActivePlan,
     planName: user?.planName ?? fromSubscription('plan_name') ?? fallbackPlan,
-    expiry: user?.planExpiryDate ?? fromSubscription('expiry_date') ?? '31 Dec 2026',
+    expiry: membershipExpiryText(user?.planExpiryDate, fromSubscription('expiry_date')),
     daysLeft: user?.planDaysRemaining ?? parseWholeNumber(fromSubscription('days_remaining') ?? '30') ?? 30,
     creditsText: sources.remainingCredits < 1 ? 'Active Plan' : `${sources.remainingCredits} Views Left`,
   };

@@ -41,11 +41,19 @@ describe('membershipCardValues', () => {
       {
         active: true,
         planName: 'Standard Dozodizo',
-        expiry: '2027-02-09',
+        expiry: '09 Feb 2027',
         daysLeft: 44,
       },
     ],
     ['nothing known', {}, undefined, true, { active: true, ...fallback }],
+    [
+      'an expiry of the member that is no date gives way to the subscription',
+      { plan_expiry_date: '0000-00-00 00:00:00' },
+      { expiry_date: '09/02/2027' },
+      false,
+      { active: false, ...fallback, expiry: '09 Feb 2027' },
+    ],
+    ['an expiry that reads nowhere', { plan_expiry_date: 'x' }, { expiry_date: '' }, false, { active: false, ...fallback }],
     ['days that are no whole number', {}, { days_remaining: '12 days' }, false, { active: false, ...fallback }],
     ['an empty plan name counts as given', {}, { plan_name: '' }, false, { active: false, ...fallback, planName: '' }],
   ])('%s', (_, user, subscription, hasActivePlan, expected) => {

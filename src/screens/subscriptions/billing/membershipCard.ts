@@ -1,4 +1,5 @@
 import { parseWholeNumber, readText, textForm, type JsonMap } from '../../../core/utils/json';
+import { membershipExpiryText } from '../../../models/subscriptionSummary';
 import type { UserModel } from '../../../models/userModel';
 
 export interface MembershipCardValues {
@@ -23,7 +24,7 @@ export function membershipCardValues(
   return {
     active: user?.hasActiveSubscription === true || hasActivePlan,
     planName: user?.planName ?? readText(subscription, ['plan_name']) ?? 'Premium Dozodizo Plan',
-    expiry: user?.planExpiryDate ?? readText(subscription, ['expiry_date']) ?? '31 Dec 2026',
+    expiry: membershipExpiryText(user?.planExpiryDate, readText(subscription, ['expiry_date'])),
     daysLeft: user?.planDaysRemaining ?? subscriptionDays ?? 30,
   };
 }
