@@ -106,3 +106,10 @@ describe('EpatrikaModel.fromJson', () => {
     expect(read({}).toJson()).toMatchObject({ cover_image: null, pdf_url: null, publish_date: null, file_size_mb: null });
   });
 });
+
+describe('EpatrikaModel.editionLabel', () => {
+  it.each<[JsonMap, string]>([
+    [{}, 'September 2026'],
+    [{ edition_month: 3, edition_year: '2025' }, 'March 2025'],
+  ])('shows the edition of %j as %j', (json, label) => expect(read(json).editionLabel).toBe(label));
+});

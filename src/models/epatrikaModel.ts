@@ -1,4 +1,5 @@
 import { asObject, firstPresent, isTrueFlag, readFlag, readInt, readText, type JsonMap } from '../core/utils/json';
+import { formatIssueEdition } from './format/issueEdition';
 import { readLooseReal } from './modelReaders';
 
 export interface EpatrikaFields {
@@ -52,6 +53,11 @@ export class EpatrikaModel {
   /** Reads one issue; a value that is not an object reads as an issue of defaults. */
   static fromJson(json: unknown): EpatrikaModel {
     return new EpatrikaModel(readIssue(asObject(json) ?? {}));
+  }
+
+  /** The month and year the edition is named by, "September 2026". */
+  get editionLabel(): string {
+    return formatIssueEdition(this.issueMonth, this.year);
   }
 
   /**

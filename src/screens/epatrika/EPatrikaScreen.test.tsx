@@ -124,6 +124,14 @@ describe('EPatrikaScreen list', () => {
 });
 
 describe('EPatrikaScreen preview and PDF', () => {
+  it('names the month of an edition sent as a number in the tile and the preview', async () => {
+    editions({ ...september, edition_month: '09' });
+    renderMagazine();
+    expect(await screen.findByRole('button', { name: 'Shravan Edition, September 2026' })).toBeOnTheScreen();
+    await openPreview(/^Shravan/);
+    expect(screen.getByText('September 2026 • 40 Pages')).toBeOnTheScreen();
+  });
+
   it('previews a special edition with its chip, pages and size', async () => {
     editions(diwali);
     renderMagazine();

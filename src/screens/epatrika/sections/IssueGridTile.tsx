@@ -15,7 +15,7 @@ interface IssueGridTileProps {
 export function IssueGridTile({ issue, onPress }: IssueGridTileProps) {
   const theme = useAppTheme();
   const styles = useStyles();
-  const edition = `${issue.issueMonth} ${issue.year}`;
+  const edition = issue.editionLabel;
   return (
     <Pressable
       accessibilityRole="button"

@@ -31,7 +31,7 @@ export function IssuePreviewSheet({ issue, close }: IssuePreviewSheetProps) {
             <Text accessibilityRole="header" style={styles.title}>
               {issue.title}
             </Text>
-            <Text style={styles.meta}>{`${issue.issueMonth} ${issue.year} • ${issue.pageCount} Pages`}</Text>
+            <Text style={styles.meta}>{`${issue.editionLabel} • ${issue.pageCount} Pages`}</Text>
             {issue.fileSizeBytes !== '' ? <Text style={styles.meta}>{`Size: ${issue.fileSizeBytes}`}</Text> : null}
           </View>
         </View>
