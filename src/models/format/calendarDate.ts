@@ -29,6 +29,11 @@ const dayMonthYear = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 // 15 Aug 1998 or 15 August 1998, the form the screens show
 const dayMonthNameYear = /^(\d{1,2})\s+([a-z]+)\.?,?\s+(\d{4})$/i;
 
+/** The local calendar day of a date picked on the device. */
+export function calendarDayOf(date: Date): CalendarDay {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
 /** The month (1 to 12) an English name stands for, in any case, also cut to three letters or more ("Sep", "Sept"). */
 export function monthOfName(name: string): number | undefined {
   const word = name.trim().toLowerCase();

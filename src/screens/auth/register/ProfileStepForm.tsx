@@ -4,6 +4,8 @@ import { Button } from 'react-native-paper';
 
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
 import { poppins } from '../../../core/theme/fonts';
+import { calendarDayOf } from '../../../models/format/calendarDate';
+import { formatDateOfBirth } from '../../../models/format/dateOfBirth';
 import { useFilledButton } from './filledButton';
 import { textFieldBinder } from './fieldBinding';
 import { FormTextField } from './FormTextField';
@@ -11,7 +13,7 @@ import { GenderSegments } from './GenderSegments';
 import { LabelledField, useFieldBox } from './LabelledField';
 import { OptionDropdown } from './OptionDropdown';
 import { casteOptions, gotraOptions, heightOptions } from './registerOptions';
-import { shownDate, type Gender, type ProfileEntries, type ProfileErrors } from './registerWizard';
+import type { Gender, ProfileEntries, ProfileErrors } from './registerWizard';
 import { StepCard } from './StepCard';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
@@ -37,7 +39,7 @@ function DateOfBirthBox({ date, onPress }: { date?: Date; onPress: () => void })
   const { colors } = useAppTheme();
   const styles = useStyles();
   const fieldBox = useFieldBox();
-  const shown = date ? shownDate(date) : 'Select Date of Birth (DD/MM/YYYY)';
+  const shown = date ? formatDateOfBirth(calendarDayOf(date)) : 'Select Date of Birth (DD/MM/YYYY)';
   return (
     <LabelledField label="Date of Birth *">
       <Pressable

@@ -4,7 +4,6 @@ import {
   dateOfBirthRange,
   otpRequestFor,
   registrationValues,
-  shownDate,
   stillFailing,
   submitOutcome,
   validateAccount,
@@ -248,6 +247,4 @@ describe('date of birth', () => {
   it('keeps a leap day inside its month', () => {
     expect(dateOfBirthRange(new Date(2028, 1, 29)).last).toEqual(new Date(2010, 1, 28));
   });
-
-  it('shows the date without leading zeros', () => expect(shownDate(new Date(1998, 2, 5))).toBe('5/3/1998'));
 });

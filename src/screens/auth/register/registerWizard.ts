@@ -154,11 +154,6 @@ function isoDate(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
-/** 5/3/1998, as the date-of-birth box shows it. */
-export function shownDate(date: Date): string {
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
-}
-
 export function registrationValues(
   account: AccountEntries,
   profile: ProfileEntries & { readonly dateOfBirth: Date },
