@@ -53,7 +53,7 @@ function existingDay(year: number, month: number, day: number): CalendarDay | un
  * (the written day stays, never moved into the device's zone), "05/03/2026" (day first) or
  * "5 Mar 2026". Anything else, or a day that does not exist, gives nothing.
  */
-export function readCalendarDay(text: string): CalendarDay | undefined {
+function readCalendarDay(text: string): CalendarDay | undefined {
   const trimmed = text.trim();
   const dateTime = ServerDateTime.parse(trimmed);
   if (dateTime) return { year: dateTime.year, month: dateTime.month, day: dateTime.day };
