@@ -28,19 +28,77 @@ const renderForm = () => renderPushedPage('SammelanRegistration', SammelanRegist
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit Registration & Generate Pass' }));
 
+// every mandatory field, with the label the member finds it by, its sample hint and its message when empty
+const mandatory = [
+  ['Candidate Full Name *', '', 'Enter full name'],
+  ['Date of Birth (DD/MM/YYYY) *', '15/08/1998', 'Enter DOB'],
+  ['Gotra *', 'Kashyap', 'Enter gotra'],
+  ['Highest Education *', 'B.Tech Computer Science', 'Enter education'],
+  ['Profession / Occupation *', 'Software Engineer', 'Enter profession'],
+  ['Current City *', 'Indore', 'Enter city'],
+  ['State *', 'Madhya Pradesh', 'Enter state'],
+  ['Guardian / Mobile Number *', '9876543210', 'Enter 10-digit mobile'],
+  ['Attendees *', '3', 'Count'],
+] as const;
+const NOTES = 'Notes / Expectations for Sammelan (Optional)';
+
+/** What a family types into every mandatory field. */
+const typedByFamily: Record<(typeof mandatory)[number][0], string> = {
+  'Candidate Full Name *': '  neha joshi ',
+  'Date of Birth (DD/MM/YYYY) *': '02/03/1999',
+  'Gotra *': 'garg',
+  'Highest Education *': 'm.com',
+  'Profession / Occupation *': 'school teacher',
+  'Current City *': ' ujjain',
+  'State *': 'madhya pradesh',
+  'Guardian / Mobile Number *': '9812345678 ',
+  'Attendees *': '2',
+};
+const sentForFamily = {
+  first_name: 'Neha Joshi',
+  candidate_name: 'Neha Joshi',
+  gender: 'Female',
+  dob: '02/03/1999',
+  gotra: 'Garg',
+  education: 'M.com',
+  profession: 'School Teacher',
+  city: 'Ujjain',
+  state: 'Madhya Pradesh',
+  mobile: '9812345678',
+  attendees: '2',
+};
+
+function fillForm(entries: Readonly<Record<string, string>>) {
+  for (const [label, text] of Object.entries(entries)) type(label, text);
+}
+
 describe('SammelanRegistrationScreen checks', () => {
-  it('refuses the untouched form, whose name is empty, and sends nothing', async () => {
+  it.each(mandatory)('opens %j empty, with %j only as a hint', (label, hint) => {
+    renderForm();
+    expect(screen.getByLabelText(label)).toHaveProp('value', '');
+    if (hint !== '') expect(screen.getByLabelText(label)).toHaveProp('placeholder', hint);
+  });
+
+  it('refuses the untouched form with the message of every mandatory field, and sends nothing', async () => {
     renderForm();
     submit();
-    expect(await screen.findByText('Enter full name')).toBeOnTheScreen();
-    expect(screen.getByText('Please fill all mandatory fields to register.')).toBeOnTheScreen();
-    expect(screen.queryByText('Enter DOB')).toBeNull();
+    expect(await screen.findByText('Please fill all mandatory fields to register.')).toBeOnTheScreen();
+    for (const [, , message] of mandatory) expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(mockServer.requests).toHaveLength(0);
+  });
+
+  it.each(mandatory)('refuses a form whose %j was left untyped with its message alone', async (label, _hint, message) => {
+    renderForm();
+    fillForm(Object.fromEntries(Object.entries(typedByFamily).filter(([typed]) => typed !== label)));
+    submit();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    for (const [, , other] of mandatory) if (other !== message) expect(screen.queryByText(other)).toBeNull();
     expect(mockServer.requests).toHaveLength(0);
   });
 
   it('shows the message of every emptied field at once', async () => {
     renderForm();
-    type('Candidate Full Name *', 'Neha');
+    fillForm(typedByFamily);
     type('Gotra *', ' ');
     type('Attendees *', '');
     submit();
@@ -49,15 +107,26 @@ describe('SammelanRegistrationScreen checks', () => {
     expect(screen.queryByText('Enter full name')).toBeNull();
     expect(mockServer.requests).toHaveLength(0);
   });
+
+  it.each([
+    ['the notes left untyped', {}, ''],
+    ['the notes typed', { [NOTES]: ' Vegetarian family ' }, 'Vegetarian family'],
+    ['the notes typed and emptied again', { [NOTES]: '   ' }, ''],
+  ])('sends only what the family typed, with %s', async (_case, notes, sentNotes) => {
+    mockServer.on('POST', 'sammelan.php', 'register', accepted);
+    renderForm();
+    fillForm({ ...typedByFamily, ...notes });
+    submit();
+    expect(await screen.findByText('OFFICIAL DIGITAL ENTRY PASS')).toBeOnTheScreen();
+    expect(mockServer.requests[0].body).toEqual({ ...sentForFamily, notes: sentNotes });
+  });
 });
 
 describe('SammelanRegistrationScreen submission', () => {
   it('posts the form without the token and, once accepted, shows the pass with what was sent', async () => {
     mockServer.on('POST', 'sammelan.php', 'register', accepted);
     renderForm();
-    type('Candidate Full Name *', '  neha joshi ');
-    type('Date of Birth (DD/MM/YYYY) *', '1998-08-15');
-    type('Notes / Expectations for Sammelan (Optional)', '');
+    fillForm({ ...typedByFamily, 'Date of Birth (DD/MM/YYYY) *': '1998-08-15' });
     fireEvent.press(screen.getByRole('radio', { name: 'Groom (Var)' }));
     submit();
 
@@ -65,30 +134,17 @@ describe('SammelanRegistrationScreen submission', () => {
     const [request] = mockServer.requests;
     expect(request.url).toBe('/api/sammelan.php?action=register');
     expect(request.headers.authorization).toBeUndefined();
-    expect(request.body).toEqual({
-      first_name: 'Neha Joshi',
-      candidate_name: 'Neha Joshi',
-      gender: 'Male',
-      dob: '1998-08-15',
-      gotra: 'Kashyap',
-      education: 'B.tech Computer Science',
-      profession: 'Software Engineer',
-      city: 'Indore',
-      state: 'Madhya Pradesh',
-      mobile: '9876543210',
-      attendees: '3',
-      notes: '',
-    });
+    expect(request.body).toEqual({ ...sentForFamily, gender: 'Male', dob: '1998-08-15', notes: '' });
     expect(screen.getByText('Neha Joshi')).toBeOnTheScreen();
-    expect(screen.getByText('Indore, Madhya Pradesh')).toBeOnTheScreen();
-    expect(screen.getByText('3 Members')).toBeOnTheScreen();
+    expect(screen.getByText('Ujjain, Madhya Pradesh')).toBeOnTheScreen();
+    expect(screen.getByText('2 Members')).toBeOnTheScreen();
     expect(screen.getByText(/^MEK-SAM-2026-[1-9]\d{4}$/)).toBeOnTheScreen();
   });
 
   it('"Close" closes the pass and the form, keeping no picture', async () => {
     mockServer.on('POST', 'sammelan.php', 'register', accepted);
     renderForm();
-    type('Candidate Full Name *', 'Neha Joshi');
+    fillForm({ ...typedByFamily, 'Candidate Full Name *': 'Neha Joshi' });
     submit();
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
 
@@ -113,7 +169,7 @@ describe('SammelanRegistrationScreen submission', () => {
   ])('after %s shows the message, no pass, and keeps everything typed', async (_case, reply, message) => {
     mockServer.on('POST', 'sammelan.php', 'register', reply);
     renderForm();
-    type('Candidate Full Name *', 'Neha Joshi');
+    fillForm({ ...typedByFamily, 'Candidate Full Name *': 'Neha Joshi' });
     type('Guardian / Mobile Number *', '12345');
     submit();
 
@@ -128,7 +184,7 @@ describe('SammelanRegistrationScreen submission', () => {
     const reply = gate();
     mockServer.on('POST', 'sammelan.php', 'register', { ...accepted, after: reply.promise });
     renderForm();
-    type('Candidate Full Name *', 'Neha Joshi');
+    fillForm({ ...typedByFamily, 'Candidate Full Name *': 'Neha Joshi' });
     submit();
     submit();
     await waitFor(() => expect(mockServer.requests).toHaveLength(1));
@@ -142,7 +198,7 @@ describe('SammelanRegistrationScreen submission', () => {
     const reply = gate();
     mockServer.on('POST', 'sammelan.php', 'register', { ...accepted, after: reply.promise });
     renderForm();
-    type('Candidate Full Name *', 'Neha Joshi');
+    fillForm({ ...typedByFamily, 'Candidate Full Name *': 'Neha Joshi' });
     submit();
     await waitFor(() => expect(mockServer.requests).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -189,7 +245,7 @@ describe('SammelanRegistrationScreen saving the pass', () => {
   async function openPass() {
     mockServer.on('POST', 'sammelan.php', 'register', accepted);
     renderForm();
-    type('Candidate Full Name *', 'Neha Joshi');
+    fillForm({ ...typedByFamily, 'Candidate Full Name *': 'Neha Joshi' });
     submit();
     return screen.findByRole('button', { name: 'Save Pass' });
   }

@@ -49,6 +49,7 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
       <SammelanTextField
         label={setup.label}
         value={entries[field]}
+        hint={setup.hint}
         onChangeText={(text) => setEntries((current) => ({ ...current, [field]: text }))}
         keyboardType={setup.keyboard}
         maxLines={setup.lines}

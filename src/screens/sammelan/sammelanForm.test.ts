@@ -9,11 +9,32 @@ import {
   type SammelanEntries,
 } from './sammelanForm';
 
-const filled: SammelanEntries = { ...initialSammelanEntries(), name: 'Neha Joshi' };
+const filled: SammelanEntries = {
+  name: 'Neha Joshi',
+  dob: '02/03/1999',
+  gotra: 'Garg',
+  education: 'M.Com',
+  profession: 'Teacher',
+  city: 'Ujjain',
+  state: 'Madhya Pradesh',
+  phone: '9812345678',
+  attendees: '2',
+  notes: '',
+};
 
 describe('validateSammelanEntries', () => {
-  it('finds only the empty name in the form as it opens', () => {
-    expect(validateSammelanEntries(initialSammelanEntries())).toEqual({ name: 'Enter full name' });
+  it('finds every mandatory field empty in the form as it opens, and the notes optional', () => {
+    expect(validateSammelanEntries(initialSammelanEntries())).toEqual({
+      name: 'Enter full name',
+      dob: 'Enter DOB',
+      gotra: 'Enter gotra',
+      education: 'Enter education',
+      profession: 'Enter profession',
+      city: 'Enter city',
+      state: 'Enter state',
+      phone: 'Enter 10-digit mobile',
+      attendees: 'Count',
+    });
   });
 
   it.each([

@@ -13,47 +13,48 @@ export type SammelanKeyboard = 'default' | 'phone-pad' | 'number-pad';
 
 interface FieldSetup {
   readonly label: string;
-  readonly initial: string;
+  /** An example shown while the field is empty; never a value of the form. */
+  readonly hint?: string;
   readonly keyboard: SammelanKeyboard;
   /** Shown when the trimmed text is empty; a field without one is optional. */
   readonly whenEmpty?: string;
   readonly lines?: number;
 }
 
-/** A sample guardian number the form opens with; families overwrite it. */
-export const SAMPLE_GUARDIAN_MOBILE = '9876543210';
+/** The example number the empty mobile field shows. */
+const SAMPLE_GUARDIAN_MOBILE = '9876543210';
 
 /** The venue as the banner names it: locality, city and state. */
 export const SAMMELAN_VENUE = 'Mek Samaj Bhawan, Vijay Nagar, Indore, Madhya Pradesh';
 
 export const SAMMELAN_FIELDS: Readonly<Record<SammelanField, FieldSetup>> = {
-  name: { label: 'Candidate Full Name *', initial: '', keyboard: 'default', whenEmpty: 'Enter full name' },
-  dob: { label: 'Date of Birth (DD/MM/YYYY) *', initial: '15/08/1998', keyboard: 'default', whenEmpty: 'Enter DOB' },
-  gotra: { label: 'Gotra *', initial: 'Kashyap', keyboard: 'default', whenEmpty: 'Enter gotra' },
+  name: { label: 'Candidate Full Name *', keyboard: 'default', whenEmpty: 'Enter full name' },
+  dob: { label: 'Date of Birth (DD/MM/YYYY) *', hint: '15/08/1998', keyboard: 'default', whenEmpty: 'Enter DOB' },
+  gotra: { label: 'Gotra *', hint: 'Kashyap', keyboard: 'default', whenEmpty: 'Enter gotra' },
   education: {
     label: 'Highest Education *',
-    initial: 'B.Tech Computer Science',
+    hint: 'B.Tech Computer Science',
     keyboard: 'default',
     whenEmpty: 'Enter education',
   },
   profession: {
     label: 'Profession / Occupation *',
-    initial: 'Software Engineer',
+    hint: 'Software Engineer',
     keyboard: 'default',
     whenEmpty: 'Enter profession',
   },
-  city: { label: 'Current City *', initial: 'Indore', keyboard: 'default', whenEmpty: 'Enter city' },
-  state: { label: 'State *', initial: 'Madhya Pradesh', keyboard: 'default', whenEmpty: 'Enter state' },
+  city: { label: 'Current City *', hint: 'Indore', keyboard: 'default', whenEmpty: 'Enter city' },
+  state: { label: 'State *', hint: 'Madhya Pradesh', keyboard: 'default', whenEmpty: 'Enter state' },
   phone: {
     label: 'Guardian / Mobile Number *',
-    initial: SAMPLE_GUARDIAN_MOBILE,
+    hint: SAMPLE_GUARDIAN_MOBILE,
     keyboard: 'phone-pad',
     whenEmpty: 'Enter 10-digit mobile',
   },
-  attendees: { label: 'Attendees *', initial: '3', keyboard: 'number-pad', whenEmpty: 'Count' },
+  attendees: { label: 'Attendees *', hint: '3', keyboard: 'number-pad', whenEmpty: 'Count' },
   notes: {
     label: 'Notes / Expectations for Sammelan (Optional)',
-    initial: 'Looking forward to meeting prospective families.',
+    hint: 'Looking forward to meeting prospective families.',
     keyboard: 'default',
     lines: 2,
   },
@@ -66,8 +67,9 @@ export const SAMMELAN_GENDERS: readonly { readonly value: SammelanGender; readon
   { value: 'Male', label: 'Groom (Var)' },
 ];
 
+/** The form opens empty: only what the family types is checked and sent. */
 export function initialSammelanEntries(): SammelanEntries {
-  return Object.fromEntries(FIELD_ORDER.map((field) => [field, SAMMELAN_FIELDS[field].initial])) as SammelanEntries;
+  return Object.fromEntries(FIELD_ORDER.map((field) => [field, ''])) as SammelanEntries;
 }
 
 /** Only emptiness is checked: any date format, digit count or number passes here. */

@@ -8,6 +8,8 @@ import type { SammelanKeyboard } from '../sammelanForm';
 interface SammelanTextFieldProps {
   label: string;
   value: string;
+  /** An example shown while the field is empty. */
+  hint?: string;
   onChangeText: (text: string) => void;
   keyboardType?: SammelanKeyboard;
   maxLines?: number;
@@ -19,6 +21,7 @@ interface SammelanTextFieldProps {
 export function SammelanTextField({
   label,
   value,
+  hint,
   onChangeText,
   keyboardType = 'default',
   maxLines = 1,
@@ -38,6 +41,7 @@ export function SammelanTextField({
         aria-invalid={error !== undefined}
         accessibilityHint={error}
         value={value}
+        placeholder={hint}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         multiline={multiline}
