@@ -49,6 +49,8 @@ export function authenticate(app: AppContext, token: string | undefined): { user
   return { userId, token };
 }
 
+export const READ_LIMIT_MESSAGE = 'You have opened many profiles in a short time. Please wait a few minutes and try again.';
+
 /**
  * Counts one read of other members (a profile, a page of a list) against the session's limit, so
  * that no session reads the whole membership in a few seconds; a 429 with a message past it.
@@ -57,7 +59,7 @@ export function countMemberRead(call: MemberCall): void {
   const { memberReads } = call.app;
   if (memberReads.tryAttempt(call.token)) return;
   call.reply.header('Retry-After', String(Math.max(1, Math.ceil(memberReads.retryAfterMs(call.token) / 1000))));
-  throw new HttpError(429, 'You have opened many profiles in a short time. Please wait a few minutes and try again.');
+  throw new HttpError(429, READ_LIMIT_MESSAGE);
 }
 
 /**

@@ -37,6 +37,41 @@ test('each fault changes only its endpoint, until it is lifted', async () => {
   }
 });
 
+test('the replies a flaky network or a refusing server gives', async () => {
+  const cases: [string, (response: Response) => Promise<void>][] = [
+    ['captive_portal', async (r) => assert.match(`${r.status} ${await r.text()}`, /^200 <!doctype html>/)],
+    ['empty_body', async (r) => assert.equal(`${r.status} ${await r.text()}`, '200 ')],
+    ['truncated_body', async (r) => void (await assert.rejects(r.text()))],
+    ['forbidden', async (r) => assert.equal(r.status, 403)],
+    ['conflict', async (r) => assert.equal(r.status, 409)],
+    [
+      'unprocessable',
+      async (r) => assert.deepEqual(((await r.json()) as { errors: unknown }).errors, { value: 'Please enter a valid value.' }),
+    ],
+    [
+      'rate_limited',
+      async (r) => {
+        assert.equal(r.headers.get('retry-after'), '60');
+        assert.match(((await r.json()) as { message: string }).message, /^You have opened many profiles/);
+      },
+    ],
+    ['server_error_json', async (r) => assert.equal(r.status, 503)],
+  ];
+  for (const [kind, expectFault] of cases) {
+    await setFault({ script: 'profile.php', action: 'get_profile', kind });
+    await expectFault(await fetch(server.url + profilePath, { headers: { Authorization: `Bearer ${token}` } }));
+    await server.call('DELETE', '/__test/fault');
+  }
+});
+
+test('a path fault reaches the photos and downloads under it, and nothing else', async () => {
+  await setFault({ script: '/download/', kind: 'not_found' });
+  assert.equal((await fetch(`${server.url}/download/dorvani.apk`)).status, 404);
+  assert.equal((await server.call('GET', profilePath, { token })).status, 200);
+  await server.call('DELETE', '/__test/fault');
+  assert.equal((await fetch(`${server.url}/download/dorvani.apk`)).status, 200);
+});
+
 test('a cut connection fails the request, a slow endpoint answers late', async () => {
   await setFault({ script: 'profile.php', kind: 'cut_connection' });
   await assert.rejects(fetch(server.url + profilePath, { headers: { Authorization: `Bearer ${token}` } }));

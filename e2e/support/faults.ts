@@ -1,14 +1,8 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
-import type { FaultKind } from '../../devserver/src/faults';
+import type { FaultKind, FaultTarget } from '../../devserver/src/faults';
 
-export type { FaultKind };
-
-export interface FaultTarget {
-  readonly script: string;
-  /** Every action of the script when absent. */
-  readonly action?: string;
-}
+export type { FaultKind, FaultTarget };
 
 async function answer(reply: Response, what: string): Promise<void> {
   if (!reply.ok) throw new Error(`${what} answered ${reply.status}: ${await reply.text()}`);
