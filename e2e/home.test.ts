@@ -47,6 +47,8 @@ test('Home shows its sections from the back end, and a quick link opens Search',
     await seen(kundaliHearts(page));
     await seen(page.getByRole('heading', { name: 'Recently Joined Candidates' }));
     await seen(page.getByText('👑 VIP Member'));
+    // the back end writes the expiry as 2027-01-05; the banner shows it as every date is shown
+    await seen(page.getByText(/^Expires in \d+ Days \(\d{2} [A-Z][a-z]{2} \d{4}\) • /));
     await expectAccessible(page, 'Home');
     await screenshot('home-dashboard');
 
