@@ -76,6 +76,8 @@ export function HeartBurstLayer() {
 
   useEffect(() => store.attachHost(), []);
 
+  // a see-through layer over the window would still hide the page from a contrast check
+  if (bursts.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" importantForAccessibility="no-hide-descendants">
       {bursts.map((burst) => (

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { HeartBurstLayer } from '../animations/HeartBurstOverlay';
 import { feedbackStore } from './feedbackStore';
@@ -31,13 +31,14 @@ export function FeedbackHost() {
     return () => subscription.remove();
   }, [top]);
 
+  // no wrapping layer: each part places itself over the app, so an empty host covers nothing
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <>
       {overlays.map((overlay) => (
         <OverlayLayer key={overlay.id} overlay={overlay} />
       ))}
       <HeartBurstLayer />
       {message ? <MessageBar key={message.id} message={message} overOverlay={overlays.length > 0} /> : null}
-    </View>
+    </>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -18,6 +19,25 @@ function pressBack() {
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
+}
+
+/**
+ * Views that cover the whole window: even a see-through one hides the page's text
+ * from a contrast check, which cannot tell what lies beneath it.
+ */
+function screenWideLayers(): ReactTestRendererJSON[] {
+  const found: ReactTestRendererJSON[] = [];
+  const visit = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null) => {
+    if (node === null || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+    if (style.position === 'absolute' && [style.top, style.left, style.right, style.bottom].every((edge) => edge === 0)) {
+      found.push(node);
+    }
+    node.children?.forEach(visit);
+  };
+  visit(screen.toJSON());
+  return found;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -42,6 +62,14 @@ describe('showMessage', () => {
     expect(screen.getByRole('alert', { name: 'Number verified' })).toHaveStyle({ backgroundColor: '#0F9D58' });
     expect(screen.getByTestId('message-icon', { includeHiddenElements: true })).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.queryByTestId('message-icon')).toBeNull();
+  });
+
+  it('lays no screen-wide layer over the page, with or without a bar', () => {
+    renderWithFeedbackHost(<Text>Page</Text>);
+    expect(screenWideLayers()).toHaveLength(0);
+    act(() => showMessage('Saved', { tone: 'success' }));
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    expect(screenWideLayers()).toHaveLength(0);
   });
 
   it('hides the bar after its duration', () => {
