@@ -422,6 +422,27 @@ describe('refreshSubscription', () => {
   });
 });
 
+describe('foldSubscription', () => {
+  it('takes the plan of a subscription read elsewhere, and a refresh sent before it does not undo it', async () => {
+    const auth = await signInAs(makeProvider());
+    const held = gate();
+    server.on('GET', 'subscriptions.php', 'my_subscription', {
+      after: held.promise,
+      body: { status: 'active', plan_name: 'Standard Dozodizo', days_remaining: 40 },
+    });
+    const refreshing = auth.refreshSubscription();
+
+    auth.foldSubscription({ status: 'active', plan_name: 'Advanced Dozodizo', days_remaining: 90 });
+    held.open();
+    await refreshing;
+    expect(auth.currentUser).toMatchObject({
+      hasActiveSubscription: true,
+      planName: 'Advanced Dozodizo',
+      planDaysRemaining: 90,
+    });
+  });
+});
+
 describe('answers of a session that has ended', () => {
   /** Waits until the server has received a request for `action`, so it was sent under the session of that moment. */
   async function sent(action: string) {

@@ -1,7 +1,7 @@
 import { BiometricService } from '../core/security/biometricService';
 import { StorageService } from '../core/storage/storageService';
 import { ChangeNotifier } from '../core/utils/changeNotifier';
-import { failureText } from '../core/utils/json';
+import { failureText, type JsonMap } from '../core/utils/json';
 import { readSubscriptionSummary } from '../models/subscriptionSummary';
 import type { UserModel } from '../models/userModel';
 import type { AuthService, RegistrationValues } from '../services/authService';
@@ -30,6 +30,9 @@ export class AuthProvider extends ChangeNotifier {
    * subscription request sent for an earlier session is dropped.
    */
   private session = 0;
+  /** Numbers each subscription read, so an older answer landing late never replaces a newer one. */
+  private subscriptionReads = 0;
+  private appliedSubscriptionRead = 0;
 
   constructor(
     readonly authService: AuthService,
@@ -167,6 +170,11 @@ export class AuthProvider extends ChangeNotifier {
     return this._enrichSubscriptionStatus();
   }
 
+  /** Folds a subscription the app has just read (after a payment, say) into the user, without asking for it again. */
+  foldSubscription(subscription: JsonMap): void {
+    this._applySubscription(subscription, ++this.subscriptionReads);
+  }
+
   private async _signIn(signIn: () => Promise<UserModel>, failurePrefix: string, foldSubscription: boolean): Promise<boolean> {
     this.errorMessage = undefined;
     this.notifyListeners();
@@ -209,14 +217,21 @@ export class AuthProvider extends ChangeNotifier {
   private async _enrichSubscriptionStatus(): Promise<void> {
     if (!this.currentUser) return;
     const started = this.session;
+    const read = ++this.subscriptionReads;
     try {
       const subscription = await this.subscriptionService.getCurrentSubscription();
       // the member may have signed out, or another signed in, while the request ran
-      if (!subscription || !this.currentUser || started !== this.session) return;
-      this.currentUser = this.currentUser.copyWith(readSubscriptionSummary(subscription));
-      this.notifyListeners();
+      if (!subscription || started !== this.session) return;
+      this._applySubscription(subscription, read);
     } catch {
       // the summary stays as the sign-in gave it
     }
+  }
+
+  private _applySubscription(subscription: JsonMap, read: number): void {
+    if (!this.currentUser || read < this.appliedSubscriptionRead) return;
+    this.appliedSubscriptionRead = read;
+    this.currentUser = this.currentUser.copyWith(readSubscriptionSummary(subscription));
+    this.notifyListeners();
   }
 }

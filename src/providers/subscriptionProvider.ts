@@ -1,5 +1,6 @@
-import { failureText, parseWholeNumber, type JsonMap } from '../core/utils/json';
+import { failureText, type JsonMap } from '../core/utils/json';
 import type { InvoiceModel } from '../models/invoiceModel';
+import { isActivePlanOf, normalizePlanId, type PlanIdentity } from '../models/subscribedPlan';
 import type { PlanModel } from '../models/subscriptionPlan';
 import { hasActiveStatus } from '../models/subscriptionSummary';
 import type { SubscriptionService } from '../services/subscriptionService';
@@ -22,12 +23,6 @@ export type CheckoutLauncher = (request: CheckoutRequest) => Promise<boolean | u
 /** Until the checkout sheet is wired in, no payment can be made. */
 const unavailableCheckout: CheckoutLauncher = async () => false;
 
-/** The checkout page knows plan ids from 2 up; anything unreadable is the first plan, 2. */
-function normalizePlanId(planId: string): string {
-  const id = parseWholeNumber(planId.replace(/\D/g, ''));
-  return String(id === undefined || id < 2 ? 2 : id);
-}
-
 /** The member's current subscription and invoices, and the purchase of a plan. */
 export class SubscriptionProvider extends MemberDataHolder {
   /** Nothing fills it; the checkout does not depend on it. */
@@ -46,6 +41,11 @@ export class SubscriptionProvider extends MemberDataHolder {
 
   get hasActivePlan(): boolean {
     return hasActiveStatus(this.currentSubscription);
+  }
+
+  /** Whether the current subscription is this plan, running. */
+  isActivePlan(plan: PlanIdentity): boolean {
+    return isActivePlanOf(this.currentSubscription, plan);
   }
 
   async fetchCurrentSubscription(): Promise<void> {

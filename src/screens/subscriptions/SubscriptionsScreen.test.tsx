@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { UserModel } from '../../models/userModel';
 import { AuthProvider } from '../../providers/authProvider';
 import { CheckoutRelay } from '../../providers/checkoutRelay';
 import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
@@ -61,6 +62,11 @@ const activeReply = {
     data: { status: 'Active', plan_name: 'Standard Dozodizo' },
   },
 };
+const runningReply = (planId: number, planName: string, status = 'active') => ({
+  body: { success: true, data: { status, plan_id: planId, plan_name: planName } },
+});
+const standardActive = runningReply(2, 'Standard Dozodizo');
+const advancedActive = runningReply(3, 'Advanced Dozodizo');
 const noPlanReply = {
   body: { success: true, status: 'none', has_active_subscription: false },
 };
@@ -99,6 +105,36 @@ describe('the plans', () => {
   });
 });
 
+describe('the plan the member has', () => {
+  it.each([
+    ['by its plan id', standardActive],
+    [
+      'by its name when the reply carries no plan id',
+      { body: { success: true, data: { status: 'Paid', plan_name: 'standard dozodizo' } } },
+    ],
+  ])('is marked %s and not offered again, while the other plan is', async (_case, reply) => {
+    server.on('GET', 'subscriptions.php', 'my_subscription', reply);
+    await openShop();
+    const current = await screen.findByRole('button', { name: 'Current plan: Standard Dozodizo' });
+    expect(current).toBeDisabled();
+    expect(screen.getByText('Current plan')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Subscribe with Razorpay to Standard Dozodizo' })).toBeNull();
+    fireEvent.press(current);
+    await act(async () => undefined);
+    expect(screen.queryByText('Secure Payment Gateway')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Subscribe with Razorpay to Advanced Dozodizo' })).toBeEnabled();
+  });
+
+  it('is offered again once its membership has lapsed', async () => {
+    server.on('GET', 'subscriptions.php', 'my_subscription', runningReply(2, 'Standard Dozodizo', 'expired'));
+    await openShop();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'Subscribe with Razorpay to Standard Dozodizo' })).toBeEnabled();
+    expect(screen.queryByText('Current plan')).toBeNull();
+  });
+});
+
 describe('buying a plan', () => {
   it('pays through the checkout page, reloads the subscription then the invoices, and celebrates', async () => {
     server
@@ -132,6 +168,7 @@ describe('buying a plan', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Start Exploring' }));
     await waitFor(() => expect(screen.queryByText('Payment Successful!')).toBeNull());
+    expect(await screen.findByText('/main screen')).toBeOnTheScreen();
   });
 
   it.each([
@@ -158,6 +195,38 @@ describe('buying a plan', () => {
       'invoices',
       'my_subscription',
     ]);
+  });
+
+  it.each([
+    ['says the payment is not confirmed while the reload still shows the plan held before', standardActive, 'not confirmed'],
+    ['celebrates once the reload shows the plan bought', advancedActive, 'celebrates'],
+  ])('a member with a running plan who buys another: %s', async (_case, afterPayment, outcome) => {
+    server
+      .on('GET', 'subscriptions.php', 'my_subscription', standardActive, afterPayment, afterPayment)
+      .on('GET', 'subscriptions.php', 'invoices', { body: [] });
+    const { registry } = await openShop();
+    const account = registry.get(AuthProvider);
+    act(() =>
+      account.updateCurrentUser(UserModel.fromJson({ id: '7', has_active_subscription: true, plan_name: 'Standard Dozodizo' })),
+    );
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    const page = await payFor('Advanced Dozodizo', 499);
+    act(() => void page.onRequest('dorvani://payment_success'));
+    if (outcome === 'celebrates') {
+      expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
+      expect(screen.getByText(/^Your Advanced Dozodizo plan is now active/)).toBeOnTheScreen();
+      // the account's summary, which the home reads first, names the plan bought
+      expect(account.currentUser?.planName).toBe('Advanced Dozodizo');
+    } else {
+      expect(
+        await screen.findByText(
+          'The payment for Advanced Dozodizo is not confirmed yet. Your membership shows as active once it is.',
+          {},
+          { timeout: 8000 },
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Payment Successful!')).toBeNull();
+    }
   });
 
   it('closes a failed payment silently and reloads nothing', async () => {
@@ -198,7 +267,9 @@ describe('buying a plan', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pay ₹399 with Razorpay' }));
     await waitFor(() => expect(mockFrames).toHaveLength(1));
     act(() => void mockFrames[0].onRequest('dorvani://payment_success'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Start Exploring' }));
+    await screen.findByText('Payment Successful!');
+    // a tap outside closes the dialog and stays in the shop
+    fireEvent.press(screen.getByRole('button', { name: 'Close dialog' }));
     await waitFor(() => expect(screen.queryByText('Payment Successful!')).toBeNull());
     expect(screen.queryByText('Secure Payment Gateway')).toBeNull();
     expect(mockFrames).toHaveLength(1);

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import type { RootScreenProps } from '../../navigation/routes';
-import { useHolder } from '../../providers/stateHolderScope';
+import { useHolder, useProviderSelector } from '../../providers/stateHolderScope';
 import { SubscriptionProvider } from '../../providers/subscriptionProvider';
 import { useCheckoutSheet } from './checkout/useCheckoutSheet';
 import { usePlanPurchase } from './checkout/usePlanPurchase';
@@ -39,13 +39,17 @@ export function SubscriptionsScreen({ route }: RootScreenProps<'/subscriptions'>
   const [tab, setTab] = useState(route.params?.initialTab === 1 ? 1 : 0);
   useCheckoutSheet();
   const { buy } = usePlanPurchase();
+  const current = TABS[tab];
+  const currentPlanId = useProviderSelector(
+    SubscriptionProvider,
+    (holder) => current.plans.find((plan) => holder.isActivePlan(plan))?.id,
+  );
 
   useEffect(() => {
-    // only read later, by the outcome of a payment
+    // marks the plan the member already has; the outcome of a payment reads it again
     void subscriptions.fetchCurrentSubscription();
   }, [subscriptions]);
 
-  const current = TABS[tab];
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <PageAppBar title="Upgrade & Membership" />
@@ -78,7 +82,7 @@ export function SubscriptionsScreen({ route }: RootScreenProps<'/subscriptions'>
         </View>
         {current.plans.map((plan, index) => (
           <FadeSlideTransition key={plan.id} direction="fromBottom" offset={24} duration={450} delay={index * 120}>
-            <PlanCard plan={plan} onSubscribe={buy} />
+            <PlanCard plan={plan} isCurrent={plan.id === currentPlanId} onSubscribe={buy} />
           </FadeSlideTransition>
         ))}
       </ScrollView>

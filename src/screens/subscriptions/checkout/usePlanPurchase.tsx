@@ -1,9 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import { openDialog } from '../../../components/feedback/openDialog';
 import { openSheet } from '../../../components/feedback/openSheet';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import type { SubscriptionPlan } from '../../../models/subscriptionPlan';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { AuthProvider } from '../../../providers/authProvider';
 import { useHolder } from '../../../providers/stateHolderScope';
 import { SubscriptionProvider } from '../../../providers/subscriptionProvider';
 import { paymentConfirmingMessage, paymentUnconfirmedMessage } from '../membershipPlans';
@@ -18,15 +23,33 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * Buying a plan: the confirmation, the checkout and the report of its outcome,
  * one purchase at a time, so a second tap cannot stack another sheet or pay
- * twice. Success is told only once the server shows the plan active.
+ * twice. Success is told only once the server shows the bought plan active;
+ * "Start Exploring" then leaves the shop.
  */
 export function usePlanPurchase(): { buy: (plan: SubscriptionPlan) => void } {
   const subscriptions = useHolder(SubscriptionProvider);
+  const auth = useHolder(AuthProvider);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const isMounted = useIsMounted();
   const { run } = useExclusiveTask();
 
+  // the greeting and the banner read the account's summary first: it follows the subscription just read
+  const foldIntoAccount = () => {
+    if (subscriptions.currentSubscription) auth.foldSubscription(subscriptions.currentSubscription);
+  };
+
+  const celebrate = async (plan: SubscriptionPlan) => {
+    const explore = await openDialog<true>((close) => <PaymentSuccessDialog plan={plan} onExplore={() => close(true)} />, {
+      label: 'Payment Successful!',
+    });
+    if (explore !== true || !isMounted()) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('/main');
+  };
+
   const reportPaid = async (plan: SubscriptionPlan) => {
-    if (!subscriptions.hasActivePlan) {
+    // another plan still running is no proof of this payment: only the bought plan shown active is
+    if (!subscriptions.isActivePlan(plan)) {
       // the checkout page has ended, but the server may not have recorded the payment yet
       showMessage(paymentConfirmingMessage(plan.name), { tone: 'notice' });
       await pause(CONFIRM_AGAIN_AFTER_MS);
@@ -34,10 +57,9 @@ export function usePlanPurchase(): { buy: (plan: SubscriptionPlan) => void } {
       await subscriptions.fetchCurrentSubscription();
       if (!isMounted()) return;
     }
-    if (subscriptions.hasActivePlan) {
-      void openDialog((close) => <PaymentSuccessDialog plan={plan} onClose={() => close()} />, {
-        label: 'Payment Successful!',
-      });
+    foldIntoAccount();
+    if (subscriptions.isActivePlan(plan)) {
+      void celebrate(plan);
     } else {
       showMessage(paymentUnconfirmedMessage(plan.name), { tone: 'notice' });
     }

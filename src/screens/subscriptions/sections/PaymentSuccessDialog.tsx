@@ -5,7 +5,7 @@ import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { SubscriptionPlan } from '../../../models/subscriptionPlan';
 import { paymentSuccessLine } from '../membershipPlans';
 
-export function PaymentSuccessDialog({ plan, onClose }: { plan: SubscriptionPlan; onClose: () => void }) {
+export function PaymentSuccessDialog({ plan, onExplore }: { plan: SubscriptionPlan; onExplore: () => void }) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
@@ -20,8 +20,8 @@ export function PaymentSuccessDialog({ plan, onClose }: { plan: SubscriptionPlan
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Start Exploring"
-        accessibilityHint="Closes this message"
-        onPress={onClose}
+        accessibilityHint="Leaves the plans page"
+        onPress={onExplore}
         style={styles.button}
       >
         <Text style={styles.buttonText}>Start Exploring</Text>

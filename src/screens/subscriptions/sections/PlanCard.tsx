@@ -5,8 +5,15 @@ import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { SubscriptionPlan } from '../../../models/subscriptionPlan';
 import { planRibbon, wholeRupees } from '../membershipPlans';
 
+export interface PlanCardProps {
+  plan: SubscriptionPlan;
+  /** The member's running plan: marked, and not offered for sale again. */
+  isCurrent: boolean;
+  onSubscribe: (plan: SubscriptionPlan) => void;
+}
+
 /** One plan: ribbon, name and validity, price with its discount, features and the subscribe button. */
-export function PlanCard({ plan, onSubscribe }: { plan: SubscriptionPlan; onSubscribe: (plan: SubscriptionPlan) => void }) {
+export function PlanCard({ plan, isCurrent, onSubscribe }: PlanCardProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   const ribbon = planRibbon(plan);
@@ -51,16 +58,31 @@ export function PlanCard({ plan, onSubscribe }: { plan: SubscriptionPlan; onSubs
             <Text style={styles.featureText}>{feature}</Text>
           </View>
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Subscribe with Razorpay to ${plan.name}`}
-          accessibilityHint="Asks you to confirm the payment"
-          onPress={() => onSubscribe(plan)}
-          style={[styles.button, plan.isPopular ? styles.buttonPopular : styles.buttonPlain]}
-        >
-          <Text style={styles.buttonText}>Subscribe with Razorpay</Text>
-          <MaterialIcons aria-hidden name="arrow-forward" size={18} color={theme.colors.onPrimary} />
-        </Pressable>
+        {isCurrent ? (
+          // disabled in its state only, so it stays focusable and a screen reader still finds the mark
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Current plan: ${plan.name}`}
+            accessibilityHint="You already have this plan"
+            accessibilityState={{ disabled: true }}
+            aria-disabled
+            style={[styles.button, styles.buttonCurrent]}
+          >
+            <MaterialIcons aria-hidden name="verified" size={18} color={theme.colors.successMessage} />
+            <Text style={[styles.buttonText, styles.buttonTextCurrent]}>Current plan</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Subscribe with Razorpay to ${plan.name}`}
+            accessibilityHint="Asks you to confirm the payment"
+            onPress={() => onSubscribe(plan)}
+            style={[styles.button, plan.isPopular ? styles.buttonPopular : styles.buttonPlain]}
+          >
+            <Text style={styles.buttonText}>Subscribe with Razorpay</Text>
+            <MaterialIcons aria-hidden name="arrow-forward" size={18} color={theme.colors.onPrimary} />
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -158,5 +180,11 @@ const useStyles = makeStyles((theme) => ({
   },
   buttonPopular: { backgroundColor: theme.colors.primary },
   buttonPlain: { backgroundColor: theme.colors.inverseSurface },
+  buttonCurrent: {
+    backgroundColor: theme.colors.successContainer,
+    borderWidth: 1,
+    borderColor: theme.colors.success,
+  },
   buttonText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  buttonTextCurrent: { color: theme.colors.successMessage },
 }));
