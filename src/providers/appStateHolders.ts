@@ -11,6 +11,7 @@ import type { MemberDataHolder } from './memberDataHolder';
 import { ProfileProvider } from './profileProvider';
 import { StateHolderRegistry, type HolderClass } from './stateHolderRegistry';
 import { SubscriptionProvider } from './subscriptionProvider';
+import { UnreadNotificationsProvider } from './unreadNotificationsProvider';
 
 /**
  * The app's state holders, each made at its first use with services over
@@ -45,5 +46,6 @@ export function createAppStateHolders(): StateHolderRegistry {
     SubscriptionProvider,
     () => new SubscriptionProvider(new SubscriptionService(new ApiClient()), registry.get(CheckoutRelay).launch),
   );
+  addMemberDataHolder(UnreadNotificationsProvider, () => new UnreadNotificationsProvider());
   return registry;
 }

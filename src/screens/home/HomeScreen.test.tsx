@@ -10,6 +10,7 @@ import { MatchProvider } from '../../providers/matchProvider';
 import { ProfileProvider } from '../../providers/profileProvider';
 import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
 import { SubscriptionProvider } from '../../providers/subscriptionProvider';
+import { UnreadNotificationsProvider } from '../../providers/unreadNotificationsProvider';
 import { AppUpdateService } from '../../services/appUpdateService';
 import { MatchService } from '../../services/matchService';
 import { ProfileService } from '../../services/profileService';
@@ -91,7 +92,8 @@ function renderHome({
         .register(AuthProvider, () => authProviderOver(server, storage, { biometric: new BiometricService(reader, storage) }))
         .register(MatchProvider, () => new MatchProvider(new MatchService(server.client(storage))))
         .register(ProfileProvider, () => new ProfileProvider(new ProfileService(server.client(storage))))
-        .register(SubscriptionProvider, () => new SubscriptionProvider(new SubscriptionService(server.client(storage))));
+        .register(SubscriptionProvider, () => new SubscriptionProvider(new SubscriptionService(server.client(storage))))
+        .register(UnreadNotificationsProvider, () => new UnreadNotificationsProvider());
   const callbacks = {
     onViewAllMatches: jest.fn(),
     onOpenEPatrika: jest.fn(),

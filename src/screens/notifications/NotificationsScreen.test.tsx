@@ -6,12 +6,14 @@ import { Text } from 'react-native';
 import { ApiClient } from '../../core/network/apiClient';
 import type { RootStackParamList } from '../../navigation/routes';
 import { MatchProvider } from '../../providers/matchProvider';
+import { UnreadNotificationsProvider } from '../../providers/unreadNotificationsProvider';
 import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
 import { StateHolderScope } from '../../providers/stateHolderScope';
 import { MatchService } from '../../services/matchService';
 import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
 import { gate, ScriptedServer } from '../../testing/scriptedServer';
 import { signedInStorage } from '../../testing/scriptedSession';
+import { GreetingBar } from '../home/sections/GreetingBar';
 import { notificationClients } from './notificationRequests';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -29,12 +31,22 @@ function ProfileStandIn({ route }: { route: { params: RootStackParamList['Profil
   return <Text>{`Biodata of ${route.params.profile.name}`}</Text>;
 }
 
-function showCentre() {
-  const registry = new StateHolderRegistry().register(MatchProvider, () => matches);
+const member = { name: 'Kavya Rao', photoUrl: '', memberId: 'MEK-1', contact: '', isVip: false };
+
+/** The home's top bar, whose bell opens the centre. */
+function HomeBar({ navigation }: { navigation: { navigate: (route: 'Notifications') => void } }) {
+  return <GreetingBar member={member} onOpenDrawer={() => {}} onOpenNotifications={() => navigation.navigate('Notifications')} />;
+}
+
+function showCentre({ fromHome = false } = {}) {
+  const registry = new StateHolderRegistry()
+    .register(MatchProvider, () => matches)
+    .register(UnreadNotificationsProvider, () => new UnreadNotificationsProvider());
   renderWithFeedbackHost(
     <StateHolderScope registry={registry}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={fromHome ? '/main' : 'Notifications'}>
+          <Stack.Screen name="/main" component={HomeBar} />
           <Stack.Screen name="Notifications" component={NotificationsScreen} />
           <Stack.Screen name="Favorites">{() => <Text>Favourites page</Text>}</Stack.Screen>
           <Stack.Screen name="ProfileDetail" component={ProfileStandIn} />
@@ -141,6 +153,49 @@ describe('NotificationsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Shortlisted/ }));
     expect(await screen.findByText('Favourites page')).toBeOnTheScreen();
     expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['after "Read All"', () => fireEvent.press(screen.getByRole('button', { name: 'Read All' })), false],
+    [
+      'after reading one card of several unread',
+      () => {
+        tab('Guna Matches');
+        fireEvent.press(screen.getByRole('button', { name: /^High guna match/ }));
+      },
+      true,
+    ],
+  ])('the home bell shows its dot %s only while something is unread', async (_case, read, stillUnread) => {
+    server.on('GET', 'notifications.php', 'list', listReply());
+    showCentre({ fromHome: true });
+    const dot = () => screen.queryByRole('img', { name: 'Unread notifications' });
+    // nothing is known before the centre has read its list
+    expect(dot()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await screen.findByText('Profile viewed');
+    read();
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await screen.findByRole('button', { name: 'Notifications' });
+    if (stillUnread) expect(dot()).toBeOnTheScreen();
+    else expect(dot()).toBeNull();
+  });
+
+  it('the home bell shows no dot when the list holds nothing unread, and again when a reload brings news', async () => {
+    const allRead = items.map((item) => ({ ...item, is_read: true }));
+    server.on('GET', 'notifications.php', 'list', listReply(allRead), listReply());
+    showCentre({ fromHome: true });
+    const dot = () => screen.queryByRole('img', { name: 'Unread notifications' });
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await screen.findByText('Profile viewed');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('button', { name: 'Notifications' });
+    expect(dot()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await screen.findByText('Profile viewed');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('button', { name: 'Notifications' });
+    expect(dot()).toBeOnTheScreen();
   });
 
   it('gives up after three seconds, though the client would wait longer, and shows the empty tabs', async () => {

@@ -139,6 +139,11 @@ export function readNotifications(reply: unknown, now: Date): NotificationRecord
   return records;
 }
 
+/** Whether any record is still unread: the home bell's dot follows this. */
+export function hasUnread(records: readonly NotificationRecord[]): boolean {
+  return records.some((record) => !record.isRead);
+}
+
 /** Whether the card offers Accept and Decline: a received interest not yet answered, with its own id. */
 export function canAnswer(record: NotificationRecord): boolean {
   return (

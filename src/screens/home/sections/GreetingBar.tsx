@@ -5,6 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 import { MatrimonialAvatar } from '../../../components/avatars/MatrimonialAvatar';
 import { poppins } from '../../../core/theme/fonts';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { useProviderSelector } from '../../../providers/stateHolderScope';
+import { UnreadNotificationsProvider } from '../../../providers/unreadNotificationsProvider';
 import { greetingText, type MemberSummary } from '../homeTexts';
 
 export interface GreetingBarProps {
@@ -18,6 +20,7 @@ export function GreetingBar({ member, onOpenDrawer, onOpenNotifications }: Greet
   const styles = useStyles();
   const theme = useAppTheme();
   const greeting = greetingText(member.name);
+  const showsDot = useProviderSelector(UnreadNotificationsProvider, (unread) => unread.mayHaveUnread);
   return (
     <View style={styles.bar}>
       <Pressable
@@ -55,8 +58,10 @@ export function GreetingBar({ member, onOpenDrawer, onOpenNotifications }: Greet
         aria-label="Notifications"
       >
         <MaterialCommunityIcons name="bell-outline" size={22} color={theme.colors.primary} accessible={false} />
-        <View style={styles.dot} />
       </Pressable>
+      {showsDot ? (
+        <View accessible role="img" accessibilityLabel="Unread notifications" pointerEvents="none" style={styles.dot} />
+      ) : null}
     </View>
   );
 }
@@ -113,10 +118,11 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
     backgroundColor: theme.colors.primaryContainer,
   },
+  // over the bell, beside it in the tree so that readers find it apart from the button
   dot: {
     position: 'absolute',
-    top: 10,
-    right: 11,
+    top: 22,
+    right: 27,
     width: 8,
     height: 8,
     borderRadius: 4,
