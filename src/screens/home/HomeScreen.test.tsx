@@ -260,6 +260,24 @@ describe('the profile drawer', () => {
     expect(await screen.findByText('4')).toBeOnTheScreen();
   });
 
+  it('speaks of the membership in the greeting and the drawer, as the banner does, once the reload after a payment shows it', async () => {
+    noUpdate();
+    scriptHome();
+    server.on('GET', 'subscriptions.php', 'my_subscription', {
+      body: { success: true, data: { status: 'active', plan_id: 2, plan_name: 'Standard Dozodizo' } },
+    });
+    const { registry } = renderHome();
+    expect(await screen.findByText('Verified Member')).toBeOnTheScreen();
+
+    await act(() => registry.get(SubscriptionProvider).fetchCurrentSubscription());
+    expect(screen.getByText('VIP • Standard Dozodizo')).toBeOnTheScreen();
+    expect(screen.getByText('👑 VIP Member')).toBeOnTheScreen();
+    expect(screen.queryByText('Verified Member')).toBeNull();
+    await openDrawer();
+    expect(screen.getAllByText('👑 VIP Member')).toHaveLength(2);
+    expect(screen.getByText('ACTIVE')).toBeOnTheScreen();
+  });
+
   it('opens one drawer for a double tap on the greeting', async () => {
     noUpdate();
     scriptHome();

@@ -68,7 +68,6 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
 
   const user = auth.currentUser;
   const lists = useMemo(() => homeLists(matches.matches, user, selectedRegion), [matches.matches, user, selectedRegion]);
-  const member = memberSummary(user, profiles.currentProfile, profiles.hasActivePlan);
   const banner = membershipBanner({
     user,
     subscription: subscriptions.currentSubscription,
@@ -77,6 +76,7 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
     profilePlanName: profiles.planName,
     remainingCredits: profiles.remainingCredits,
   });
+  const member = memberSummary(user, profiles.currentProfile, banner.isVip);
 
   const openSammelan = useCallback(() => navigation.navigate('SammelanRegistration'), [navigation]);
 

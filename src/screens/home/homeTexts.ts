@@ -25,12 +25,11 @@ export interface MemberSummary {
   readonly isVip: boolean;
 }
 
-/** The member as the home shows them, from the account and the own profile, either of which may be missing. */
-export function memberSummary(
-  user: UserModel | undefined,
-  profile: ProfileModel | undefined,
-  profileHasActivePlan: boolean,
-): MemberSummary {
+/**
+ * The member as the home shows them, from the account and the own profile, either of which may be missing;
+ * whether they hold a membership is `hasActiveMembership`'s answer, the same the banner gives.
+ */
+export function memberSummary(user: UserModel | undefined, profile: ProfileModel | undefined, isVip: boolean): MemberSummary {
   const fallbackId = nonEmpty(user?.id) ?? (profile && profile.id !== '' && profile.id !== '0' ? profile.id : FALLBACK_ID);
   const ownMekId = (mekId: string | undefined) =>
     mekId !== undefined && mekId !== '' && mekId !== NO_MEK_ID ? mekId : undefined;
@@ -42,7 +41,7 @@ export function memberSummary(
     gender: user?.gender ?? profile?.gender,
     memberId,
     contact: nonEmpty(user?.phone) ?? profile?.phone ?? '',
-    isVip: user?.hasActiveSubscription === true || profileHasActivePlan,
+    isVip,
   };
 }
 
@@ -69,6 +68,18 @@ export interface MembershipSources {
   readonly remainingCredits: number;
 }
 
+/** What tells whether the member holds a membership. */
+export type MembershipStanding = Pick<MembershipSources, 'user' | 'subscriptionActive' | 'profileHasActivePlan'>;
+
+/**
+ * Whether the member holds a membership: the account's summary, the subscription last read (it is
+ * reloaded after a payment) or the credits endpoint's plan. The greeting, the drawer and the banner
+ * all ask this, so they never disagree.
+ */
+export function hasActiveMembership({ user, subscriptionActive, profileHasActivePlan }: MembershipStanding): boolean {
+  return user?.hasActiveSubscription === true || subscriptionActive || profileHasActivePlan;
+}
+
 /** The membership banner: the account's own summary first, then the subscription, then the credits endpoint. */
 export function membershipBanner(sources: MembershipSources): MembershipBannerTexts {
   const { user, subscription } = sources;
@@ -78,7 +89,7 @@ export function membershipBanner(sources: MembershipSources): MembershipBannerTe
   };
   const fallbackPlan = sources.profilePlanName === 'None' ? 'Dozodizo Premium' : sources.profilePlanName;
   return {
-    isVip: user?.hasActiveSubscription === true || sources.subscriptionActive || sources.profileHasActivePlan,
+    isVip: hasActiveMembership(sources),
     planName: user?.planName ?? fromSubscription('plan_name') ?? fallbackPlan,
     expiry: membershipExpiryText(user?.planExpiryDate, fromSubscription('expiry_date')),
     daysLeft: user?.planDaysRemaining ?? parseWholeNumber(fromSubscription('days_remaining') ?? '30') ?? 30,

@@ -10,7 +10,8 @@ import { replaceStack, type RootStackParamList } from '../../../navigation/route
 import { AuthProvider } from '../../../providers/authProvider';
 import { ProfileProvider } from '../../../providers/profileProvider';
 import { useHolder } from '../../../providers/stateHolderScope';
-import { memberSummary } from '../homeTexts';
+import { SubscriptionProvider } from '../../../providers/subscriptionProvider';
+import { hasActiveMembership, memberSummary } from '../homeTexts';
 import type { DrawerChoice } from './drawerEntries';
 import { changeBiometricLock, checkForUpdatesNow, confirmLogout } from './drawerFlows';
 import { showPartnerPreferences } from './PartnerPreferencesSheet';
@@ -24,6 +25,7 @@ import { ProfileDrawer } from './ProfileDrawer';
 export function useProfileDrawer(onViewAllMatches: () => void): () => Promise<void> {
   const auth = useHolder(AuthProvider);
   const profiles = useHolder(ProfileProvider);
+  const subscriptions = useHolder(SubscriptionProvider);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const isMounted = useIsMounted();
   const { run: oneDrawer } = useExclusiveTask();
@@ -62,7 +64,12 @@ export function useProfileDrawer(onViewAllMatches: () => void): () => Promise<vo
 
   const openDrawer = useCallback(async (): Promise<DrawerChoice | undefined> => {
     // a snapshot: the drawer does not follow the holders while it is open
-    const member = memberSummary(auth.currentUser, profiles.currentProfile, profiles.hasActivePlan);
+    const isVip = hasActiveMembership({
+      user: auth.currentUser,
+      subscriptionActive: subscriptions.hasActivePlan,
+      profileHasActivePlan: profiles.hasActivePlan,
+    });
+    const member = memberSummary(auth.currentUser, profiles.currentProfile, isVip);
     const credits = profiles.remainingCredits;
     const biometricEnabled = await auth.isBiometricEnabled();
     if (!isMounted()) return undefined;
@@ -78,7 +85,7 @@ export function useProfileDrawer(onViewAllMatches: () => void): () => Promise<vo
       ),
       { label: 'Profile menu' },
     );
-  }, [auth, isMounted, profiles]);
+  }, [auth, isMounted, profiles, subscriptions]);
 
   // the entry acts once the drawer is closed, outside the guard, so the greeting opens it again meanwhile
   return useCallback(async () => {
