@@ -21,6 +21,16 @@ async function shownCount(page: Page): Promise<number> {
   return Number((await line.first().innerText()).split(' ')[0]);
 }
 
+/** Cards in the DOM of the tab on screen (a hidden tab's cards sit under a display: none). */
+async function mountedCards(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[aria-label="View Biodata"]')).filter(
+        (card) => card.offsetParent !== null,
+      ).length,
+  );
+}
+
 /** Waits until the card of that name has left the deck. */
 async function gone(page: Page, name: string | null): Promise<void> {
   assert.ok(name);
@@ -36,6 +46,10 @@ test('a search narrowed by a city from the filter sheet', async () => {
   await seen(button(page, 'View Biodata'));
   const everyone = await shownCount(page);
   assert.ok(everyone > 1);
+  // the grid builds the cards near the screen only, however many members the answer holds
+  const mounted = await mountedCards(page);
+  assert.ok(everyone > 40, `${everyone} members are too few to tell a virtualised grid`);
+  assert.ok(mounted <= 24, `${mounted} of ${everyone} cards are built`);
   await expectAccessible(page, 'Search');
 
   await button(page, 'All Filters').click();

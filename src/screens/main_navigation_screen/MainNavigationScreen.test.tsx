@@ -121,12 +121,18 @@ function pressBack() {
 }
 
 describe('MainNavigationScreen', () => {
-  it('opens on Home with the other four tabs already built', () => {
+  const builtTabs = () => screen.getAllByRole('header', { includeHiddenElements: true }).map((header) => header.props.children);
+
+  it('opens on Home alone and builds each other tab at its first visit, keeping it after', () => {
     renderShell();
     expect(shownTab()).toBe('Home');
-    const built = screen.getAllByRole('header', { includeHiddenElements: true }).map((header) => header.props.children);
-    expect(built).toEqual(tabLabels);
+    expect(builtTabs()).toEqual(['Home']);
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Biodata' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(builtTabs()).toEqual(['Home', 'Search', 'Biodata']);
   });
 
   it("loads the member's own profile once the shell is up", async () => {

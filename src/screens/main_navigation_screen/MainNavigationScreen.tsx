@@ -12,10 +12,11 @@ import { BiodataTab, EPatrikaTab, HomeTab, MatchesTab, SearchTab, ShellTabBar } 
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// every tab is built with the shell and never unmounted, so each keeps its state and start-up work
-const keptAlive: BottomTabNavigationOptions = { headerShown: false, lazy: false, freezeOnBlur: false, animation: 'none' };
+// Only Home is built with the shell, so the first frame draws one tab; each other tab is built at its
+// first visit (its start-up work runs then) and is never unmounted after, so it keeps its state.
+const keptAlive: BottomTabNavigationOptions = { headerShown: false, lazy: true, freezeOnBlur: false, animation: 'none' };
 
-/** The signed-in member's home base: five tabs, all kept alive, under the bottom bar. */
+/** The signed-in member's home base: five tabs, each kept alive once shown, under the bottom bar. */
 export function MainNavigationScreen({ route }: RootScreenProps<'/main'>) {
   const styles = useStyles();
   const profiles = useHolder(ProfileProvider);
