@@ -94,6 +94,8 @@ try {
   await page.getByRole('button', { name: 'Sign In to Dorvani', exact: true }).click();
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('button', { name: 'View Biodata' }).first().waitFor({ timeout: 30_000 });
+  // the row pitch is read from the cards' places, so their entrance must have ended
+  await page.waitForTimeout(2_000);
   await slowed(page);
   const grid = await measure(page, '[aria-label="View Biodata"]');
 

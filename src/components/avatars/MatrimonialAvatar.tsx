@@ -1,7 +1,8 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+// the platform's own ring: on the web it turns by a CSS animation, where a toolkit ring redraws from
+// script every frame, which a grid of loading photos pays for on every frame of a scroll
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import { isFemaleGender, isRealRemoteUrl } from './avatarRules';
@@ -46,7 +47,13 @@ function RemotePhoto({ url, isFemale, fit }: { url: string; isFemale: boolean; f
       />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.placeholder]}>
-          <ActivityIndicator size={24} color={isFemale ? colors.brideSpinner : colors.gold} accessibilityLabel="Loading photo" />
+          <ActivityIndicator
+            size={24}
+            color={isFemale ? colors.brideSpinner : colors.gold}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel="Loading photo"
+          />
         </View>
       ) : null}
     </>

@@ -3,7 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { FadeSlideTransition } from '../../../components/animations/FadeSlideTransition';
+import { useListEntrance } from '../../../components/animations/useListEntrance';
 import { MatchCard } from '../../../components/matchCard/MatchCard';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../models/profileModel';
@@ -55,25 +55,26 @@ export const SearchResults = memo(function SearchResults({
 }: Props) {
   const styles = useStyles();
 
+  const enter = useListEntrance(isGridView ? 'grid' : 'list');
   const renderTile = useCallback<ListRenderItem<ProfileModel>>(
     ({ item, index }) =>
-      FadeSlideTransition.staggered(
+      enter(
         <View style={styles.tile}>
           <MatchCard profile={item} isNew={item.isNew} onOpenProfile={onOpenProfile} style={styles.tileCard} />
         </View>,
         index,
       ),
-    [onOpenProfile, styles],
+    [enter, onOpenProfile, styles],
   );
   const renderCard = useCallback<ListRenderItem<ProfileModel>>(
     ({ item, index }) =>
-      FadeSlideTransition.staggered(
+      enter(
         <View style={styles.listItem}>
           <SearchProfileCard profile={item} onOpenProfile={onOpenProfile} />
         </View>,
         index,
       ),
-    [onOpenProfile, styles],
+    [enter, onOpenProfile, styles],
   );
 
   return (
@@ -93,6 +94,7 @@ export const SearchResults = memo(function SearchResults({
         <FlashList
           // the two layouts share nothing, so switching starts a fresh list
           key={isGridView ? 'grid' : 'list'}
+          testID="search-results"
           data={profiles}
           keyExtractor={keyOf}
           numColumns={isGridView ? 2 : 1}
