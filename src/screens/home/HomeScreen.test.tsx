@@ -124,6 +124,16 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('radio', { name: 'Jaipur' })).toBeNull();
   });
 
+  it('paints the greeting and the shortcuts in its first frame, and the member lists only after it', async () => {
+    noUpdate();
+    scriptHome();
+    renderHome();
+    expect(screen.getByRole('header', { name: 'Quick Links' })).toBeOnTheScreen();
+    expect(screen.queryByText('Explore by Region')).toBeNull();
+    expect(await screen.findByText('Explore by Region')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Open Asha Patil, 25 Yrs' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['an empty list', []],
     ['a list with a number', ['Pune', 3]],

@@ -6,6 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeartBurstOverlay } from '../../components/animations/HeartBurstOverlay';
 import { showMessage } from '../../components/feedback/showMessage';
+import { useAfterFirstPaint } from '../../components/hooks/useAfterFirstPaint';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
 import { RefreshButton } from '../../components/refresh/ListRefresh';
 import { useListRefresh } from '../../components/refresh/useListRefresh';
@@ -61,6 +62,8 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
   const { regionOptions, refresh } = useHomeLoads();
   const { refreshing, refresh: pull } = useListRefresh(refresh);
   const openDrawer = useProfileDrawer(onViewAllMatches);
+  // the member lists below the banner are the costly part: the greeting and shortcuts paint first
+  const showLowerSections = useAfterFirstPaint();
 
   const [selectedRegion, setSelectedRegion] = useState(ALL_REGIONS);
   const [sentInterestIds, setSentInterestIds] = useState<ReadonlySet<string>>(new Set());
@@ -163,24 +166,28 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
           onManageInvoices={() => navigation.navigate('BillingInvoices')}
           onUpgrade={() => navigation.navigate('/subscriptions', { initialTab: 0 })}
         />
-        <RegionSection options={regionOptions} selected={selectedRegion} onSelect={setSelectedRegion} />
-        <KundaliSection
-          profiles={lists.kundali}
-          region={selectedRegion}
-          sentInterestIds={sentInterestIds}
-          onViewAll={onViewAllMatches}
-          onShowAllCities={() => setSelectedRegion(ALL_REGIONS)}
-          onOpen={openProfile}
-          onSendInterest={sendQuickInterest}
-        />
-        {lists.featured.length > 0 ? <FeaturedSection profiles={lists.featured} onOpen={openProfile} /> : null}
-        <SammelanCard onRead={onOpenEPatrika} />
-        <RecentSection
-          profiles={lists.recentShown}
-          hasMore={lists.hasMoreRecent}
-          onOpen={openProfile}
-          onExploreAll={onViewAllMatches}
-        />
+        {showLowerSections ? (
+          <>
+            <RegionSection options={regionOptions} selected={selectedRegion} onSelect={setSelectedRegion} />
+            <KundaliSection
+              profiles={lists.kundali}
+              region={selectedRegion}
+              sentInterestIds={sentInterestIds}
+              onViewAll={onViewAllMatches}
+              onShowAllCities={() => setSelectedRegion(ALL_REGIONS)}
+              onOpen={openProfile}
+              onSendInterest={sendQuickInterest}
+            />
+            {lists.featured.length > 0 ? <FeaturedSection profiles={lists.featured} onOpen={openProfile} /> : null}
+            <SammelanCard onRead={onOpenEPatrika} />
+            <RecentSection
+              profiles={lists.recentShown}
+              hasMore={lists.hasMoreRecent}
+              onOpen={openProfile}
+              onExploreAll={onViewAllMatches}
+            />
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );
