@@ -51,6 +51,8 @@ export async function closeBrowser(): Promise<void> {
 export interface JourneyOptions {
   /** The package the back end offers, e.g. a newer build so that the app offers an update. */
   readonly release?: Partial<AppRelease>;
+  /** The page's width in CSS pixels; a common phone's 412 unless told. */
+  readonly width?: number;
 }
 
 /** A fresh back end in test mode and a phone-sized page on the app's first screen. */
@@ -68,7 +70,7 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     context = await (
       await sharedBrowser()
     ).newContext({
-      viewport: { width: 412, height: 915 },
+      viewport: { width: options.width ?? 412, height: 915 },
       deviceScaleFactor: 1,
       isMobile: true,
       hasTouch: true,
