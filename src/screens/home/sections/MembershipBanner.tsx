@@ -32,12 +32,9 @@ export function MembershipBanner({ texts, onManageInvoices, onUpgrade }: Members
         <MaterialCommunityIcons name="crown" size={22} color={theme.colors.primary} accessible={false} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, vip && styles.vipTitle]} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={styles.line} numberOfLines={vip ? 1 : 2}>
-          {line}
-        </Text>
+        {/* both wrap: on a narrow phone the plan name and the credits at the line's end would be cut */}
+        <Text style={[styles.title, vip && styles.vipTitle]}>{title}</Text>
+        <Text style={styles.line}>{line}</Text>
       </View>
       {vip ? (
         <Pressable

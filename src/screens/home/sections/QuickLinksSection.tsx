@@ -33,7 +33,7 @@ export function QuickLinksSection({ onTap }: { onTap: (type: string) => void }) 
         >
           <MaterialCommunityIcons name={item.icon} size={22} color={color} accessible={false} />
         </View>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2}>
           {item.title}
         </Text>
       </Pressable>
@@ -68,10 +68,14 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // two short lines, so that "Kundali Matches" and "Handicapped" fit the tile's width
   title: {
-    marginTop: 6,
-    fontFamily: poppins(500),
-    fontSize: 11,
+    marginTop: 4,
+    ...theme.text.labelSmall,
+    fontFamily: poppins(600),
+    letterSpacing: 0,
+    lineHeight: 13,
+    textAlign: 'center',
     color: theme.colors.onSurface,
   },
 }));

@@ -19,7 +19,7 @@ export function StoriesSection({ onOpenStory }: { onOpenStory: (story: Community
       aria-label={`Story: ${item.title}`}
     >
       <StoryPicture story={item} size={66} ring={2.6} fallbackIcon={item.icon} fallbackColor={theme.colors.primary} />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={2}>
         {item.title}
       </Text>
     </Pressable>
@@ -42,10 +42,13 @@ const useStyles = makeStyles((theme) => ({
   row: { height: 116, marginTop: 8 },
   content: { paddingHorizontal: 10, paddingTop: 8 },
   tile: { width: 76, alignItems: 'center' },
+  // up to two lines under the disc: "Success Stories" does not fit one at the tile's width
   title: {
     marginTop: 6,
     fontFamily: poppins(500),
     fontSize: 11,
+    lineHeight: 14,
+    textAlign: 'center',
     color: theme.colors.onSurface,
     maxWidth: 72,
   },
