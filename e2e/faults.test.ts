@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { encodePng } from '../devserver/src/png';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 import {
   fillTyped,
@@ -16,6 +17,7 @@ import {
   type TypedField,
 } from './support/faults';
 import { closeBrowser, startJourney, type Journey } from './support/harness';
+import { sammelanCandidate } from './support/sammelanForm';
 import { scheduledRows } from './support/schedule';
 import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn, waitForOtp } from './support/steps';
 
@@ -37,6 +39,9 @@ const offline = 'No internet connection. Please check your network.';
 const serverError = 'Server error (500). Please try again shortly.';
 // the fault switch's own 401 text, which the client passes on
 const refused = 'Unauthorized. Please log in again.';
+const rateLimited = 'You have opened many profiles in a short time. Please wait a few minutes and try again.';
+const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Razorpay Secure Payment checkout page"]');
+const portrait = encodePng(64, 80, (x, y) => [128 + (x % 64), 20 + (y % 80), 60]);
 
 /** What the member is shown under a fault: a message, or (a background load) nothing new at all. */
 type Outcome =
@@ -47,13 +52,22 @@ type Outcome =
   /** The screen answers the failure with a state of its own, e.g. an empty list's text. */
   | { readonly shows: string | RegExp }
   /** This reply counts as success for the screen (it reads nothing from it). */
-  | { readonly proceeds: true };
+  | { readonly proceeds: true }
+  /** What the screen answers with, where a text alone does not find it (inside the checkout frame). */
+  | { readonly found: (page: Page) => Locator };
 const QUIET = { quiet: true } as const;
 const PROCEEDS = { proceeds: true } as const;
 const shows = (text: string | RegExp): Outcome => ({ shows: text });
 const quietShowing = (text: string | RegExp): Outcome => ({ quiet: true, showing: text });
 // a check of "is the screen still there" should not cost the whole wait of a journey step
 const READY_MS = 4_000;
+
+/**
+ * The kinds a row may name: the switch's own, and `patience`, a reply slower than a person waits
+ * for but inside the client's limit, while the member taps the action again.
+ */
+type RowKind = FaultKind | 'patience';
+const PATIENCE_MS = 6_000;
 
 interface FaultRow extends FaultTarget {
   readonly name: string;
@@ -65,13 +79,34 @@ interface FaultRow extends FaultTarget {
   act(page: Page, journey: Journey): Promise<void>;
   /** The action went through. */
   succeeded(page: Page, journey: Journey): Promise<void>;
+  /** The control a member taps again while the action waits (the `patience` kind). */
+  again?(page: Page): Promise<void>;
   /** Back to where the action starts, when the action leaves the screen. */
   back?(page: Page): Promise<void>;
-  readonly expected: Readonly<Record<Exclude<FaultKind, 'slow'>, Outcome>> & { readonly slow?: Outcome };
+  /** The kinds that matter for this call, each with what the member sees. */
+  readonly expected: Readonly<Partial<Record<RowKind, Outcome>>>;
 }
 
 // `slow` costs the client's whole 20-second limit, so only the rows that expect it run it.
-const KINDS: readonly FaultKind[] = ['server_error', 'malformed_json', 'wrong_charset', 'cut_connection', 'unauthorized', 'slow'];
+const KINDS: readonly RowKind[] = [
+  'server_error',
+  'server_error_json',
+  'malformed_json',
+  'wrong_charset',
+  'captive_portal',
+  'empty_body',
+  'truncated_body',
+  'cut_connection',
+  'unauthorized',
+  'forbidden',
+  'not_found',
+  'conflict',
+  'too_large',
+  'unprocessable',
+  'rate_limited',
+  'patience',
+  'slow',
+];
 
 async function signedIn(page: Page, account: { email: string; password: string } = demoMember): Promise<void> {
   await passOnboarding(page);
@@ -90,7 +125,9 @@ async function onTab(page: Page, tab: string | RegExp): Promise<void> {
 }
 
 /** A request the member makes: the client's words for a failed status, a cut line and a 401; the row's for a reply it cannot use. */
-const generic = (unreadable: Pick<FaultRow['expected'], 'malformed_json' | 'wrong_charset' | 'slow'>): FaultRow['expected'] => ({
+const generic = (
+  unreadable: { readonly malformed_json: Outcome; readonly wrong_charset: Outcome } & FaultRow['expected'],
+): FaultRow['expected'] => ({
   server_error: serverError,
   cut_connection: offline,
   unauthorized: refused,
@@ -136,7 +173,18 @@ const rows: readonly FaultRow[] = [
     ],
     act: (page) => button(page, 'Sign In to Dorvani').click(),
     succeeded: (page) => seeMainShell(page),
-    expected: generic({ slow: timedOut, malformed_json: 'Login failed: Invalid response from server', wrong_charset: PROCEEDS }),
+    again: (page) => button(page, 'Sign In to Dorvani').click({ timeout: 1_000 }),
+    expected: generic({
+      slow: timedOut,
+      malformed_json: 'Login failed: Invalid response from server',
+      wrong_charset: PROCEEDS,
+      captive_portal: 'Login failed: Invalid response from server',
+      empty_body: 'Login failed: Invalid response from server',
+      truncated_body: offline,
+      server_error_json: 'Server error (503). Please try again shortly.',
+      rate_limited: rateLimited,
+      patience: PROCEEDS,
+    }),
   },
   {
     name: 'password reset dialog',
@@ -418,14 +466,140 @@ const rows: readonly FaultRow[] = [
       await button(page, 'Sammelan').click();
     },
     ready: (page) => clickable(button(page, 'Submit Registration & Generate Pass')),
-    typed: [
-      { name: 'Candidate Full Name *', value: 'Kavya Sharma' },
-      { name: 'Current City *', value: 'Ujjain' },
-    ],
+    typed: sammelanCandidate('Kavya Sharma', 'Ujjain'),
     act: (page) => button(page, 'Submit Registration & Generate Pass').click(),
     succeeded: (page) => seen(page.getByText('OFFICIAL DIGITAL ENTRY PASS')),
     // the pass follows a reply the screen does not read
     expected: generic({ malformed_json: PROCEEDS, wrong_charset: PROCEEDS }),
+  },
+  {
+    name: 'start-up session check',
+    script: 'auth.php',
+    action: 'me',
+    reach: (page) => signedIn(page),
+    ready: (page) => clickable(page.getByRole('tab', { name: 'Home' })),
+    act: (page) => page.reload().then(() => undefined),
+    succeeded: (page) => seen(page.getByText('Namaste, Aarav!')),
+    // without an answer the device keeps the member signed in from the record it holds; a refused
+    // session, or a reply that names no member, leads to the sign-in
+    expected: allQuiet(QUIET, {
+      unauthorized: shows('Welcome Back'),
+      malformed_json: shows('Welcome Back'),
+      captive_portal: shows('Welcome Back'),
+      truncated_body: QUIET,
+    }),
+  },
+  {
+    name: 'sign-out',
+    script: 'auth.php',
+    action: 'logout',
+    async reach(page) {
+      await signedIn(page);
+      await onTab(page, /Biodata/);
+    },
+    ready: (page) => clickable(button(page, 'Log Out')),
+    async act(page) {
+      await button(page, 'Log Out').click();
+      await button(page, 'Sign Out').click();
+    },
+    succeeded: (page) => seen(page.getByText('Welcome Back')),
+    // the device forgets the session whatever the server says
+    expected: { server_error: PROCEEDS, cut_connection: PROCEEDS, captive_portal: PROCEEDS, unauthorized: PROCEEDS },
+  },
+  {
+    name: 'password change',
+    script: 'profile.php',
+    action: 'change_password',
+    async reach(page) {
+      await signedIn(page);
+      await onTab(page, /Biodata/);
+      await button(page, 'Change Password').click();
+    },
+    ready: (page) => clickable(button(page, 'Update Password')),
+    // the dialog closes with the outcome's message, so it is opened afresh for each try
+    async act(page) {
+      await fillTyped(page, [
+        { name: 'Current Password *', value: demoMember.password },
+        { name: 'New Password *', value: 'Fresh@5678' },
+        { name: 'Confirm New Password *', value: 'Fresh@5678' },
+      ]);
+      await button(page, 'Update Password').click();
+    },
+    back: (page) => button(page, 'Change Password').click(),
+    succeeded: (page) => seen(page.getByText('Password updated successfully!')),
+    expected: {
+      server_error: `[500] ${serverError}`,
+      server_error_json: '[503] Server error (503). Please try again shortly.',
+      malformed_json: 'Invalid response from server',
+      captive_portal: 'Invalid response from server',
+      cut_connection: offline,
+      unauthorized: `[401] ${refused}`,
+      rate_limited: `[429] ${rateLimited}`,
+    },
+  },
+  {
+    name: 'photo upload',
+    script: 'profile.php',
+    action: 'upload_photo',
+    async reach(page) {
+      await signedIn(page);
+      await onTab(page, /Biodata/);
+      await seen(page.getByText(/^ID: (?!MID)/));
+    },
+    ready: (page) => clickable(button(page, 'Change profile photo')),
+    async act(page) {
+      await button(page, 'Change profile photo').click();
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'From Gallery').click();
+      await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: portrait });
+    },
+    succeeded: (page) => seen(page.getByText('Profile photo updated successfully!'), 30_000),
+    expected: {
+      server_error: serverError,
+      cut_connection: offline,
+      unauthorized: refused,
+      too_large: 'The photo is larger than 5 MB.',
+      captive_portal: 'Failed to upload photo',
+      truncated_body: offline,
+    },
+  },
+  {
+    name: 'checkout page',
+    script: 'checkout.php',
+    async reach(page) {
+      await signedIn(page, freeMember);
+      await button(page, 'Upgrade').click();
+      await seen(page.getByText('Upgrade & Membership'));
+    },
+    ready: (page) => clickable(button(page, 'Subscribe with Razorpay to Standard Dozodizo')),
+    async act(page) {
+      await button(page, 'Subscribe with Razorpay to Standard Dozodizo').click();
+      await button(page, 'Pay ₹399 with Razorpay').click();
+      await seen(page.getByText('Razorpay Secure Payment'));
+    },
+    succeeded: (page) => seen(checkoutFrame(page).getByRole('button', { name: 'Pay ₹399' })),
+    async back(page) {
+      await button(page, 'Close').click();
+      await button(page, 'Yes, Cancel').click();
+    },
+    expected: {
+      // the server's own error page shows in the frame, and the member can close the sheet
+      server_error: { found: (page) => checkoutFrame(page).getByText('500 Internal Server Error') },
+      patience: PROCEEDS,
+    },
+  },
+  {
+    name: 'home contact credits',
+    script: 'profile.php',
+    action: 'contact_credits',
+    reach: (page) => signedIn(page),
+    ready: (page) => clickable(page.getByRole('tab', { name: 'Home' })),
+    async act(page) {
+      await page.reload();
+      await seeMainShell(page);
+    },
+    succeeded: (page) => seen(page.getByText('Namaste, Aarav!')),
+    expected: allQuiet(QUIET, { captive_portal: QUIET }),
   },
 ];
 
@@ -442,7 +616,7 @@ async function screenText(page: Page): Promise<string> {
 }
 
 /** Waits for the outcome the row expects under the fault; says what was on screen when it fails. */
-async function expectOutcome(journey: Journey, row: FaultRow, outcome: Outcome, kind: FaultKind): Promise<void> {
+async function expectOutcome(journey: Journey, row: FaultRow, outcome: Outcome, kind: RowKind): Promise<void> {
   const { page } = journey;
   // past the client's 20-second limit for the slow kind
   const timeout = kind === 'slow' ? 30_000 : 10_000;
@@ -451,6 +625,8 @@ async function expectOutcome(journey: Journey, row: FaultRow, outcome: Outcome, 
       await seen(page.getByText(outcome, typeof outcome === 'string' ? { exact: true } : undefined), timeout);
     } else if ('shows' in outcome) {
       await seen(page.getByText(outcome.shows, typeof outcome.shows === 'string' ? { exact: true } : undefined), timeout);
+    } else if ('found' in outcome) {
+      await seen(outcome.found(page), timeout);
     } else if ('proceeds' in outcome) {
       await row.succeeded(page, journey);
     } else {
@@ -469,6 +645,19 @@ async function expectOutcome(journey: Journey, row: FaultRow, outcome: Outcome, 
     );
   }
 }
+/** Counts the requests the page sends to the row's endpoint from now on. */
+function countRequests(page: Page, target: FaultTarget): () => number {
+  let sent = 0;
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    const matches = target.script.startsWith('/')
+      ? address.pathname.startsWith(target.script)
+      : address.pathname === `/api/${target.script}` && (!target.action || address.searchParams.get('action') === target.action);
+    if (matches) sent += 1;
+  });
+  return () => sent;
+}
+
 async function stillReady(page: Page, row: FaultRow): Promise<boolean> {
   return row.ready(page).then(
     () => true,
@@ -516,10 +705,17 @@ for (const row of scheduledRows(rows)) {
             await leftOver.first().waitFor({ state: 'detached', timeout: 8_000 });
           }
           await fillTyped(page, row.typed ?? []);
-          await setFault(journey.serverUrl, row, kind);
+          const patient = kind === 'patience';
+          await setFault(journey.serverUrl, row, patient ? 'slow' : kind, patient ? PATIENCE_MS : undefined);
+          const sent = countRequests(page, row);
           try {
             await row.act(page, journey);
+            if (patient) {
+              await page.waitForTimeout(1_000);
+              await row.again?.(page).catch(() => undefined);
+            }
             await expectOutcome(journey, row, outcome, kind);
+            if (patient) assert.equal(sent(), 1, 'a tap while waiting sent the request again');
           } finally {
             await liftFaults(journey.serverUrl);
           }
