@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
+import { useListEntrance } from '../../components/animations/useListEntrance';
 import { openSheet } from '../../components/feedback/openSheet';
 import { showMessage } from '../../components/feedback/showMessage';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
@@ -96,13 +96,12 @@ export function EPatrikaScreen() {
     [_openPdf, isMounted],
   );
 
+  const enter = useListEntrance();
   const _buildIssueGridTile = useCallback(
     ({ item, index }: { item: EpatrikaModel; index: number }) => (
-      <View style={styles.cell}>
-        {FadeSlideTransition.staggered(<IssueGridTile issue={item} onPress={() => void _openIssuePreview(item)} />, index)}
-      </View>
+      <View style={styles.cell}>{enter(<IssueGridTile issue={item} onPress={() => void _openIssuePreview(item)} />, index)}</View>
     ),
-    [_openIssuePreview, styles],
+    [_openIssuePreview, enter, styles],
   );
 
   return (

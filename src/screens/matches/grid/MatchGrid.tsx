@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { FadeSlideTransition } from '../../../components/animations/FadeSlideTransition';
+import { useListEntrance } from '../../../components/animations/useListEntrance';
 import { RefreshButton, TryAgainButton } from '../../../components/refresh/ListRefresh';
 import { useListRefresh } from '../../../components/refresh/useListRefresh';
 import { makeStyles } from '../../../core/theme/useAppTheme';
@@ -22,15 +22,16 @@ export function MatchGrid({ profiles, likedIds, onRefresh, onOpenProfile, onLike
   const styles = useStyles();
   const { refreshing, refresh } = useListRefresh(onRefresh);
 
+  const enter = useListEntrance();
   const renderTile = useCallback<ListRenderItem<ProfileModel>>(
     ({ item, index }) =>
-      FadeSlideTransition.staggered(
+      enter(
         <View style={styles.cell}>
           <MatchGridTile profile={item} liked={likedIds.has(item.id)} onOpenProfile={onOpenProfile} onLike={onLike} />
         </View>,
         index,
       ),
-    [likedIds, onOpenProfile, onLike, styles],
+    [enter, likedIds, onOpenProfile, onLike, styles],
   );
 
   return (
