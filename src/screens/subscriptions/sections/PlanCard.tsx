@@ -27,7 +27,8 @@ export function PlanCard({ plan, isCurrent, onSubscribe }: PlanCardProps) {
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <View style={styles.titles}>
-            <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+            {/* wraps: beside the validity chip a long plan name would be cut on a narrow phone */}
+            <Text style={styles.name} accessibilityRole="header">
               {plan.name}
             </Text>
             <Text style={styles.tagline} numberOfLines={2}>

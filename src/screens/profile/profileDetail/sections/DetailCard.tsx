@@ -23,7 +23,8 @@ export function DetailCard({ icon, title, extraHeaderAction, children }: CardPro
     <View style={styles.card} aria-label={title} role="region">
       <View style={styles.header}>
         <MaterialIcons name={icon} size={22} color={theme.colors.primary} aria-hidden />
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        {/* wraps: beside a header action a title is cut on a narrow phone */}
+        <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
         {extraHeaderAction}

@@ -73,37 +73,45 @@ export function PhotoHeader({
           </View>
         </View>
       ) : null}
-      {photos.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none" aria-hidden>
-          {photos.map((photo, index) => (
-            <View key={`${index}:${photo}`} style={[styles.dot, index === photoIndex ? styles.dotOn : styles.dotOff]} />
-          ))}
-        </View>
-      ) : null}
-      <View style={styles.bottomRow}>
-        <View style={styles.member}>
-          <View style={styles.nameRow}>
-            <Text accessibilityRole="header" style={styles.name} numberOfLines={1}>
-              {current.name}
-            </Text>
-            {current.isVerified ? (
-              <MaterialIcons name="verified" size={20} color={theme.colors.gold} aria-label="Verified" />
-            ) : null}
+      {/* the dots stand on the member block, so a taller block never runs under them */}
+      <View style={styles.footer} pointerEvents="box-none">
+        {photos.length > 1 ? (
+          <View style={styles.dots} pointerEvents="none" aria-hidden>
+            {photos.map((photo, index) => (
+              <View key={`${index}:${photo}`} style={[styles.dot, index === photoIndex ? styles.dotOn : styles.dotOff]} />
+            ))}
           </View>
-          <Text style={styles.summary} numberOfLines={1}>
-            {memberSummaryLine(current)}
-          </Text>
-          <Pressable accessibilityRole="button" aria-label={`Copy member id ${mekId}`} onPress={onCopyMid} style={styles.midPill}>
-            <Text style={styles.midText}>{mekId}</Text>
-            <MaterialIcons name="content-copy" size={12} color={theme.colors.onPhoto} aria-hidden />
+        ) : null}
+        <View style={styles.bottomRow}>
+          <View style={styles.member}>
+            <View style={styles.nameRow}>
+              <Text accessibilityRole="header" style={styles.name} numberOfLines={1}>
+                {current.name}
+              </Text>
+              {current.isVerified ? (
+                <MaterialIcons name="verified" size={20} color={theme.colors.gold} aria-label="Verified" />
+              ) : null}
+            </View>
+            <Text style={styles.summary} numberOfLines={1}>
+              {memberSummaryLine(current)}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              aria-label={`Copy member id ${mekId}`}
+              onPress={onCopyMid}
+              style={styles.midPill}
+            >
+              <Text style={styles.midText}>{mekId}</Text>
+              <MaterialIcons name="content-copy" size={12} color={theme.colors.onPhoto} aria-hidden />
+            </Pressable>
+          </View>
+          <Pressable accessibilityRole="button" aria-label={`Guna Milan ${guna} of 36`} onPress={onOpenMilan}>
+            <LinearGradient colors={[theme.colors.goldBright, theme.colors.gold]} style={styles.guna}>
+              <Text style={styles.gunaNumber}>{`${guna}/36`}</Text>
+              <Text style={styles.gunaCaption}>Guna Milan 🔍</Text>
+            </LinearGradient>
           </Pressable>
         </View>
-        <Pressable accessibilityRole="button" aria-label={`Guna Milan ${guna} of 36`} onPress={onOpenMilan}>
-          <LinearGradient colors={[theme.colors.goldBright, theme.colors.gold]} style={styles.guna}>
-            <Text style={styles.gunaNumber}>{`${guna}/36`}</Text>
-            <Text style={styles.gunaCaption}>Guna Milan 🔍</Text>
-          </LinearGradient>
-        </Pressable>
       </View>
     </View>
   );
@@ -157,11 +165,8 @@ const useStyles = makeStyles((theme) => ({
     letterSpacing: 0,
     color: theme.colors.onPhoto,
   },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 16, gap: 12 },
   dots: {
-    position: 'absolute',
-    bottom: 86,
-    left: 0,
-    right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 6,
@@ -170,10 +175,7 @@ const useStyles = makeStyles((theme) => ({
   dotOn: { width: 20, backgroundColor: theme.colors.gold },
   dotOff: { width: 6, backgroundColor: theme.colors.onPhoto, opacity: 0.5 },
   bottomRow: {
-    position: 'absolute',
-    left: 20,
-    right: 20,
-    bottom: 16,
+    marginHorizontal: 20,
     flexDirection: 'row',
     alignItems: 'flex-end',
     gap: 12,
