@@ -20,7 +20,8 @@ export type RootStackParamList = {
   '/subscriptions': { initialTab?: number } | undefined;
   '/epatrika': undefined;
   // pages pushed from other screens; no outside link opens them
-  ProfileDetail: { profile: ProfileModel };
+  /** `isOwnProfile`: the member's own card, opened from the profile tab. */
+  ProfileDetail: { profile: ProfileModel; isOwnProfile?: boolean };
   Notifications: undefined;
   Favorites: undefined;
   /** Opened without a profile before the member's own has loaded. */

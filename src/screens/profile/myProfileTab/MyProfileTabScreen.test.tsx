@@ -77,6 +77,13 @@ describe('the card', () => {
   });
 });
 
+it('"View Card" opens the biodata page as the member\'s own card', async () => {
+  const tab = await openTabWithProfile();
+  fireEvent.press(screen.getByRole('button', { name: 'View Card' }));
+  expect(await screen.findByText('ProfileDetail screen')).toBeTruthy();
+  expect(tab.navigation.getCurrentRoute()?.params).toMatchObject({ isOwnProfile: true, profile: { id: '41' } });
+});
+
 describe('the photo-privacy switch', () => {
   it.each([
     [

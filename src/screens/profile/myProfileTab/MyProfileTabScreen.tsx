@@ -248,7 +248,7 @@ export function MyProfileTabScreen() {
           user={user}
           uploading={photo.isUploading}
           onChangePhoto={() => void photo.changePhoto()}
-          onViewCard={() => navigation.navigate('ProfileDetail', { profile: shown })}
+          onViewCard={() => navigation.navigate('ProfileDetail', { profile: shown, isOwnProfile: true })}
           onEdit={_openEditor}
         />
         <SettingsList rows={rows} />

@@ -67,8 +67,8 @@ function credits(remaining: number) {
   });
 }
 
-async function openPage(profile = asha) {
-  const rendered = renderProfileDetail(server, storage, profile);
+async function openPage(profile = asha, isOwnProfile?: boolean) {
+  const rendered = renderProfileDetail(server, storage, profile, isOwnProfile);
   await screen.findByRole('header', { name: profile.name });
   // the reload after the first frame lands before the test goes on
   await waitFor(() => expect(rendered.registry.get(ProfileProvider).viewedProfile).toBeDefined());
@@ -90,7 +90,7 @@ function PlansStandIn({ route }: { route: { params?: { initialTab?: number } } }
 }
 
 /** The biodata page as a pushed page, with holders whose services talk to `server`. */
-function renderProfileDetail(server: ScriptedServer, storage: StorageService, profile: ProfileModel) {
+function renderProfileDetail(server: ScriptedServer, storage: StorageService, profile: ProfileModel, isOwnProfile?: boolean) {
   const registry = new StateHolderRegistry()
     .register(ProfileProvider, () => new ProfileProvider(new ProfileService(server.client(storage))))
     .register(MatchProvider, () => new MatchProvider(new MatchService(server.client(storage))));
@@ -99,7 +99,7 @@ function renderProfileDetail(server: ScriptedServer, storage: StorageService, pr
     <StateHolderScope registry={registry}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ProfileDetail" component={ProfileDetailScreen} initialParams={{ profile }} />
+          <Stack.Screen name="ProfileDetail" component={ProfileDetailScreen} initialParams={{ profile, isOwnProfile }} />
           <Stack.Screen name="/subscriptions" component={PlansStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -127,6 +127,83 @@ describe('the page', () => {
     await screen.findByRole('header', { name: 'Nobody' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requestsTo('get_profile')).toHaveLength(0);
+  });
+});
+
+/** The value beside a row's label in the biodata cards. */
+function rowValue(label: string): string {
+  const row = screen.getByText(label, { exact: true }).parent!.parent!;
+  const texts = within(row).getAllByText(/./);
+  return String(texts[texts.length - 1].props.children);
+}
+
+describe('a member who left fields empty', () => {
+  // the local back end sends every biodata column, the empty ones as ""
+  const sparseJson = {
+    ...memberJson,
+    city: '',
+    bio: '',
+    company_name: '',
+    annual_income: '',
+    father_name: '',
+    mother_occupation: '',
+    sub_caste: '',
+    gotra: '',
+    rashi: '',
+  };
+
+  it('reads "Not specified" where the member gave nothing, never a sample', async () => {
+    profileReplies(sparseJson);
+    await openPage(ProfileModel.fromJson(sparseJson));
+    for (const label of ['Organization', 'Annual Income', "Father's Name", "Mother's Occupation", 'Sub-Caste', 'Gotra']) {
+      expect(rowValue(label)).toBe('Not specified');
+    }
+    expect(within(screen.getByLabelText('Partner Preferences')).getByText('Not specified')).toBeTruthy();
+    for (const sample of [
+      'Reputed Company',
+      '₹12 - 15 Lakhs',
+      'Ramesh Mek',
+      'Homemaker',
+      'Pelmaru',
+      'Kashyap',
+      'Dhanu (Sagittarius)',
+    ]) {
+      expect(screen.queryByText(sample, { exact: false })).toBeNull();
+    }
+    expect(screen.getByText(`26 Yrs • 5' 6"`)).toBeTruthy();
+    expect(screen.queryByText(/Belongs to a respected/)).toBeNull();
+  });
+
+  it('shows no partner preferences it does not have', async () => {
+    profileReplies(sparseJson);
+    await openPage(ProfileModel.fromJson({ ...sparseJson, age: 25 }));
+    expect(screen.queryByText('23 - 29 Years')).toBeNull();
+    expect(screen.queryByText('Indore, Pune, Mumbai, Bangalore')).toBeNull();
+    expect(screen.queryByText('Mek Samaj (All Sub-castes)')).toBeNull();
+  });
+});
+
+describe("the member's own card", () => {
+  it('offers no interest, contact unlock, favourite or horoscope match with oneself', async () => {
+    profileReplies();
+    await openPage(asha, true);
+    for (const name of [/Send Interest/, /Unlock/, /Guna Milan/, 'View Milan', 'Direct WhatsApp', 'Direct Call Family']) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    }
+    expect(screen.queryByRole('checkbox', { name: 'Favourite' })).toBeNull();
+    expect(screen.queryByText('Contact Information')).toBeNull();
+    // what one does with one's own biodata stays
+    expect(screen.getByRole('button', { name: 'Share Biodata on WhatsApp' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Copy member id MEK-031' })).toBeTruthy();
+    expect(screen.getByText('Religious & Kundali Details')).toBeTruthy();
+  });
+
+  it("keeps them on another member's page", async () => {
+    profileReplies();
+    await openPage();
+    expect(screen.getByRole('button', { name: 'Send Interest' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Favourite' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View Milan' })).toBeTruthy();
   });
 });
 
@@ -475,9 +552,12 @@ describe('the horoscope sheet', () => {
     expect(sheet.getByRole('header', { name: '36-Guna Kundali Milan' })).toBeTruthy();
     expect(sheet.getByText('🌟 ATTI UTTAM VIVAH')).toBeTruthy();
     expect(sheet.getByText('18+ Gunas required for auspicious wedding. Your match score is 28/36 (78%).')).toBeTruthy();
-    expect(sheet.getByText('Dhanu')).toBeTruthy();
-    expect(sheet.getByLabelText('8. Nadi: 8 of 8 points')).toBeTruthy();
-    expect(sheet.getByLabelText('4. Yoni: 3 of 4 points')).toBeTruthy();
+    // the member gave no rashi, nakshatra or nadi
+    expect(sheet.getAllByText('Not specified')).toHaveLength(3);
+    const points = sheet
+      .getAllByLabelText(/^\d\. .+: \d of \d points$/)
+      .map((f) => Number(/: (\d) of/.exec(f.props['aria-label'])![1]));
+    expect(points).toEqual([1, 2, 2, 3, 4, 5, 5, 6]);
     fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('sheet-frame')).toBeNull());
   });

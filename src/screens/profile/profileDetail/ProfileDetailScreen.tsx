@@ -15,9 +15,14 @@ import { showKundaliMilanSheet } from './sheets/KundaliMilanSheet';
 import { useProfileDetailActions } from './useProfileDetailActions';
 import { useProfileDetailState } from './useProfileDetailState';
 
-/** Another member's full biodata, pushed with the profile the opening card had. */
+/**
+ * A member's full biodata, pushed with the profile the opening card had. The
+ * member's own card leaves out what one does towards another member: the
+ * interest and contact actions, the favourite and the horoscope match.
+ */
 export function ProfileDetailScreen({ navigation, route }: RootScreenProps<'ProfileDetail'>) {
   const opened = route.params.profile;
+  const isOwnProfile = route.params.isOwnProfile === true;
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const state = useProfileDetailState(opened);
@@ -50,22 +55,25 @@ export function ProfileDetailScreen({ navigation, route }: RootScreenProps<'Prof
           onPhotoIndex={setPhotoIndex}
           onOpenGallery={openGallery}
           onCopyMid={actions.copyMid}
-          onOpenMilan={openMilan}
+          onOpenMilan={isOwnProfile ? undefined : openMilan}
         />
         <FadeSlideTransition direction="fromBottom" offset={24} duration={450}>
-          <ActionBand
-            current={current}
-            interestSent={interestSent}
-            unlocked={unlocked}
-            onSendInterest={actions.sendInterest}
-            onAccept={actions.acceptInterest}
-            onDecline={actions.declineInterest}
-            onWhatsApp={actions.chatOnWhatsApp}
-            onCall={actions.callFamily}
-          />
+          {isOwnProfile ? null : (
+            <ActionBand
+              current={current}
+              interestSent={interestSent}
+              unlocked={unlocked}
+              onSendInterest={actions.sendInterest}
+              onAccept={actions.acceptInterest}
+              onDecline={actions.declineInterest}
+              onWhatsApp={actions.chatOnWhatsApp}
+              onCall={actions.callFamily}
+            />
+          )}
           <DetailCards
             current={current}
             opened={opened}
+            isOwnProfile={isOwnProfile}
             contact={contact}
             unlocked={unlocked}
             onUnlock={actions.unlockContact}
@@ -75,7 +83,13 @@ export function ProfileDetailScreen({ navigation, route }: RootScreenProps<'Prof
           />
         </FadeSlideTransition>
       </Animated.ScrollView>
-      <TopBar opened={opened} scrollY={scrollY} onBack={() => navigation.goBack()} onShare={actions.shareBiodata} />
+      <TopBar
+        opened={opened}
+        showFavorite={!isOwnProfile}
+        scrollY={scrollY}
+        onBack={() => navigation.goBack()}
+        onShare={actions.shareBiodata}
+      />
       <PhotoGallery
         photos={photos}
         gender={current.gender}

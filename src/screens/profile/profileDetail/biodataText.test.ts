@@ -45,18 +45,31 @@ describe('biodataText', () => {
     ]);
   });
 
-  it('leaves out what a sparse profile lacks and falls back where a line needs a value', () => {
+  it('leaves out what a sparse profile lacks and says "Not specified" where a line needs a value', () => {
     const profile = ProfileModel.fromJson({ id: 7, full_name: 'Ravi', state: 'Chhattisgarh' });
     const lines = biodataText(profile, 'http://127.0.0.1:8205').split('\n');
     expect(lines).toHaveLength(17);
     expect(lines[3]).toBe('🆔 *Profile ID:* MID7');
     expect(lines[6]).toBe('💼 *Profession:* Professional');
-    expect(lines[7]).toBe('💰 *Annual Income:* Not Disclosed');
-    expect(lines[8]).toBe('🕉️ *Samaj & Gotra:* Mek Samaj, Gotra: Mek');
+    expect(lines[7]).toBe('💰 *Annual Income:* Not specified');
+    expect(lines[8]).toBe('🕉️ *Samaj & Gotra:* Mek Samaj, Gotra: Not specified');
     expect(lines[9]).toBe('📍 *City:* Chhattisgarh');
-    expect(lines[10]).toBe('⭐ *Kundali:* Rashi: Dhanu, Nakshatra: Moola, Manglik: Non-Manglik');
+    expect(lines[10]).toBe('⭐ *Kundali:* Rashi: Not specified, Nakshatra: Not specified, Manglik: Non-Manglik');
     expect(lines[13]).toBe('http://127.0.0.1:8205/viewprofile.php?id=7');
     expect(lines[16]).toBe('http://127.0.0.1:8205/download/dorvani.apk');
+  });
+
+  it('shares the empty fields the local back end sends as "Not specified", never as samples', () => {
+    const empty = { education: '', profession: '', company_name: '', caste: '', sub_caste: '', city: '', state: '', manglik: '' };
+    const lines = biodataText(ProfileModel.fromJson({ id: 7, ...empty }), 'https://dorvani.in/').split('\n');
+    expect(lines.slice(5, 11)).toEqual([
+      '🎓 *Education:* Not specified',
+      '💼 *Profession:* Not specified',
+      '💰 *Annual Income:* Not specified',
+      '🕉️ *Samaj & Gotra:* Not specified, Gotra: Not specified',
+      '📍 *City:* Not specified',
+      '⭐ *Kundali:* Rashi: Not specified, Nakshatra: Not specified, Manglik: Not specified',
+    ]);
   });
 
   it('marks the om sign as an emoji and draws the rule with 22 heavy box lines', () => {

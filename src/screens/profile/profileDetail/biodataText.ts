@@ -1,6 +1,8 @@
-import { horoscopeSamples } from '../../../models/horoscopeSamples';
 import type { ProfileModel } from '../../../models/profileModel';
+import { isNotSpecified } from '../../../models/profileWording';
 import { publicProfileLink, webPageLink } from './contactLinks';
+import { memberPlace } from './profileDetailRules';
+import { orNotSpecified } from './specifiedText';
 
 type BiodataFields = Pick<
   ProfileModel,
@@ -25,19 +27,14 @@ type BiodataFields = Pick<
 
 const rule = '━'.repeat(22);
 
-/** The text itself when it is not empty, else the fallback. */
-function or(text: string, fallback: string): string {
-  return text === '' ? fallback : text;
-}
-
 function inParentheses(text: string): string {
-  return text === '' ? '' : ` (${text})`;
+  return isNotSpecified(text) ? '' : ` (${text})`;
 }
 
 /**
  * The member's biodata as one WhatsApp message (asterisks mark bold there),
  * with the public profile page and the app download at the end. Fields are
- * shared as the server sent them.
+ * shared as the server sent them; one the member left empty reads "Not specified".
  */
 export function biodataText(profile: BiodataFields, webBase: string): string {
   return [
@@ -46,12 +43,12 @@ export function biodataText(profile: BiodataFields, webBase: string): string {
     `👤 *Name:* ${profile.name}`,
     `🆔 *Profile ID:* ${profile.displayMekId}`,
     `🎂 *Age & Height:* ${profile.age} Yrs, ${profile.formattedHeight}`,
-    `🎓 *Education:* ${profile.education}`,
-    `💼 *Profession:* ${profile.profession}${inParentheses(profile.companyName)}`,
-    `💰 *Annual Income:* ${or(profile.annualIncome, 'Not Disclosed')}`,
-    `🕉\uFE0F *Samaj & Gotra:* ${profile.caste}${inParentheses(profile.subCaste)}, Gotra: ${or(profile.gotra, 'Mek')}`,
-    `📍 *City:* ${or(profile.currentCity, profile.state)}`,
-    `⭐ *Kundali:* Rashi: ${or(profile.rashi, horoscopeSamples.rashi)}, Nakshatra: ${or(profile.nakshatra, horoscopeSamples.nakshatra)}, Manglik: ${profile.manglik}`,
+    `🎓 *Education:* ${orNotSpecified(profile.education)}`,
+    `💼 *Profession:* ${orNotSpecified(profile.profession)}${inParentheses(profile.companyName)}`,
+    `💰 *Annual Income:* ${orNotSpecified(profile.annualIncome)}`,
+    `🕉\uFE0F *Samaj & Gotra:* ${orNotSpecified(profile.caste)}${inParentheses(profile.subCaste)}, Gotra: ${orNotSpecified(profile.gotra)}`,
+    `📍 *City:* ${orNotSpecified(memberPlace(profile))}`,
+    `⭐ *Kundali:* Rashi: ${orNotSpecified(profile.rashi)}, Nakshatra: ${orNotSpecified(profile.nakshatra)}, Manglik: ${orNotSpecified(profile.manglik)}`,
     rule,
     'View full verified profile & horoscope at:',
     publicProfileLink(webBase, profile.id),

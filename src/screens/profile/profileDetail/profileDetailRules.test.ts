@@ -1,5 +1,7 @@
 import { ProfileModel } from '../../../models/profileModel';
 import {
+  aboutText,
+  careerRows,
   contactAfterUnlock,
   contactStateFrom,
   familyRows,
@@ -8,10 +10,9 @@ import {
   isEffectivelyUnlocked,
   kundaliRows,
   memberSummaryLine,
-  partnerRows,
-  preferredAgeRange,
   unlockMemberId,
   unlockSuccessText,
+  type DetailRow,
 } from './profileDetailRules';
 
 const member = (json: Record<string, unknown>) => ProfileModel.fromJson({ id: 5, ...json });
@@ -53,19 +54,64 @@ describe('headerPhotos', () => {
   );
 });
 
-describe('preferredAgeRange', () => {
-  it.each([
-    [25, '23 - 29 Years'],
-    [18, '18 - 22 Years'],
-    [60, '50 - 60 Years'],
-    [10, '18 - 21 Years'],
-  ])('for age %p is %j', (age, range) => expect(preferredAgeRange(age)).toBe(range));
-});
+describe('a field the member left empty', () => {
+  const byLabel = (rows: DetailRow[]) => Object.fromEntries(rows.map((r) => [r.label, r.value]));
+  // the local back end sends every column, empty ones as ""
+  const sparse = member({
+    caste: '',
+    manglik: '',
+    education: ' ',
+    profession: '',
+    family_type: '',
+    family_values: 'not specified',
+  });
 
-it('shows the horoscope fallbacks where the member gave none, and the fields as sent otherwise', () => {
-  const rows = (json: Record<string, unknown>) => Object.fromEntries(kundaliRows(member(json)).map((r) => [r.label, r.value]));
-  expect(rows({})).toMatchObject({ 'Sub-Caste': 'Pelmaru', Nakshatra: 'Moola (2nd Charan)', Gan: 'Deva', Nadi: 'Aadi' });
-  expect(rows({ nakshatra: 'rohini', charan: '3', gan: 'manushya' })).toMatchObject({ Nakshatra: 'rohini (3)', Gan: 'manushya' });
+  it.each([
+    [
+      'kundali',
+      kundaliRows,
+      [
+        'Samaj / Caste',
+        'Sub-Caste',
+        'Gotra',
+        'Devak (Kuldaivat)',
+        'Rashi (Moon Sign)',
+        'Nakshatra',
+        'Gan',
+        'Nadi',
+        'Manglik Status',
+      ],
+    ],
+    ['career', careerRows, ['Highest Degree', 'Profession', 'Organization', 'Annual Income', 'Work Location']],
+    [
+      'family',
+      familyRows,
+      ["Father's Name", "Father's Occupation", "Mother's Name", "Mother's Occupation", 'Family Structure', 'Family Values'],
+    ],
+  ])('reads "Not specified" in the %s rows, never a sample', (_card, rows, labels) => {
+    const shown = byLabel(rows(sparse));
+    expect(Object.fromEntries(labels.map((label) => [label, shown[label]]))).toEqual(
+      Object.fromEntries(labels.map((label) => [label, 'Not specified'])),
+    );
+  });
+
+  it('leaves the about text and the place unsaid', () => {
+    expect(aboutText(sparse)).toBe('Not specified');
+    expect(memberSummaryLine(member({ age: 27, height: '5.8', city: '', state: '' }))).toBe(`27 Yrs • 5' 8"`);
+  });
+
+  it.each([
+    [{ nakshatra: 'rohini', charan: '3' }, 'rohini (3)'],
+    [{ nakshatra: 'rohini' }, 'rohini'],
+    [{ charan: '3' }, 'Not specified'],
+  ])('shows the nakshatra of %j as %j', (json, shown) => expect(byLabel(kundaliRows(member(json))).Nakshatra).toBe(shown));
+
+  it('shows what the member gave as it stands', () =>
+    expect(byLabel(kundaliRows(member({ gan: 'manushya', gotra: 'Garg', manglik: 'non_manglik' })))).toMatchObject({
+      Gan: 'manushya',
+      Gotra: 'Garg',
+      'Manglik Status': 'Non Manglik',
+    }));
 });
 
 describe('interestKey', () => {
@@ -116,8 +162,7 @@ describe('the biodata in words', () => {
   });
 
   it('writes stored keys as words and leaves words as they stand', () => {
-    const profile = member({ marital_status: 'never_married', family_type: 'joint_family', family_values: 'Moderate' });
-    expect(row(partnerRows(profile), 'Marital Status')).toBe('Never Married');
+    const profile = member({ family_type: 'joint_family', family_values: 'Moderate' });
     expect(row(familyRows(profile), 'Family Structure')).toBe('Joint Family');
     expect(row(familyRows(profile), 'Family Values')).toBe('Moderate');
   });

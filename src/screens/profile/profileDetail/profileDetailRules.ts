@@ -1,8 +1,9 @@
 import { parseWholeNumber } from '../../../core/utils/json';
-import { horoscopeSamples } from '../../../models/horoscopeSamples';
 import type { ProfileModel } from '../../../models/profileModel';
-import { siblingCount, storedKeyWords } from '../../../models/profileWording';
+import { notSpecified } from '../../../models/profileFields';
+import { isNotSpecified, siblingCount, storedKeyWords } from '../../../models/profileWording';
 import type { ProfileProvider } from '../../../providers/profileProvider';
+import { orNotSpecified } from './specifiedText';
 
 type UnlockResult = Awaited<ReturnType<ProfileProvider['unlockContact']>>;
 
@@ -54,24 +55,14 @@ export function memberPlace(profile: Pick<ProfileModel, 'currentCity' | 'state'>
   return profile.currentCity !== '' ? profile.currentCity : profile.state;
 }
 
+/** Age, height and place under the name; a place the member gave none of is left out. */
 export function memberSummaryLine(profile: Pick<ProfileModel, 'age' | 'formattedHeight' | 'currentCity' | 'state'>): string {
-  return `${profile.age} Yrs • ${profile.formattedHeight} • ${memberPlace(profile)}`;
+  const place = memberPlace(profile);
+  return [`${profile.age} Yrs`, profile.formattedHeight, ...(place === '' ? [] : [place])].join(' • ');
 }
 
-export function aboutText(profile: Pick<ProfileModel, 'bio' | 'currentCity' | 'state'>): string {
-  if (profile.bio !== '') return profile.bio;
-  return (
-    'Belongs to a respected cultured Mek Samaj family with strong moral grounding, currently settled in ' +
-    `${memberPlace(profile)}. Looking for an understanding, educated life partner.`
-  );
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
-}
-
-export function preferredAgeRange(age: number): string {
-  return `${clamp(age - 2, 18, 50)} - ${clamp(age + 4, 21, 60)} Years`;
+export function aboutText(profile: Pick<ProfileModel, 'bio'>): string {
+  return orNotSpecified(profile.bio);
 }
 
 export interface DetailRow {
@@ -80,69 +71,46 @@ export interface DetailRow {
   readonly highlighted?: boolean;
 }
 
-function or(text: string, fallback: string): string {
-  return text === '' ? fallback : text;
+/** The nakshatra with its charan in parentheses, the charan left out when the member gave none. */
+function nakshatraWithCharan(p: Pick<ProfileModel, 'nakshatra' | 'charan'>): string {
+  if (isNotSpecified(p.nakshatra)) return notSpecified;
+  return isNotSpecified(p.charan) ? p.nakshatra : `${p.nakshatra} (${p.charan})`;
 }
 
 export function kundaliRows(p: ProfileModel): DetailRow[] {
   return [
-    { label: 'Samaj / Caste', value: p.caste },
-    { label: 'Sub-Caste', value: or(p.subCaste, 'Pelmaru') },
-    { label: 'Gotra', value: or(p.gotra, 'Kashyap') },
-    { label: 'Devak (Kuldaivat)', value: or(p.devak, 'Surya') },
-    { label: 'Rashi (Moon Sign)', value: or(p.rashi, horoscopeSamples.rashiWithSign) },
-    {
-      label: 'Nakshatra',
-      value: `${or(p.nakshatra, horoscopeSamples.nakshatra)} (${or(p.charan, '2nd Charan')})`,
-    },
-    { label: 'Gan', value: or(p.gan, 'Deva') },
-    { label: 'Nadi', value: or(p.nadi, horoscopeSamples.nadi) },
-    { label: 'Manglik Status', value: storedKeyWords(p.manglik), highlighted: true },
+    { label: 'Samaj / Caste', value: orNotSpecified(p.caste) },
+    { label: 'Sub-Caste', value: orNotSpecified(p.subCaste) },
+    { label: 'Gotra', value: orNotSpecified(p.gotra) },
+    { label: 'Devak (Kuldaivat)', value: orNotSpecified(p.devak) },
+    { label: 'Rashi (Moon Sign)', value: orNotSpecified(p.rashi) },
+    { label: 'Nakshatra', value: nakshatraWithCharan(p) },
+    { label: 'Gan', value: orNotSpecified(p.gan) },
+    { label: 'Nadi', value: orNotSpecified(p.nadi) },
+    { label: 'Manglik Status', value: orNotSpecified(storedKeyWords(p.manglik)), highlighted: true },
   ];
 }
 
 export function careerRows(p: ProfileModel): DetailRow[] {
   return [
-    { label: 'Highest Degree', value: p.education },
-    { label: 'Profession', value: storedKeyWords(p.profession) },
-    { label: 'Organization', value: or(p.companyName, 'Reputed Company') },
-    {
-      label: 'Annual Income',
-      value: or(p.annualIncome, '₹12 - 15 Lakhs'),
-      highlighted: true,
-    },
-    { label: 'Work Location', value: or(p.workLocation, p.currentCity) },
+    { label: 'Highest Degree', value: orNotSpecified(p.education) },
+    { label: 'Profession', value: orNotSpecified(storedKeyWords(p.profession)) },
+    { label: 'Organization', value: orNotSpecified(p.companyName) },
+    { label: 'Annual Income', value: orNotSpecified(p.annualIncome), highlighted: true },
+    { label: 'Work Location', value: orNotSpecified(p.workLocation) },
   ];
 }
 
 export function familyRows(p: ProfileModel): DetailRow[] {
   return [
-    { label: "Father's Name", value: or(p.fatherName, 'Ramesh Mek') },
-    {
-      label: "Father's Occupation",
-      value: or(p.fatherOccupation, 'Business / Service'),
-    },
-    { label: "Mother's Name", value: or(p.motherName, 'Sunita Mek') },
-    {
-      label: "Mother's Occupation",
-      value: or(p.motherOccupation, 'Homemaker'),
-    },
+    { label: "Father's Name", value: orNotSpecified(p.fatherName) },
+    { label: "Father's Occupation", value: orNotSpecified(p.fatherOccupation) },
+    { label: "Mother's Name", value: orNotSpecified(p.motherName) },
+    { label: "Mother's Occupation", value: orNotSpecified(p.motherOccupation) },
     { label: 'Brothers', value: siblingCount(p.brothers, 'brother') },
     { label: 'Sisters', value: siblingCount(p.sisters, 'sister') },
-    { label: 'Family Structure', value: storedKeyWords(p.familyType) },
-    { label: 'Family Values', value: storedKeyWords(p.familyValues) },
-  ];
-}
-
-/** The record holds no partner preferences: all but the age range and marital status are the service's standard texts. */
-export function partnerRows(p: ProfileModel): DetailRow[] {
-  return [
-    { label: 'Preferred Age', value: preferredAgeRange(p.age) },
-    { label: 'Preferred Height', value: `5' 0" to 6' 0"` },
-    { label: 'Marital Status', value: p.maritalStatusDisplay },
-    { label: 'Education', value: 'Graduate / Post Graduate' },
-    { label: 'Preferred Caste', value: 'Mek Samaj (All Sub-castes)' },
-    { label: 'Location Preference', value: 'Indore, Pune, Mumbai, Bangalore' },
+    { label: 'Family Structure', value: orNotSpecified(storedKeyWords(p.familyType)) },
+    { label: 'Family Values', value: orNotSpecified(storedKeyWords(p.familyValues)) },
   ];
 }
 

@@ -2,14 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
+import { notSpecified } from '../../../../models/profileFields';
 import type { ProfileModel } from '../../../../models/profileModel';
-import { aboutText, careerRows, familyRows, kundaliRows, partnerRows, type ContactState } from '../profileDetailRules';
+import { aboutText, careerRows, familyRows, kundaliRows, type ContactState } from '../profileDetailRules';
 import { ContactSection } from './ContactSection';
 import { DetailCard, DetailRows } from './DetailCard';
 
 type Props = {
   current: ProfileModel;
   opened: ProfileModel;
+  /** The member's own card: no contact to unlock and no match with oneself. */
+  isOwnProfile: boolean;
   contact: ContactState;
   unlocked: boolean;
   onUnlock: () => void;
@@ -19,7 +22,17 @@ type Props = {
 };
 
 /** The six cards of the biodata, as the server sent the fields (no title case). */
-export function DetailCards({ current, opened, contact, unlocked, onUnlock, onCall, onWhatsApp, onViewMilan }: Props) {
+export function DetailCards({
+  current,
+  opened,
+  isOwnProfile,
+  contact,
+  unlocked,
+  onUnlock,
+  onCall,
+  onWhatsApp,
+  onViewMilan,
+}: Props) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
@@ -27,22 +40,26 @@ export function DetailCards({ current, opened, contact, unlocked, onUnlock, onCa
       <DetailCard icon="person-pin" title={`About ${current.name}`}>
         <Text style={styles.about}>{aboutText(current)}</Text>
       </DetailCard>
-      <ContactSection
-        contact={contact}
-        unlocked={unlocked}
-        openedEmail={opened.email}
-        onUnlock={onUnlock}
-        onCall={onCall}
-        onWhatsApp={onWhatsApp}
-      />
+      {isOwnProfile ? null : (
+        <ContactSection
+          contact={contact}
+          unlocked={unlocked}
+          openedEmail={opened.email}
+          onUnlock={onUnlock}
+          onCall={onCall}
+          onWhatsApp={onWhatsApp}
+        />
+      )}
       <DetailCard
         icon="auto-awesome"
         title="Religious & Kundali Details"
         extraHeaderAction={
-          <Pressable accessibilityRole="button" aria-label="View Milan" onPress={onViewMilan} style={styles.milan} hitSlop={6}>
-            <MaterialIcons name="grid-view" size={16} color={theme.colors.primary} aria-hidden />
-            <Text style={styles.milanText}>View Milan</Text>
-          </Pressable>
+          isOwnProfile ? undefined : (
+            <Pressable accessibilityRole="button" aria-label="View Milan" onPress={onViewMilan} style={styles.milan} hitSlop={6}>
+              <MaterialIcons name="grid-view" size={16} color={theme.colors.primary} aria-hidden />
+              <Text style={styles.milanText}>View Milan</Text>
+            </Pressable>
+          )
         }
       >
         <DetailRows rows={kundaliRows(current)} />
@@ -53,8 +70,9 @@ export function DetailCards({ current, opened, contact, unlocked, onUnlock, onCa
       <DetailCard icon="family-restroom" title="Family Background">
         <DetailRows rows={familyRows(current)} />
       </DetailCard>
+      {/* no reply carries a member's partner preferences */}
       <DetailCard icon="tune" title="Partner Preferences">
-        <DetailRows rows={partnerRows(current)} />
+        <Text style={styles.about}>{notSpecified}</Text>
       </DetailCard>
     </View>
   );

@@ -23,7 +23,8 @@ type Props = {
   onPhotoIndex: (index: number) => void;
   onOpenGallery: () => void;
   onCopyMid: () => void;
-  onOpenMilan: () => void;
+  /** Without it (the member's own card) no guna badge shows. */
+  onOpenMilan?: () => void;
 };
 
 export function PhotoHeader({
@@ -105,12 +106,14 @@ export function PhotoHeader({
               <MaterialIcons name="content-copy" size={12} color={theme.colors.onPhoto} aria-hidden />
             </Pressable>
           </View>
-          <Pressable accessibilityRole="button" aria-label={`Guna Milan ${guna} of 36`} onPress={onOpenMilan}>
-            <LinearGradient colors={[theme.colors.goldBright, theme.colors.gold]} style={styles.guna}>
-              <Text style={styles.gunaNumber}>{`${guna}/36`}</Text>
-              <Text style={styles.gunaCaption}>Guna Milan 🔍</Text>
-            </LinearGradient>
-          </Pressable>
+          {onOpenMilan ? (
+            <Pressable accessibilityRole="button" aria-label={`Guna Milan ${guna} of 36`} onPress={onOpenMilan}>
+              <LinearGradient colors={[theme.colors.goldBright, theme.colors.gold]} style={styles.guna}>
+                <Text style={styles.gunaNumber}>{`${guna}/36`}</Text>
+                <Text style={styles.gunaCaption}>Guna Milan 🔍</Text>
+              </LinearGradient>
+            </Pressable>
+          ) : null}
         </View>
       </View>
     </View>

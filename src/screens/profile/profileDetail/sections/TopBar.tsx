@@ -19,6 +19,8 @@ export const BAR_HEIGHT = 56;
 type Props = {
   /** The heart and its message follow the copy the page was opened with. */
   opened: ProfileModel;
+  /** Off on the member's own card. */
+  showFavorite: boolean;
   scrollY: SharedValue<number>;
   onBack: () => void;
   onShare: () => void;
@@ -57,7 +59,7 @@ function FavoriteHeart({ opened }: { opened: ProfileModel }) {
 }
 
 /** Back, favourite and share over the photo; turns into the maroon bar once the photo scrolls away. */
-export function TopBar({ opened, scrollY, onBack, onShare }: Props) {
+export function TopBar({ opened, showFavorite, scrollY, onBack, onShare }: Props) {
   const theme = useAppTheme();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
@@ -73,7 +75,7 @@ export function TopBar({ opened, scrollY, onBack, onShare }: Props) {
         <MaterialIcons name="arrow-back" size={22} color={theme.colors.onPhoto} aria-hidden />
       </Pressable>
       <View style={styles.spacer} />
-      <FavoriteHeart opened={opened} />
+      {showFavorite ? <FavoriteHeart opened={opened} /> : null}
       <Pressable accessibilityRole="button" aria-label="Share Biodata on WhatsApp" onPress={onShare} style={styles.disc}>
         <MaterialIcons name="share" size={20} color={theme.colors.onPhoto} aria-hidden />
       </Pressable>

@@ -7,10 +7,9 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { openSheet } from '../../../../components/feedback/openSheet';
 import { useAppTheme } from '../../../../core/theme/useAppTheme';
-import { gunaNumber } from '../../../../models/gunaNumber';
-import { horoscopeSamples } from '../../../../models/horoscopeSamples';
 import type { ProfileModel } from '../../../../models/profileModel';
-import { gunaPercentage, kootaFactors, kundaliVerdict, type KootaFactor } from '../kundaliMilan';
+import { gunaPercentage, kundaliMilan, kundaliVerdict, type KootaFactor } from '../kundaliMilan';
+import { orNotSpecified } from '../specifiedText';
 import { RING, useKundaliStyles } from './kundaliSheetStyles';
 
 const STROKE = 8;
@@ -86,12 +85,12 @@ function KundaliMilanSheet({ profile, onClose }: { profile: ProfileModel; onClos
   const theme = useAppTheme();
   const styles = useKundaliStyles();
   const { height } = useWindowDimensions();
-  const guna = gunaNumber(profile.compatibilityScore);
+  const { guna, factors } = kundaliMilan(profile.compatibilityScore);
   const badges: [string, string][] = [
-    ['Rashi', profile.rashi || horoscopeSamples.rashi],
-    ['Nakshatra', profile.nakshatra || horoscopeSamples.nakshatra],
-    ['Manglik', profile.manglik],
-    ['Nadi', profile.nadi || horoscopeSamples.nadi],
+    ['Rashi', orNotSpecified(profile.rashi)],
+    ['Nakshatra', orNotSpecified(profile.nakshatra)],
+    ['Manglik', orNotSpecified(profile.manglik)],
+    ['Nadi', orNotSpecified(profile.nadi)],
   ];
 
   return (
@@ -137,7 +136,7 @@ function KundaliMilanSheet({ profile, onClose }: { profile: ProfileModel; onClos
         <Text accessibilityRole="header" style={styles.sectionTitle}>
           8 Ashta Koota Compatibility Breakdown
         </Text>
-        {kootaFactors(guna).map((factor) => (
+        {factors.map((factor) => (
           <FactorCard key={factor.name} factor={factor} />
         ))}
         <View style={styles.note}>
