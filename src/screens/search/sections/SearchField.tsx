@@ -24,7 +24,7 @@ export function SearchField({ text, isSearching, isGridView, onChangeText, onSub
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        <MaterialIcons aria-hidden name="search" size={22} color={theme.colors.hint} />
+        <MaterialIcons aria-hidden name="search" size={20} color={theme.colors.hint} />
         <TextInput
           value={text}
           onChangeText={onChangeText}
@@ -52,7 +52,7 @@ export function SearchField({ text, isSearching, isGridView, onChangeText, onSub
 }
 
 const useStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 12 },
   // a browser gives a text input a width of its own; without a zero minimum the field would not
   // shrink to its share of the row and would push its clear button under the view switch
   field: {
@@ -61,14 +61,15 @@ const useStyles = makeStyles((theme) => ({
     height: 46,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
+    gap: 6,
+    paddingHorizontal: 10,
     borderRadius: 23,
     backgroundColor: theme.colors.surface,
     borderWidth: 1,
     borderColor: theme.colors.outline,
   },
-  input: { flex: 1, minWidth: 0, height: 46, ...theme.text.bodyMedium, color: theme.colors.onSurface },
+  // the small body size: the hint is long and a narrow phone leaves it little room
+  input: { flex: 1, minWidth: 0, height: 46, ...theme.text.bodySmall, letterSpacing: -0.2, color: theme.colors.onSurface },
   switch: {
     width: 46,
     height: 46,
