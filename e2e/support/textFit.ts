@@ -61,13 +61,23 @@ const findCutTexts = `(() => {
     const cut = ownCut(element) ?? hiddenByAncestor(element, range.getBoundingClientRect());
     if (cut) found.push({ text: element.textContent.trim(), cut });
   }
+  // an empty field's hint is not a text node: measure it in the field's own font
+  const ruler = document.createElement('canvas').getContext('2d');
+  for (const input of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
+    if (input.value || !input.placeholder.trim() || !shown(input)) continue;
+    const style = getComputedStyle(input);
+    ruler.font = style.font;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const wide = ruler.measureText(input.placeholder).width;
+    if (input.tagName === 'INPUT' && wide > room + slack) found.push({ text: input.placeholder, cut: 'hint wider than its field' });
+  }
   return found;
 })()`;
 
 /**
  * Every text on the page that does not fit where it is drawn: a text box that cuts its own words
  * (an ellipsis, a line clamp or a hidden overflow) or a box around it that hides part of it (a
- * round avatar, a card with clipped corners). Scrolling rows and lists are not cuts: a text past
+ * round avatar, a card with clipped corners), and an empty field's hint wider than the field. Scrolling rows and lists are not cuts: a text past
  * their edge is scrolled to, not lost. Only what is shown counts; hidden tabs are left out.
  */
 export async function cutTexts(page: Page): Promise<CutText[]> {

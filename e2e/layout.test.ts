@@ -1,0 +1,77 @@
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../devserver/src/seed';
+import { ABROAD, CITIES, FEMALE_NAMES, MALE_NAMES, PROFESSIONS, SURNAMES } from '../devserver/src/seedData';
+import { closeBrowser, startJourney, type Journey } from './support/harness';
+import { button, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+import { expectNothingCut } from './support/textFit';
+
+const [member, freeMember] = DEMO_ACCOUNTS;
+// the common narrow and wide phones
+const widths = [360, 412];
+
+after(closeBrowser);
+
+const anyOf = (words: readonly string[]) => `(${words.join('|')})`;
+const memberName = new RegExp(`^${anyOf([...MALE_NAMES, ...FEMALE_NAMES])} ${anyOf(SURNAMES)}(, \\d+ Yrs)?$`);
+const places = new Set([...CITIES, ...ABROAD].map(([city, state]) => `${city}, ${state}`));
+
+/** Member names are shown on one line and may be cut; every other text must fit. */
+const isMemberName = (text: string) => memberName.test(text);
+
+/** A member card cuts each of its lines (name, profession, place) to one line. */
+const isMemberCardLine = (text: string) => isMemberName(text) || PROFESSIONS.includes(text) || places.has(text);
+
+async function journeyAt(width: number, name: string, run: (journey: Journey) => Promise<void>): Promise<void> {
+  const current = await startJourney({ width });
+  try {
+    await run(current);
+  } finally {
+    await current.screenshot(`layout-${name}-${width}`);
+    await current.close();
+  }
+}
+
+async function signInAs(page: Page, account: { email: string; password: string }): Promise<void> {
+  await passOnboarding(page);
+  await signIn(page, account.email, account.password);
+  await seeMainShell(page);
+}
+
+for (const width of widths) {
+  test(`at ${width} px the member's home, search, a biodata page and the Biodata tab cut no text`, () =>
+    journeyAt(width, 'member', async ({ page }) => {
+      await signInAs(page, member!);
+      await seen(page.getByText('👑 VIP Member'));
+      await seen(page.getByRole('heading', { name: 'Recently Joined Candidates' }));
+      await expectNothingCut(page, 'Home', isMemberCardLine);
+
+      await page.getByRole('tab', { name: /Search/ }).click();
+      const cards = page.getByRole('button', { name: 'View Biodata', exact: true });
+      await seen(cards);
+      await expectNothingCut(page, 'Search', isMemberCardLine);
+
+      await cards.first().click();
+      await seen(page.getByText('Contact Information'));
+      await expectNothingCut(page, "a member's biodata page", isMemberName);
+      await button(page, 'Back').click();
+
+      await page.getByRole('tab', { name: /Biodata/ }).click();
+      await seen(page.getByText('My Matrimonial Biodata'));
+      await seen(page.getByText(/^ID: (?!MID)/));
+      await expectNothingCut(page, 'the Biodata tab', isMemberName);
+    }));
+
+  test(`at ${width} px the home without a membership and the plans cut no text`, () =>
+    journeyAt(width, 'free', async ({ page }) => {
+      await signInAs(page, freeMember!);
+      await seen(page.getByText('Unlock Verified Contacts'));
+      await expectNothingCut(page, 'Home without a membership', isMemberCardLine);
+
+      await button(page, 'Upgrade').click();
+      await seen(page.getByText('Upgrade & Membership'));
+      await expectNothingCut(page, 'Plans');
+    }));
+}
