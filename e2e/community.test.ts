@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 import { expectAccessible } from './support/axe';
 import { journeyPerTest } from './support/harness';
+import { sammelanCandidate } from './support/sammelanForm';
 import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
 
 const current = journeyPerTest({ beforeEach, afterEach, after });
@@ -23,8 +24,8 @@ async function openSammelanForm(page: Page): Promise<void> {
   await seen(page.getByText('Sammelan 2026 Registration'));
 }
 
-async function registerCandidate(page: Page, name: string): Promise<void> {
-  await field(page, 'Candidate Full Name *').fill(name);
+async function registerCandidate(page: Page, name: string, city?: string): Promise<void> {
+  for (const typed of sammelanCandidate(name, city)) await field(page, typed.name).fill(typed.value);
   await button(page, 'Submit Registration & Generate Pass').click();
 }
 
@@ -52,9 +53,13 @@ test('a candidate registers for the Sammelan and gets the entry pass', async () 
   await openSammelanForm(page);
   await expectAccessible(page, 'Sammelan registration');
 
+  // the form opens empty: the samples are hints, not values sent for the member
+  assert.equal(await field(page, 'Gotra *').inputValue(), '');
+  assert.equal(await field(page, 'Gotra *').getAttribute('placeholder'), 'Kashyap');
   await button(page, 'Submit Registration & Generate Pass').click();
   await seen(page.getByText('Please fill all mandatory fields to register.'));
   await seen(page.getByText('Enter full name'));
+  await seen(page.getByText('Enter 10-digit mobile'));
 
   await registerCandidate(page, '  kavya sharma ');
   await seen(page.getByText('OFFICIAL DIGITAL ENTRY PASS'));
@@ -107,6 +112,30 @@ test('on the web the refresh button reloads the notification centre with what ch
   await seen(button(page, 'Accept').first());
 });
 
+test('an answered interest says so at once, and the bell drops its dot once all is read', async () => {
+  const { page } = current();
+  await signedIn(page);
+  const dot = page.getByRole('img', { name: 'Unread notifications' });
+  await seen(dot);
+  await button(page, 'Notifications').click();
+  await seen(page.getByText('Notification Center'));
+  await page.getByRole('tab', { name: 'Interest Recv' }).click();
+  const open = page.getByText('New interest received', { exact: true });
+  await seen(open);
+  const before = await open.count();
+
+  await button(page, 'Accept').first().click();
+  await seen(page.getByText('Interest accepted', { exact: true }));
+  assert.equal(await open.count(), before - 1);
+
+  await button(page, 'Read All').click();
+  await seen(page.getByText('All notifications marked as read.'));
+  await button(page, 'Back').click();
+  await seen(button(page, 'Notifications'));
+  assert.equal(await dot.count(), 0);
+  await expectAccessible(page, 'Home with every notification read');
+});
+
 test('a second registration of the same candidate is refused with the server message and the form kept', async () => {
   const { page } = current();
   await signedIn(page);
@@ -115,8 +144,7 @@ test('a second registration of the same candidate is refused with the server mes
   await button(page, 'Close').click();
 
   await openSammelanForm(page);
-  await field(page, 'Current City *').fill('Ujjain');
-  await registerCandidate(page, 'Rohan Mehta');
+  await registerCandidate(page, 'Rohan Mehta', 'Ujjain');
   await seen(page.getByText('This candidate is already registered for the Sammelan.'));
   assert.equal(await page.getByText('OFFICIAL DIGITAL ENTRY PASS').count(), 0);
   assert.equal(await field(page, 'Candidate Full Name *').inputValue(), 'Rohan Mehta');

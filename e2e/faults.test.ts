@@ -585,6 +585,8 @@ const rows: readonly FaultRow[] = [
     expected: {
       // the server's own error page shows in the frame, and the member can close the sheet
       server_error: { found: (page) => checkoutFrame(page).getByText('500 Internal Server Error') },
+      // the browser's own error page cannot be read, so the sheet says the page failed, with Retry
+      cut_connection: 'Error loading checkout page (the page could not be opened)',
       patience: PROCEEDS,
     },
   },
