@@ -109,3 +109,42 @@ test('a member without a plan meets the upgrade sheet, which leads to the plans'
   await page.getByRole('heading', { name: 'Membership Upgrade Required' }).waitFor({ state: 'detached' });
   await seen(page.getByRole('tab', { name: 'Dozodizo Plans', selected: true }));
 });
+
+/** Empties some of the signed-in member's biodata, as a member who never filled them in would have it. */
+async function emptyOwnFields(page: Page, serverUrl: string, fields: readonly string[]): Promise<void> {
+  const status = await page.evaluate(
+    async ({ url, body }) => {
+      const token = localStorage.getItem('dor_auth_token');
+      const reply = await fetch(`${url}/api/profile.php?action=update_profile`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify(body),
+      });
+      return reply.status;
+    },
+    { url: serverUrl, body: Object.fromEntries(fields.map((name) => [name, ''])) },
+  );
+  assert.equal(status, 200);
+}
+
+test('the own card from "View Card": the biodata as others see it, without actions towards oneself', async () => {
+  const { page, serverUrl } = current();
+  await signInAs(page, withCredits);
+  await emptyOwnFields(page, serverUrl, ['company_name', 'annual_income', 'gotra', 'father_name']);
+  await page.getByRole('tab', { name: /Biodata/ }).click();
+  await seen(page.getByText(/^ID: (?!MID)/));
+  await button(page, 'View Card').click();
+  await seen(page.getByText('Family Background'));
+  await expectAccessible(page, 'Own card');
+
+  const row = (label: string) => page.getByText(label, { exact: true }).locator('..');
+  for (const label of ['Organization', 'Annual Income', 'Gotra', "Father's Name"]) {
+    await seen(row(label).getByText('Not specified', { exact: true }));
+  }
+  await seen(page.getByRole('region', { name: 'Partner Preferences' }).getByText('Not specified', { exact: true }));
+  for (const name of [/Send Interest/, /Unlock/, /Guna Milan/, 'View Milan']) {
+    assert.equal(await button(page, name).count(), 0, `no ${name} on the own card`);
+  }
+  assert.equal(await page.getByRole('checkbox', { name: 'Favourite' }).count(), 0);
+  await seen(button(page, 'Share Biodata on WhatsApp'));
+});
