@@ -21,7 +21,7 @@ function horoscopeTermDisplay(term: string): string {
  * to build and to read, so the record itself takes the model's prototype.
  */
 function adoptFields(fields: ProfileFields): ProfileModel {
-  (fields as { photos: readonly string[] }).photos = Object.freeze([...fields.photos]);
+  Object.freeze(fields.photos);
   Object.setPrototypeOf(fields, ProfileModel.prototype);
   return Object.freeze(fields) as ProfileModel;
 }
@@ -33,7 +33,7 @@ export interface ProfileModel extends ProfileFields {}
 /** One member's biodata as the API sends it, with the wording every screen shows. */
 export class ProfileModel {
   constructor(fields: ProfileFields) {
-    return adoptFields({ ...fields });
+    return adoptFields({ ...fields, photos: [...fields.photos] });
   }
 
   /** Reads any reply shape; a value that is not an object reads as an empty profile. */
