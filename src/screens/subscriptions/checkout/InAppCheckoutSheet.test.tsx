@@ -5,11 +5,14 @@ import { renderWithFeedbackHost } from '../../../testing/renderWithFeedbackHost'
 import type { CheckoutFrameProps } from './checkoutFrameProps';
 import { checkoutHeaderLine, InAppCheckoutSheet, type CheckoutSheetRequest } from './InAppCheckoutSheet';
 
-// The web view is the platform's; a stand-in frame lets the test play the page's navigations.
+// The web view is the platform's; a stand-in frame lets the test play the page's navigations,
+// or fails to be made, as a web view without its native module does.
 const mockFrames: CheckoutFrameProps[] = [];
+let mockWebViewMissing = false;
 jest.mock('./CheckoutFrame', () => ({
   CheckoutFrame: (props: CheckoutFrameProps) => {
     const { useEffect } = jest.requireActual<typeof import('react')>('react');
+    if (mockWebViewMissing) throw new Error('RNCWebView is not a native module here');
     useEffect(() => {
       mockFrames.push(props);
     }, [props.address]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -48,6 +51,7 @@ async function openSheet(request: Partial<CheckoutSheetRequest> = {}) {
 
 beforeEach(() => {
   mockFrames.length = 0;
+  mockWebViewMissing = false;
 });
 
 it.each([
@@ -170,6 +174,17 @@ describe('load failures', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(mockFrames).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+  });
+
+  it('shows the gateway name without a spinner when the web view cannot be made', async () => {
+    mockWebViewMissing = true;
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openSheet();
+    expect(await screen.findByText('Razorpay Secure Gateway')).toBeOnTheScreen();
+    expect(screen.queryByText('Initializing Razorpay Secure Gateway...')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    consoleError.mockRestore();
   });
 
   it('loads the local back end over plain HTTP in a build made for it', async () => {

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LotusSpinner } from '../../../components/animations/LotusSpinner';
+import { ErrorBoundary } from '../../../components/errorBoundary/ErrorBoundary';
 import { confirm } from '../../../components/feedback/confirm';
 import { openSheet } from '../../../components/feedback/openSheet';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
@@ -24,23 +25,6 @@ export interface CheckoutSheetRequest extends CheckoutRequest {
 /** "Standard Dozodizo • ₹399 • 256-bit SSL"; without an amount, the name, two blanks and the SSL note. */
 export function checkoutHeaderLine(planName: string, amount: number): string {
   return `${planName} ${amount > 0 ? `• ${wholeRupees(amount)}` : ''} • 256-bit SSL`;
-}
-
-/** A web view that cannot be made (no native module) leaves the sheet without one, not the app broken. */
-class FrameBoundary extends Component<{ onFailure: () => void; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch() {
-    this.props.onFailure();
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }
 
 interface SheetProps extends CheckoutSheetRequest {
@@ -166,9 +150,11 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
     );
   } else if (webViewAvailable) {
     body = address ? (
-      <FrameBoundary
+      // a web view that cannot be made (no native module) leaves the sheet without one, not the app broken
+      <ErrorBoundary
         key={attempt}
-        onFailure={() => {
+        fallback={() => null}
+        onError={() => {
           setWebViewAvailable(false);
           setLoading(false);
         }}
@@ -193,7 +179,7 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
             setError(`Error loading checkout page (${description})`);
           }}
         />
-      </FrameBoundary>
+      </ErrorBoundary>
     ) : null;
   } else {
     body = (
