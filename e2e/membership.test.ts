@@ -55,9 +55,8 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
-/** Back to the main shell, then the billing page through the home banner (members) or the Biodata tab (anyone). */
+/** From the main shell, the billing page through the home banner (members) or the Biodata tab (anyone). */
 async function openBilling(page: Page, through: 'banner' | 'biodata tab'): Promise<void> {
-  await button(page, 'Back').first().click();
   await seeMainShell(page);
   if (through === 'banner') {
     await button(page, 'Manage Invoices').click();
@@ -85,15 +84,32 @@ test('a member buys a plan through the checkout page, sees it active, and shares
   await seen(page.getByText('Payment Successful!'));
   await seen(page.getByText(/^Your Standard Dozodizo plan is now active for 45 Days\./));
   await expectAccessible(page, 'Payment success dialog');
+  // exploring leaves the shop for the home, whose greeting and banner both speak of the membership
   await button(page, 'Start Exploring').click();
+  await seeMainShell(page);
+  await seen(page.locator('text="👑 VIP Member" >> visible=true'));
+  await seen(page.locator('text="VIP • Standard Dozodizo" >> visible=true'));
+  assert.equal(await page.locator('text="Verified Member" >> visible=true').count(), 0);
 
-  // the home banner now speaks of the membership and leads to the invoices
   await openBilling(page, 'banner');
   await seen(page.getByText('VIP ACTIVE MEMBERSHIP'));
   // the plan's name in the card (the pages beneath keep their own copies, hidden)
   await seen(page.locator('text="Standard Dozodizo" >> visible=true'));
   await seen(page.getByText('1 Invoice', { exact: true }));
   await expectAccessible(page, 'Billing & Invoices');
+
+  // the shop marks the plan bought and does not sell it again
+  await button(page, 'Plans').click();
+  await seen(page.getByText('Upgrade & Membership'));
+  const currentPlan = button(page, 'Current plan: Standard Dozodizo');
+  await seen(currentPlan);
+  assert.equal(await currentPlan.getAttribute('aria-disabled'), 'true');
+  assert.equal(await currentPlan.isDisabled(), true);
+  assert.equal(await button(page, 'Subscribe with Razorpay to Standard Dozodizo').count(), 0);
+  await seen(button(page, 'Subscribe with Razorpay to Advanced Dozodizo'));
+  await expectAccessible(page, 'Membership plans with the current plan');
+  await button(page, 'Back').first().click();
+  await seen(page.getByText('Billing & Invoices'));
 
   await page.getByRole('button', { name: /^View Receipt of invoice INV-/ }).click();
   await seen(page.getByText('Invoice Details'));
@@ -132,6 +148,7 @@ test('a cancelled payment changes nothing', async () => {
   await page.getByText('Razorpay Secure Payment').waitFor({ state: 'detached' });
   assert.equal(await page.getByText(/Payment (Successful|processed)/).count(), 0);
 
+  await button(page, 'Back').first().click();
   await openBilling(page, 'biodata tab');
   await seen(page.getByText('No Invoices Yet'));
   await seen(page.getByText('FREE TIER'));
@@ -197,6 +214,7 @@ test('a page that claims a payment that was not made is not reported as paid', a
     page.getByText('The payment for Standard Dozodizo is not confirmed yet. Your membership shows as active once it is.'),
   );
   assert.equal(await page.getByText(/Payment Successful|Membership activated/).count(), 0);
+  await button(page, 'Back').first().click();
   await openBilling(page, 'biodata tab');
   await seen(page.getByText('FREE TIER'));
 });

@@ -60,13 +60,14 @@ export function PlanCard({ plan, isCurrent, onSubscribe }: PlanCardProps) {
           </View>
         ))}
         {isCurrent ? (
-          // disabled in its state only, so it stays focusable and a screen reader still finds the mark
+          // the other plan's button keeps the list focusable, which its scroll region needs
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Current plan: ${plan.name}`}
             accessibilityHint="You already have this plan"
             accessibilityState={{ disabled: true }}
             aria-disabled
+            disabled
             style={[styles.button, styles.buttonCurrent]}
           >
             <MaterialIcons aria-hidden name="verified" size={18} color={theme.colors.successMessage} />
