@@ -11,6 +11,7 @@ const benches = [
   ['node', ['bench/loginFlood.mjs']],
   ['node', ['bench/lighthouse.mjs']],
   ['node', ['bench/scrolling.mjs']],
+  ['node', ['bench/loginToHome.mjs']],
 ];
 
 console.log(
