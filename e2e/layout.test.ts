@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -5,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 import { ABROAD, CITIES, FEMALE_NAMES, MALE_NAMES, PROFESSIONS, SURNAMES } from '../devserver/src/seedData';
 import { closeBrowser, startJourney, type Journey } from './support/harness';
-import { button, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+import { button, field, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
 import { expectNothingCut } from './support/textFit';
 
 const [member, freeMember] = DEMO_ACCOUNTS;
@@ -62,6 +63,15 @@ for (const width of widths) {
       await seen(page.getByText('My Matrimonial Biodata'));
       await seen(page.getByText(/^ID: (?!MID)/));
       await expectNothingCut(page, 'the Biodata tab', isMemberName);
+
+      // the search hint takes two lines, and the return key still searches rather than adding one
+      await page.getByRole('tab', { name: /Search/ }).click();
+      const search = field(page, 'Search by Name, City, Profession, Gotra...');
+      await search.fill('Asha');
+      const sent = page.waitForRequest((request) => new URL(request.url()).searchParams.get('q') === 'Asha');
+      await search.press('Enter');
+      await sent;
+      assert.equal(await search.inputValue(), 'Asha');
     }));
 
   test(`at ${width} px the home without a membership and the plans cut no text`, () =>

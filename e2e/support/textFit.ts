@@ -61,15 +61,34 @@ const findCutTexts = `(() => {
     const cut = ownCut(element) ?? hiddenByAncestor(element, range.getBoundingClientRect());
     if (cut) found.push({ text: element.textContent.trim(), cut });
   }
-  // an empty field's hint is not a text node: measure it in the field's own font
+  // an empty field's hint is not a text node: lay it out in the field's own font and width
   const ruler = document.createElement('canvas').getContext('2d');
+  // the height of a text wrapped as a text area wraps it
+  const wrappedHeight = (text, style, width) => {
+    const probe = document.createElement('div');
+    probe.textContent = text;
+    Object.assign(probe.style, {
+      position: 'absolute', visibility: 'hidden', width: width + 'px', fontFamily: style.fontFamily,
+      fontSize: style.fontSize, fontWeight: style.fontWeight, lineHeight: style.lineHeight,
+      letterSpacing: style.letterSpacing, whiteSpace: 'pre-wrap', overflowWrap: 'break-word',
+    });
+    document.body.append(probe);
+    const height = probe.getBoundingClientRect().height;
+    probe.remove();
+    return height;
+  };
   for (const input of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
     if (input.value || !input.placeholder.trim() || !shown(input)) continue;
     const style = getComputedStyle(input);
-    ruler.font = style.font;
     const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-    const wide = ruler.measureText(input.placeholder).width;
-    if (input.tagName === 'INPUT' && wide > room + slack) found.push({ text: input.placeholder, cut: 'hint wider than its field' });
+    if (input.tagName === 'INPUT') {
+      ruler.font = style.font;
+      ruler.letterSpacing = style.letterSpacing;
+      if (ruler.measureText(input.placeholder).width > room + slack) found.push({ text: input.placeholder, cut: 'hint wider than its field' });
+      continue;
+    }
+    const roomY = input.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    if (wrappedHeight(input.placeholder, style, room) > roomY + slack) found.push({ text: input.placeholder, cut: 'hint taller than its field' });
   }
   return found;
 })()`;
@@ -77,7 +96,8 @@ const findCutTexts = `(() => {
 /**
  * Every text on the page that does not fit where it is drawn: a text box that cuts its own words
  * (an ellipsis, a line clamp or a hidden overflow) or a box around it that hides part of it (a
- * round avatar, a card with clipped corners), and an empty field's hint wider than the field. Scrolling rows and lists are not cuts: a text past
+ * round avatar, a card with clipped corners), and an empty field's hint that does not fit the field (a line wider than it, or
+ * more lines than a text area holds). Scrolling rows and lists are not cuts: a text past
  * their edge is scrolled to, not lost. Only what is shown counts; hidden tabs are left out.
  */
 export async function cutTexts(page: Page): Promise<CutText[]> {

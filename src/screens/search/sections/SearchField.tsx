@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
 const HINT = 'Search by Name, City, Profession, Gotra...';
+const INPUT_LINE_HEIGHT = 17;
 
 type Props = {
   text: string;
@@ -29,12 +30,18 @@ export function SearchField({ text, isSearching, isGridView, onChangeText, onSub
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
+          // two lines so the whole hint shows on a narrow phone; the return key still searches
+          // (the web build reads only blurOnSubmit, the native one only submitBehavior)
+          multiline
+          submitBehavior="blurAndSubmit"
+          blurOnSubmit
           returnKeyType="search"
           enterKeyHint="search"
           placeholder={HINT}
           placeholderTextColor={theme.colors.hint}
           accessibilityLabel={HINT}
-          style={styles.input}
+          // a web text area cannot centre one line: typed text gets a box one line high
+          style={[styles.input, text === '' ? styles.inputWithHint : null]}
         />
         {isSearching ? (
           <ActivityIndicator accessibilityLabel="Searching" size={18} color={theme.colors.primary} />
@@ -68,8 +75,18 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 1,
     borderColor: theme.colors.outline,
   },
-  // the small body size: the hint is long and a narrow phone leaves it little room
-  input: { flex: 1, minWidth: 0, height: 46, ...theme.text.bodySmall, letterSpacing: -0.2, color: theme.colors.onSurface },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: INPUT_LINE_HEIGHT,
+    paddingVertical: 0,
+    ...theme.text.bodySmall,
+    lineHeight: INPUT_LINE_HEIGHT,
+    textAlignVertical: 'center',
+    color: theme.colors.onSurface,
+  },
+  // the hint is longer than one line of a narrow phone's field
+  inputWithHint: { height: 2 * INPUT_LINE_HEIGHT },
   switch: {
     width: 46,
     height: 46,
