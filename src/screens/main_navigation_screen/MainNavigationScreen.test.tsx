@@ -54,9 +54,16 @@ jest.mock('../matches/MatchesScreen', () => {
     },
   };
 });
+// The R-Erarida tab can be made to fail while it draws, as a screen meeting a reply it cannot show would.
+let mockEPatrikaBroken = false;
 jest.mock('../epatrika/EPatrikaScreen', () => {
   const { Text } = jest.requireActual('react-native');
-  return { EPatrikaScreen: () => <Text accessibilityRole="header">R-Erarida</Text> };
+  return {
+    EPatrikaScreen: () => {
+      if (mockEPatrikaBroken) throw new Error('an issue without a title');
+      return <Text accessibilityRole="header">R-Erarida</Text>;
+    },
+  };
 });
 jest.mock('../profile/myProfileTab/MyProfileTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -86,6 +93,7 @@ beforeEach(() => {
   server.on('GET', 'profile.php', 'get_profile', { body: { profile: { id: 7, full_name: 'Asha' } } });
   mockPresets.length = 0;
   mockMatchesShown = 0;
+  mockEPatrikaBroken = false;
 });
 
 afterEach(() => {
@@ -201,6 +209,26 @@ describe('MainNavigationScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
     expect(screen.getByLabelText('City')).toHaveDisplayValue('Nagpur');
+  });
+
+  it('keeps a tab that fails to draw inside that tab, and builds it again on "Try again"', () => {
+    // the renderer reports the caught error on the console
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockEPatrikaBroken = true;
+    renderShell();
+    fireEvent.press(screen.getByRole('tab', { name: 'R-Erarida' }));
+    expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View all matches' }));
+    expect(shownTab()).toBe('Matches');
+    expect(screen.queryByRole('header', { name: 'Something went wrong' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'R-Erarida' }));
+    mockEPatrikaBroken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(shownTab()).toBe('R-Erarida');
+    expect(screen.queryByRole('header', { name: 'Something went wrong' })).toBeNull();
   });
 
   it.each(['Matches', 'Search', 'R-Erarida', 'Biodata'])('goes back from %s to Home', (label) => {

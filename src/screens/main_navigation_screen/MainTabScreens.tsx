@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../components/errorBoundary/ErrorBoundary';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import type { MatchFilterModel } from '../../models/matchFilterModel';
 import { EPatrikaScreen } from '../epatrika/EPatrikaScreen';
@@ -18,10 +19,15 @@ import { useBackToHome } from './useBackToHome';
 /**
  * A tab's body. Hidden tabs stay mounted with their state, but are taken out
  * of layout and of the accessibility tree, as a detached native screen is.
+ * A tab that fails to draw shows its fallback alone; the other tabs go on.
  */
 function KeptTab({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  return <View style={[styles.tab, !focused && styles.hidden]}>{children}</View>;
+  return (
+    <View style={[styles.tab, !focused && styles.hidden]}>
+      <ErrorBoundary>{children}</ErrorBoundary>
+    </View>
+  );
 }
 
 export function HomeTab({ navigation }: BottomTabScreenProps<MainTabParamList, 'HomeTab'>) {
