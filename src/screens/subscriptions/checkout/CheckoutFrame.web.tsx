@@ -3,6 +3,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useAppTheme } from '../../../core/theme/useAppTheme';
 import type { CheckoutFrameProps } from './checkoutFrameProps';
 
+const UNREADABLE_PAGE = 'the page could not be opened';
+
 /** The page's address, or undefined while another origin's page is shown (which cannot be read). */
 function frameAddress(frame: HTMLIFrameElement): string | undefined {
   try {
@@ -17,11 +19,11 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
  * read after each load, since a browser tells nothing about a frame's
  * navigations beforehand.
  */
-export function CheckoutFrame({ address, onRequest, onPageStart, onPageFinish }: CheckoutFrameProps) {
+export function CheckoutFrame({ address, onRequest, onPageStart, onPageFinish, onPageError }: CheckoutFrameProps) {
   const theme = useAppTheme();
-  const callbacks = useRef({ onRequest, onPageStart, onPageFinish });
+  const callbacks = useRef({ onRequest, onPageStart, onPageFinish, onPageError });
   useLayoutEffect(() => {
-    callbacks.current = { onRequest, onPageStart, onPageFinish };
+    callbacks.current = { onRequest, onPageStart, onPageFinish, onPageError };
   });
 
   useEffect(() => {
@@ -31,7 +33,13 @@ export function CheckoutFrame({ address, onRequest, onPageStart, onPageFinish }:
   const loaded = (frame: HTMLIFrameElement) => {
     const page = frame.contentWindow;
     const current = frameAddress(frame);
-    if (!page || current === undefined || current === 'about:blank') return;
+    if (!page || current === 'about:blank') return;
+    // a browser tells a frame's failed load only by its own error page, which, like another
+    // origin's page, cannot be read; either way no outcome could be seen in it
+    if (current === undefined) {
+      callbacks.current.onPageError(UNREADABLE_PAGE);
+      return;
+    }
     callbacks.current.onPageFinish(current);
     // the next page's start, as far as a browser tells it
     page.addEventListener('pagehide', () => callbacks.current.onPageStart(current));
