@@ -3,10 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../models/profileModel';
-import { MatchProvider } from '../../providers/matchProvider';
-import { useHolder, useProviderSelector } from '../../providers/stateHolderScope';
-import { HeartBurstOverlay } from '../animations/HeartBurstOverlay';
-import { showMessage } from '../feedback/showMessage';
+import { useFavoriteToggle } from '../favoriteHeart/useFavoriteToggle';
 import { MatchCardDetails } from './MatchCardDetails';
 import { MatchCardPhoto } from './MatchCardPhoto';
 import { favoriteToggleMessage, matchCardTexts } from './matchCardTexts';
@@ -26,23 +23,10 @@ export type MatchCardProps = {
  */
 export const MatchCard = memo(function MatchCard({ profile, isNew = false, onOpenProfile, style }: MatchCardProps) {
   const styles = useStyles();
-  const matches = useHolder(MatchProvider);
-  const isFavorite = useProviderSelector(MatchProvider, (holder) => holder.isFavorite(profile));
   const cardRef = useRef<View>(null);
+  const { isFavorite, toggle } = useFavoriteToggle(profile, { message: favoriteToggleMessage, burstOver: cardRef });
   const texts = matchCardTexts(profile);
   const open = () => onOpenProfile(profile);
-
-  const onHeartPress = () => {
-    // the message and the burst follow what the card showed at the tap, not the request's outcome
-    const wasFavorite = isFavorite;
-    if (!wasFavorite) HeartBurstOverlay.show(cardRef);
-    void matches.toggleFavorite(profile);
-    showMessage(favoriteToggleMessage(texts.name, wasFavorite), {
-      tone: 'notice',
-      placement: 'floating',
-      durationMs: 1000,
-    });
-  };
 
   return (
     <Pressable ref={cardRef} onPress={open} style={[styles.card, style]} accessible={false}>
@@ -52,7 +36,7 @@ export const MatchCard = memo(function MatchCard({ profile, isNew = false, onOpe
         profession={texts.profession}
         showNewBadge={isNew || profile.isNew}
         isFavorite={isFavorite}
-        onHeartPress={onHeartPress}
+        onHeartPress={toggle}
       />
       <MatchCardDetails texts={texts} onViewBiodata={open} />
     </Pressable>

@@ -117,3 +117,7 @@ export function kundaliPlace(profile: ProfileModel): string {
 export function gunaLabel(profile: ProfileModel): string {
   return `${gunaNumber(profile.compatibilityScore)}/36 Gunas`;
 }
+
+export function kundaliFavoriteMessage(titleCaseName: string, wasFavorite: boolean): string {
+  return wasFavorite ? `Removed ${titleCaseName} from favourites` : `Added ${titleCaseName} to favourites ❤️`;
+}

@@ -5,14 +5,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
 import { FavoriteHeartIcon } from '../../../components/favoriteHeart/FavoriteHeartIcon';
-import { showMessage } from '../../../components/feedback/showMessage';
+import { useFavoriteToggle } from '../../../components/favoriteHeart/useFavoriteToggle';
 import { poppins } from '../../../core/theme/fonts';
 import { homeColors, homeGradients } from '../../../core/theme/homePalette';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../models/profileModel';
-import { MatchProvider } from '../../../providers/matchProvider';
-import { useHolder, useProviderSelector } from '../../../providers/stateHolderScope';
-import { gunaLabel, kundaliPlace, professionLine } from '../homeTexts';
+import { gunaLabel, kundaliFavoriteMessage, kundaliPlace, professionLine } from '../homeTexts';
 
 export interface KundaliCardProps {
   profile: ProfileModel;
@@ -23,15 +21,9 @@ export interface KundaliCardProps {
 
 function FavoriteHeart({ profile }: { profile: ProfileModel }) {
   const styles = useStyles();
-  const matches = useHolder(MatchProvider);
-  const isFavorite = useProviderSelector(MatchProvider, (holder) => holder.isFavorite(profile));
+  // by id, so the holder keeps its own copy of the member; the kundali heart plays no burst
+  const { isFavorite, toggle } = useFavoriteToggle(profile, { message: kundaliFavoriteMessage, target: profile.id });
   const name = profile.titleCaseName;
-  const toggle = () => {
-    const wasFavorite = isFavorite;
-    void matches.toggleFavorite(profile.id);
-    const text = wasFavorite ? `Removed ${name} from favourites` : `Added ${name} to favourites ❤️`;
-    showMessage(text, { tone: 'notice', durationMs: 1000 });
-  };
   const label = isFavorite ? `Remove ${name} from favourites` : `Add ${name} to favourites`;
   return (
     <Pressable

@@ -3,14 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { HeartBurstOverlay } from '../../../components/animations/HeartBurstOverlay';
 import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
 import { FavoriteHeartIcon } from '../../../components/favoriteHeart/FavoriteHeartIcon';
-import { showMessage } from '../../../components/feedback/showMessage';
+import { useFavoriteToggle } from '../../../components/favoriteHeart/useFavoriteToggle';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../models/profileModel';
-import { MatchProvider } from '../../../providers/matchProvider';
-import { useHolder, useProviderSelector } from '../../../providers/stateHolderScope';
 import { searchCardTexts, searchFavoriteMessage } from './searchCardTexts';
 
 type Props = {
@@ -22,21 +19,9 @@ type Props = {
 export const SearchProfileCard = memo(function SearchProfileCard({ profile, onOpenProfile }: Props) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const matches = useHolder(MatchProvider);
-  const isFavorite = useProviderSelector(MatchProvider, (holder) => holder.isFavorite(profile));
   const heartRef = useRef<View>(null);
+  const { isFavorite, toggle } = useFavoriteToggle(profile, { message: searchFavoriteMessage, burstOver: heartRef });
   const texts = searchCardTexts(profile);
-
-  const onHeart = () => {
-    const wasFavorite = isFavorite;
-    if (!wasFavorite) HeartBurstOverlay.show(heartRef);
-    void matches.toggleFavorite(profile);
-    showMessage(searchFavoriteMessage(profile.titleCaseName, wasFavorite), {
-      tone: 'notice',
-      placement: 'floating',
-      durationMs: 1000,
-    });
-  };
 
   return (
     <View style={styles.card}>
@@ -48,7 +33,7 @@ export const SearchProfileCard = memo(function SearchProfileCard({ profile, onOp
           </View>
           <Pressable
             ref={heartRef}
-            onPress={onHeart}
+            onPress={toggle}
             accessibilityRole="button"
             accessibilityLabel={isFavorite ? 'Remove from Favourites' : 'Add to Favourites'}
             accessibilityState={{ selected: isFavorite }}

@@ -4,13 +4,10 @@ import { Pressable, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeartBurstOverlay } from '../../../../components/animations/HeartBurstOverlay';
 import { FavoriteHeartIcon } from '../../../../components/favoriteHeart/FavoriteHeartIcon';
-import { showMessage } from '../../../../components/feedback/showMessage';
+import { useFavoriteToggle } from '../../../../components/favoriteHeart/useFavoriteToggle';
 import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../../models/profileModel';
-import { MatchProvider } from '../../../../providers/matchProvider';
-import { useHolder, useProviderSelector } from '../../../../providers/stateHolderScope';
 import { favoriteMessage } from '../profileDetailTexts';
 import { HEADER_HEIGHT } from './PhotoHeader';
 
@@ -28,20 +25,9 @@ type Props = {
 
 function FavoriteHeart({ opened }: { opened: ProfileModel }) {
   const styles = useStyles();
-  const matches = useHolder(MatchProvider);
-  const isFavorite = useProviderSelector(MatchProvider, (holder) => holder.isFavorite(opened));
   const heart = useRef<View>(null);
-
-  const onPress = () => {
-    const wasFavorite = isFavorite;
-    // the member's own record, so the favourites list shows the real card
-    void matches.toggleFavorite(opened);
-    if (!wasFavorite) HeartBurstOverlay.show(heart);
-    showMessage(favoriteMessage(opened.titleCaseName, wasFavorite), {
-      tone: 'notice',
-      durationMs: 1000,
-    });
-  };
+  // the member's own record, so the favourites list shows the real card
+  const { isFavorite, toggle } = useFavoriteToggle(opened, { message: favoriteMessage, burstOver: heart });
 
   return (
     <Pressable
@@ -50,7 +36,7 @@ function FavoriteHeart({ opened }: { opened: ProfileModel }) {
       aria-label="Favourite"
       accessibilityState={{ checked: isFavorite }}
       aria-checked={isFavorite}
-      onPress={onPress}
+      onPress={toggle}
       style={styles.disc}
     >
       <FavoriteHeartIcon isFavorite={isFavorite} size={22} />
