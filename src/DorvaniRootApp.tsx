@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from './components/errorBoundary/ErrorBoundary';
 import { FeedbackHost } from './components/feedback/FeedbackHost';
 import { OverlaysEndWithSession } from './components/feedback/OverlaysEndWithSession';
 import { paperSettings } from './components/icons/paperSettings';
@@ -21,8 +22,9 @@ const theme = AppTheme.lightTheme;
 
 /**
  * The root: theme, the lazy state holders above every screen, the navigator
- * and the one layer of dialogs and message bars. No linking is configured,
- * so no outside link can open a route past the splash and its fingerprint gate.
+ * in an error boundary and the one layer of dialogs and message bars. No
+ * linking is configured, so no outside link can open a route past the splash
+ * and its fingerprint gate.
  */
 export function DorvaniRootApp() {
   const [registry] = useState(createAppStateHolders);
@@ -40,9 +42,12 @@ export function DorvaniRootApp() {
         <PaperProvider theme={theme.paper} settings={paperSettings}>
           <AppThemeProvider theme={theme}>
             <StateHolderScope registry={registry}>
-              <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => 'Dorvani Matrimonial' }}>
-                <RootNavigator />
-              </NavigationContainer>
+              {/* outside the boundary, the message bars and dialogs work on while the navigator has failed */}
+              <ErrorBoundary>
+                <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => 'Dorvani Matrimonial' }}>
+                  <RootNavigator />
+                </NavigationContainer>
+              </ErrorBoundary>
               <FeedbackHost />
               <OverlaysEndWithSession />
             </StateHolderScope>
