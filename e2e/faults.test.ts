@@ -160,6 +160,30 @@ async function openLockedBiodata(page: Page): Promise<void> {
   throw new Error('every biodata opened had its contact unlocked already');
 }
 
+/** The received interests of the notification centre, opened from the home (or from the page on it). */
+async function openReceivedInterests(page: Page, fromStart: boolean): Promise<void> {
+  if (fromStart) await signedIn(page);
+  else await button(page, 'Back').first().click();
+  await button(page, 'Notifications').click();
+  await page.getByRole('tab', { name: 'Interest Recv' }).click();
+  await seen(page.getByRole('tab', { name: 'Interest Recv', selected: true }));
+}
+
+/** A biodata page from the search whose interest is not sent yet. */
+async function openBiodataToInterest(page: Page): Promise<void> {
+  await onTab(page, /Search/);
+  const cards = button(page, 'View Biodata');
+  await seen(cards);
+  for (let index = 0; index < 8; index += 1) {
+    await cards.nth(index).click();
+    await seen(page.getByText('Contact Information'));
+    if (await button(page, 'Send Interest').isVisible()) return;
+    await button(page, 'Back').click();
+    await seen(cards);
+  }
+  throw new Error('every biodata opened had an interest already');
+}
+
 const rows: readonly FaultRow[] = [
   {
     name: 'login',
@@ -216,6 +240,25 @@ const rows: readonly FaultRow[] = [
     act: (page) => button(page, 'Verify OTP').click(),
     succeeded: (page) => seen(page.getByText('Verify Mobile Number')),
     expected: generic({ malformed_json: PROCEEDS, wrong_charset: PROCEEDS }),
+  },
+  {
+    name: 'registration, OTP check',
+    script: 'auth.php',
+    action: 'verify_otp',
+    async reach(page) {
+      await page.getByRole('link', { name: 'Create Biodata' }).click();
+      await fillTyped(page, accountFields);
+      await button(page, 'Verify OTP').click();
+      await seen(page.getByText('Verify Mobile Number'));
+    },
+    ready: (page) => clickable(button(page, 'Verify & Continue')),
+    async act(page, journey) {
+      await field(page, '6-digit OTP').fill(await waitForOtp(() => journey.otpFor({ phone: '9123456780' })));
+      await button(page, 'Verify & Continue').click();
+    },
+    succeeded: (page) => seen(page.getByText('Matrimonial Profile Details')),
+    // a reply that is no object counts as a code accepted
+    expected: generic({ malformed_json: PROCEEDS, wrong_charset: PROCEEDS, rate_limited: rateLimited }),
   },
   {
     name: 'registration, profile step',
@@ -286,7 +329,8 @@ const rows: readonly FaultRow[] = [
       await button(page, 'Apply Filters').click();
     },
     succeeded: (page) => seen(page.getByText(/^\d+ Verified Profiles$/)),
-    expected: allQuiet(QUIET, { slow: QUIET }),
+    // the grid stays on what it has, the read limiter's refusal included
+    expected: allQuiet(QUIET, { slow: QUIET, rate_limited: QUIET }),
   },
   {
     name: 'matches deck',
@@ -355,8 +399,9 @@ const rows: readonly FaultRow[] = [
     act: (page) => button(page, 'View Biodata').first().click(),
     succeeded: (page) => seen(page.getByText('Contact Information')),
     back: (page) => button(page, 'Back').first().click(),
-    // the page opens from the card's record and keeps it when the fuller load fails
-    expected: allQuiet(QUIET),
+    // the page opens from the card's record and keeps it when the fuller load fails, the read
+    // limiter's refusal included
+    expected: allQuiet(QUIET, { rate_limited: QUIET }),
   },
   {
     name: 'contact unlock',
@@ -589,6 +634,87 @@ const rows: readonly FaultRow[] = [
       cut_connection: 'Error loading checkout page (the page could not be opened)',
       patience: PROCEEDS,
     },
+  },
+  {
+    name: 'password reset, new password',
+    script: 'auth.php',
+    action: 'reset_password',
+    async reach(page) {
+      await passOnboarding(page);
+      await button(page, 'Forgot Password?').click();
+      await field(page, 'Email or Mobile Number').fill(demoMember.phone);
+      await button(page, 'Send OTP').click();
+      await seen(page.getByText('Enter OTP & New Password'));
+    },
+    ready: (page) => clickable(button(page, 'Update Password')),
+    typed: [
+      { name: 'New Password', value: 'Fresh@5678' },
+      { name: 'Confirm Password', value: 'Fresh@5678' },
+    ],
+    async act(page, journey) {
+      await field(page, '6-Digit OTP').fill(await journey.otpFor({ phone: demoMember.phone }));
+      await button(page, 'Update Password').click();
+    },
+    succeeded: (page) => seen(page.getByText('Password has been reset successfully! You can now log in.')),
+    again: (page) => button(page, 'Update Password').click({ timeout: 1_000 }),
+    expected: {
+      server_error: `[500] ${serverError}`,
+      malformed_json: 'Failed to reset password.',
+      cut_connection: offline,
+      unauthorized: `[401] ${refused}`,
+      rate_limited: `[429] ${rateLimited}`,
+      // a code answered once: a second tap while the first waits would find it used up
+      patience: PROCEEDS,
+    },
+  },
+  {
+    name: 'favourite from a search card',
+    script: 'favorites.php',
+    action: 'toggle_favorite',
+    async reach(page) {
+      await signedIn(page);
+      await onTab(page, /Search/);
+    },
+    ready: (page) => clickable(button(page, 'Add to Favourites')),
+    act: (page) => button(page, 'Add to Favourites').first().click(),
+    succeeded: (page) => seen(page.getByText(/ added to Favourites ❤️$/)),
+    // the bar is shown as the heart fills; a failed request only takes the heart back
+    expected: allQuiet(shows(/ added to Favourites ❤️$/), { rate_limited: shows(/ added to Favourites ❤️$/) }),
+  },
+  ...(['Accept', 'Decline'] as const).map((answer): FaultRow => ({
+    name: `interest ${answer === 'Accept' ? 'accepted' : 'declined'} in the notifications`,
+    script: 'interests.php',
+    action: answer === 'Accept' ? 'accept' : 'decline',
+    reach: (page) => openReceivedInterests(page, true),
+    ready: (page) => clickable(button(page, answer)),
+    act: (page) => button(page, answer).first().click(),
+    succeeded: (page) =>
+      seen(page.getByText(answer === 'Accept' ? 'Interest accepted! You are now connected ❤️' : 'Interest request declined.')),
+    // the card keeps its answer; the list loaded afresh shows the server's
+    back: (page) => openReceivedInterests(page, false),
+    // a reply the client cannot read as an object counts as done
+    expected: {
+      ...allQuiet('Operation failed. Please try again.', { malformed_json: PROCEEDS, wrong_charset: PROCEEDS }),
+      rate_limited: 'Operation failed. Please try again.',
+    },
+  })),
+  {
+    name: 'interest from the biodata page',
+    script: 'interests.php',
+    action: 'send',
+    async reach(page) {
+      await signedIn(page);
+      await openBiodataToInterest(page);
+    },
+    ready: (page) => clickable(button(page, 'Send Interest')),
+    act: (page) => button(page, 'Send Interest').click(),
+    succeeded: (page) => seen(page.getByText(/^Express Interest sent to .+!$/)),
+    back: async (page) => {
+      await button(page, 'Back').first().click();
+      await openBiodataToInterest(page);
+    },
+    // the button reads "Interest Sent" at once and the request goes on behind it
+    expected: allQuiet(shows(/^Express Interest sent to .+!$/)),
   },
   {
     name: 'home contact credits',
