@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 
 import { SomethingWentWrong } from './SomethingWentWrong';
 
-export interface ErrorBoundaryProps {
+interface ErrorBoundaryProps {
   readonly children: ReactNode;
   /** Drawn in place of the failed subtree; "Something went wrong" with "Try again" unless given. */
   readonly fallback?: (tryAgain: () => void) => ReactNode;
