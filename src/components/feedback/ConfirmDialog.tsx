@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { makeStyles } from '../../core/theme/useAppTheme';
+import { DialogFooter } from './DialogFooter';
 import type { FeedbackIconName } from './feedbackStore';
 
 export type ConfirmDialogTexts = {
@@ -31,18 +31,10 @@ export function ConfirmDialog({ title, message, confirmLabel, cancelLabel, icon,
       </View>
       <Text style={styles.message}>{message}</Text>
       <View style={styles.actions}>
-        <Button mode="text" onPress={() => onAnswer(false)} labelStyle={styles.cancelLabel} accessibilityLabel={cancelLabel}>
-          {cancelLabel}
-        </Button>
-        <Button
-          mode="contained"
-          onPress={() => onAnswer(true)}
-          style={styles.confirm}
-          labelStyle={styles.confirmLabel}
-          accessibilityLabel={confirmLabel}
-        >
-          {confirmLabel}
-        </Button>
+        <DialogFooter
+          cancel={{ label: cancelLabel, onPress: () => onAnswer(false) }}
+          confirm={{ label: confirmLabel, onPress: () => onAnswer(true) }}
+        />
       </View>
     </View>
   );
@@ -53,8 +45,5 @@ const useStyles = makeStyles((theme) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { ...theme.text.titleLarge, flexShrink: 1, color: theme.colors.primary },
   message: { ...theme.text.bodyMedium, marginTop: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 20 },
-  cancelLabel: theme.components.textButton.label,
-  confirm: { backgroundColor: theme.colors.primary },
-  confirmLabel: { ...theme.components.filledButton.label, fontSize: 14 },
+  actions: { marginTop: 20 },
 }));

@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { poppins } from '../../core/theme/fonts';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
-import { ProgressButton } from '../buttons/ProgressButton';
+import { DialogFooter } from '../feedback/DialogFooter';
 
 export interface UpdateOfferProps {
   changelog: string;
@@ -39,23 +38,15 @@ export function UpdateOffer({ changelog, errorMessage, canPostpone, isStarting, 
         </View>
       ) : null}
       <View style={styles.actions}>
-        {canPostpone ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Later"
-            onPress={onLater}
-            style={[styles.later, styles.button]}
-          >
-            <Text style={styles.laterLabel}>Later</Text>
-          </Pressable>
-        ) : null}
-        <ProgressButton
-          label="Update Now"
+        <DialogFooter
+          layout="fill"
+          cancel={canPostpone ? { label: 'Later', onPress: onLater } : undefined}
+          confirm={{
+            label: 'Update Now',
+            onPress: onUpdate,
+            trailing: <MaterialIcons name="file-download" size={20} color={colors.gold} accessible={false} />,
+          }}
           busy={isStarting}
-          onPress={onUpdate}
-          style={[styles.update, styles.button]}
-          labelStyle={styles.updateLabel}
-          trailing={<MaterialIcons name="file-download" size={20} color={colors.gold} accessible={false} />}
         />
       </View>
     </View>
@@ -77,10 +68,5 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.errorContainer,
   },
   errorText: { ...theme.text.bodySmall, flex: 1, color: theme.colors.error },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { minHeight: 48, borderRadius: 999, justifyContent: 'center', paddingHorizontal: 16 },
-  later: { flex: 1, borderWidth: 1.5, borderColor: theme.colors.maroon, alignItems: 'center' },
-  laterLabel: { fontFamily: poppins(600), fontSize: 14, color: theme.colors.maroon },
-  update: { flex: 2, backgroundColor: theme.colors.maroon },
-  updateLabel: { fontFamily: poppins(600), fontSize: 15, color: theme.colors.onPrimary },
+  actions: { marginTop: 20 },
 }));

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
-import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { DialogFooter } from '../../../components/feedback/DialogFooter';
 import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { poppins } from '../../../core/theme/fonts';
@@ -169,15 +169,10 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
         ) : null}
       </ScrollView>
       <View style={styles.actions}>
-        <Button mode="text" accessibilityLabel="Cancel" onPress={busy ? undefined : () => close()} disabled={busy}>
-          Cancel
-        </Button>
-        <ProgressButton
-          label={step === 1 ? 'Send OTP' : 'Update Password'}
+        <DialogFooter
+          cancel={{ label: 'Cancel', onPress: () => close() }}
+          confirm={{ label: step === 1 ? 'Send OTP' : 'Update Password', onPress: step === 1 ? _sendOtp : _updatePassword }}
           busy={busy}
-          onPress={step === 1 ? _sendOtp : _updatePassword}
-          style={styles.mainAction}
-          labelStyle={styles.mainActionText}
         />
       </View>
     </View>
@@ -195,21 +190,5 @@ const useStyles = makeStyles(({ colors }) => ({
   message: { fontFamily: poppins(700), fontSize: 12, marginBottom: 8 },
   goodNews: { color: colors.success },
   badNews: { color: colors.error },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-  },
-  mainAction: {
-    backgroundColor: colors.primary,
-    borderRadius: 999,
-    minHeight: 44,
-    minWidth: 120,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-  },
-  mainActionText: { fontFamily: poppins(600), fontSize: 14, color: colors.onPrimary },
+  actions: { paddingHorizontal: 16, paddingTop: 8 },
 }));

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button, HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 
-import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { DialogFooter } from '../../../components/feedback/DialogFooter';
 import { openDialog } from '../../../components/feedback/openDialog';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
@@ -102,22 +102,10 @@ export function ChangePasswordDialog({ submit, close }: ChangePasswordDialogProp
         ))}
       </ScrollView>
       <View style={styles.actions}>
-        <Button
-          mode="text"
-          textColor={theme.colors.onSurfaceVariant}
-          accessibilityLabel="Cancel"
-          accessibilityHint="Closes without changing the password"
-          aria-disabled={busy}
-          onPress={busy ? undefined : () => close()}
-        >
-          Cancel
-        </Button>
-        <ProgressButton
-          label="Update Password"
+        <DialogFooter
+          cancel={{ label: 'Cancel', hint: 'Closes without changing the password', onPress: () => close() }}
+          confirm={{ label: 'Update Password', onPress: () => void _update() }}
           busy={busy}
-          onPress={() => void _update()}
-          style={styles.mainAction}
-          labelStyle={styles.mainActionText}
         />
       </View>
     </View>
@@ -141,21 +129,5 @@ const useStyles = makeStyles((theme) => ({
   field: { marginBottom: 10 },
   input: { backgroundColor: theme.colors.surface },
   error: { paddingHorizontal: 4 },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-  },
-  mainAction: {
-    backgroundColor: theme.colors.primary,
-    borderRadius: 16,
-    minHeight: 44,
-    minWidth: 150,
-    paddingHorizontal: 18,
-    justifyContent: 'center',
-  },
-  mainActionText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  actions: { paddingHorizontal: 16, paddingTop: 8 },
 }));

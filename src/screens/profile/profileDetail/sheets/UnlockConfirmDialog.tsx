@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { DialogFooter } from '../../../../components/feedback/DialogFooter';
 import { openDialog } from '../../../../components/feedback/openDialog';
 import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
 
@@ -29,18 +29,10 @@ function UnlockConfirmDialog({ memberName, credits, onAnswer }: Props) {
         <Text style={styles.noteText}>{`1 credit will be used. Remaining credits: ${credits}`}</Text>
       </View>
       <View style={styles.actions}>
-        <Button mode="text" onPress={() => onAnswer(false)} labelStyle={styles.cancel} aria-label="Cancel">
-          Cancel
-        </Button>
-        <Button
-          mode="contained"
-          onPress={() => onAnswer(true)}
-          style={styles.confirm}
-          labelStyle={styles.confirmLabel}
-          aria-label="Unlock Contact Now"
-        >
-          Unlock Contact Now
-        </Button>
+        <DialogFooter
+          cancel={{ label: 'Cancel', onPress: () => onAnswer(false) }}
+          confirm={{ label: 'Unlock Contact Now', onPress: () => onAnswer(true) }}
+        />
       </View>
     </View>
   );
@@ -82,14 +74,5 @@ const useStyles = makeStyles((theme) => ({
     color: theme.colors.onPrimaryContainer,
     flexShrink: 1,
   },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 20,
-  },
-  cancel: theme.components.textButton.label,
-  confirm: { backgroundColor: theme.colors.primary },
-  confirmLabel: { ...theme.components.filledButton.label, fontSize: 14 },
+  actions: { marginTop: 20 },
 }));
