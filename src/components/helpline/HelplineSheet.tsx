@@ -134,7 +134,7 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 14,
   },
   call: { backgroundColor: theme.colors.primary },
-  chat: { backgroundColor: theme.colors.whatsapp },
+  chat: { backgroundColor: theme.colors.whatsappText },
   actionText: {
     fontFamily: poppins(700),
     fontSize: 14,

@@ -14,7 +14,7 @@ describe('AppTheme colour schemes', () => {
     ['background', '#FAF8F5', '#120508'],
     ['outline', '#EEDCDD', 'rgba(212, 175, 55, 0.2)'],
     ['scrim', 'rgba(0, 0, 0, 0.502)', 'rgba(0, 0, 0, 0.8)'],
-    ['hint', '#9E8D93', '#8E7980'],
+    ['hint', '#7C6A70', '#8E7980'],
     ['maroon', '#800020', '#800020'],
   ] as const)('%s is %s in light and %s in dark', (role, lightCss, darkCss) => {
     expect(light.colors[role]).toBe(lightCss);

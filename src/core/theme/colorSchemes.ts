@@ -115,7 +115,17 @@ type FixedColorRole =
   /** The dark end of the shade under a header photo's texts. */
   | 'photoShade'
   /** Profile-view notices. */
-  | 'info';
+  | 'info'
+  // Where a hue carries words, a darker shade of it that keeps 4.5:1 both as text on the
+  // light grounds and as the ground of white text; the bright hue stays for icons and fills.
+  /** Green words, and green bars and buttons with white words. */
+  | 'successText'
+  /** The messenger's green under a white label. */
+  | 'whatsappText'
+  /** Gold words: links, captions, the "copied" bar. */
+  | 'goldText'
+  /** Saffron words, e.g. the onboarding line. */
+  | 'saffronText';
 
 /** A colour scheme as CSS strings, ready for styles. */
 export type AppColorScheme = Record<ColorRole, string>;
@@ -171,6 +181,10 @@ const FIXED: Record<FixedColorRole, Argb> = {
   mutedMessage: 0xff6b585e,
   photoShade: 0xf0280009,
   info: 0xff1565c0,
+  successText: 0xff0a6b3c,
+  whatsappText: 0xff167c3c,
+  goldText: 0xff735e18,
+  saffronText: 0xffb24e00,
 };
 
 const LIGHT: Record<ColorRole, Argb> = {
@@ -205,7 +219,8 @@ const LIGHT: Record<ColorRole, Argb> = {
   blush: 0xfffff0f3,
   whatsapp: 0xff25d366,
   success: 0xff0f9d58,
-  hint: 0xff9e8d93,
+  // darker than the design's 0xFF9E8D93 (3.1:1 on white), which a placeholder cannot be read in
+  hint: 0xff7c6a70,
   errorOutline: 0xffc62828,
   ...FIXED,
 };

@@ -54,7 +54,6 @@ export const homeGradients = {
 export const homeColors = {
   nearBlack: argb(0xff261117),
   vipGold: argb(0xffffd700),
-  goldDeep: argb(0xff997d20),
   lilac: argb(0xfff3e8f5),
   onLilac: argb(0xff702963),
   chipBorder: argb(0xffeedcdd),

@@ -236,7 +236,7 @@ describe('LoginScreen password reset', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     expect(await screen.findByText('[404] User not found')).toHaveStyle({ color: '#C62828' });
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
-    expect(await screen.findByText('✓ A code was sent a minute ago.')).toHaveStyle({ color: '#0F9D58' });
+    expect(await screen.findByText('✓ A code was sent a minute ago.')).toHaveStyle({ color: '#0A6B3C' });
   });
 
   it.each([
@@ -261,7 +261,7 @@ describe('LoginScreen password reset', () => {
     enterNewPassword(' 123456 ', 'newpass1', 'newpass1');
 
     expect(await screen.findByText('Password has been reset successfully! You can now log in.')).toBeOnTheScreen();
-    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: '#0F9D58' });
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: '#0A6B3C' });
     expect(screen.queryByText('Enter OTP & New Password')).toBeNull();
     expect(server.requests[1].body).toEqual({
       email: 'asha@example.com',

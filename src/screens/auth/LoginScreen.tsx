@@ -82,7 +82,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
     if (passwordReset && isMounted()) {
       showMessage('Password has been reset successfully! You can now log in.', {
         tone: 'success',
-        color: colors.success,
+        color: colors.successText,
         placement: 'floating',
         durationMs: 4000,
       });

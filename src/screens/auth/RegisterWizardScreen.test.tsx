@@ -122,7 +122,7 @@ it('says the number is verified on its own green with a white verified mark', as
   fillAccount();
   await verifyNumber('Verify OTP');
   const bar = screen.getByRole('alert', { name: 'Mobile number verified successfully! 100% Verified Profile.' });
-  expect(bar).toHaveStyle({ backgroundColor: '#0F9D58' });
+  expect(bar).toHaveStyle({ backgroundColor: '#0A6B3C' });
   expect(screen.getByTestId('message-icon', { includeHiddenElements: true })).toHaveStyle({ color: '#FFFFFF' });
 });
 

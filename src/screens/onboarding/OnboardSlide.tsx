@@ -82,7 +82,7 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingHorizontal: 14,
     paddingVertical: 5,
   },
-  tagText: { color: colors.onSecondaryContainer, fontFamily: poppins(700), fontSize: 11, letterSpacing: 1.2 },
+  tagText: { color: colors.goldText, fontFamily: poppins(700), fontSize: 11, letterSpacing: 1.2 },
   title: { marginTop: 16, fontFamily: poppins(700), fontSize: 23, color: colors.primary, textAlign: 'center' },
   body: {
     marginTop: 12,
@@ -92,5 +92,5 @@ const useStyles = makeStyles(({ colors }) => ({
     color: colors.onSurfaceVariant,
     textAlign: 'center',
   },
-  footer: { marginTop: 16, fontFamily: poppins(600), fontSize: 13, color: colors.saffron, textAlign: 'center' },
+  footer: { marginTop: 16, fontFamily: poppins(600), fontSize: 13, color: colors.saffronText, textAlign: 'center' },
 }));

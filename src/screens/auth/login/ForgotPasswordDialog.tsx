@@ -188,7 +188,7 @@ const useStyles = makeStyles(({ colors }) => ({
   text: { fontFamily: poppins(400), fontSize: 14, lineHeight: 20, color: colors.onSurfaceVariant, marginBottom: 12 },
   input: { marginBottom: 12 },
   message: { fontFamily: poppins(700), fontSize: 12, marginBottom: 8 },
-  goodNews: { color: colors.success },
+  goodNews: { color: colors.successText },
   badNews: { color: colors.error },
   actions: { paddingHorizontal: 16, paddingTop: 8 },
 }));

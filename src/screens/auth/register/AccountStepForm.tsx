@@ -41,7 +41,7 @@ function OtpBadge({ verified }: { verified: boolean }) {
   return (
     <View style={[styles.badge, { backgroundColor: verified ? colors.successContainer : colors.warningContainer }]}>
       {verified ? <MaterialIcons aria-hidden name="check" size={12} color={colors.success} /> : null}
-      <Text style={[styles.badgeText, { color: verified ? colors.success : colors.warning }]}>
+      <Text style={[styles.badgeText, { color: verified ? colors.successText : colors.warning }]}>
         {verified ? 'OTP Verified' : 'OTP Required'}
       </Text>
     </View>
@@ -106,7 +106,7 @@ export function AccountStepForm({
           )
         }
       />
-      <Text style={[styles.phoneNote, { color: isPhoneVerified ? colors.success : colors.onSurfaceVariant }]}>
+      <Text style={[styles.phoneNote, { color: isPhoneVerified ? colors.successText : colors.onSurfaceVariant }]}>
         {isPhoneVerified
           ? '✓ This number is verified and will receive genuine match requests.'
           : 'A 6-digit OTP will be sent to verify your number for a Verified Profile.'}

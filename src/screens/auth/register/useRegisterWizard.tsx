@@ -107,7 +107,7 @@ export function useRegisterWizard() {
     if (otp === undefined || !isMounted()) return;
     setVerification({ phone, otp });
     setStep(2);
-    showMessage(verifiedMessage, { tone: 'success', color: colors.success, icon: 'verified' });
+    showMessage(verifiedMessage, { tone: 'success', color: colors.successText, icon: 'verified' });
   };
 
   const startPhoneVerification = async () => {

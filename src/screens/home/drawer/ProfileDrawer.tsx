@@ -29,8 +29,8 @@ export function ProfileDrawer({ member, credits, biometricEnabled, onChoose, onB
   const changing = useRef(false);
   const { before, after } = drawerEntries(member.isVip);
   const badgeColors = {
-    gold: theme.colors.secondary,
-    green: theme.colors.success,
+    gold: theme.colors.goldText,
+    green: theme.colors.successText,
   };
 
   const toggleLock = async (value: boolean) => {
@@ -195,7 +195,7 @@ const useStyles = makeStyles((theme) => ({
     fontSize: 12,
     color: theme.colors.onSurfaceVariant,
   },
-  creditsValue: { fontFamily: poppins(700), color: theme.colors.success },
+  creditsValue: { fontFamily: poppins(700), color: theme.colors.successText },
   divider: {
     height: 1,
     marginVertical: 6,

@@ -98,7 +98,7 @@ export function FeaturedSection({
 }
 
 const useStyles = makeStyles((theme) => ({
-  vip: { fontFamily: poppins(600), fontSize: 12, color: homeColors.goldDeep },
+  vip: { fontFamily: poppins(600), fontSize: 12, color: theme.colors.goldText },
   row: { height: 165 },
   content: { paddingHorizontal: 10, paddingVertical: 6 },
   card: {
@@ -141,7 +141,7 @@ const useStyles = makeStyles((theme) => ({
   chipText: {
     fontFamily: poppins(800),
     fontSize: 9,
-    color: homeColors.goldDeep,
+    color: theme.colors.goldText,
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   name: {

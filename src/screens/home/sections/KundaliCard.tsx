@@ -238,5 +238,5 @@ const useStyles = makeStyles((theme) => ({
     fontSize: 13,
     color: theme.colors.primary,
   },
-  interestSentText: { color: theme.colors.success },
+  interestSentText: { color: theme.colors.successText },
 }));

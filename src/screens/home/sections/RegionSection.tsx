@@ -63,7 +63,7 @@ export function RegionSection({ options, selected, onSelect }: RegionSectionProp
 }
 
 const useStyles = makeStyles((theme) => ({
-  reset: { fontFamily: poppins(600), fontSize: 13, color: homeColors.goldDeep },
+  reset: { fontFamily: poppins(600), fontSize: 13, color: theme.colors.goldText },
   row: { height: 38 },
   content: { paddingHorizontal: 12 },
   chip: {

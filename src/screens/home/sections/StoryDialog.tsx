@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { openDialog } from '../../../components/feedback/openDialog';
 import { poppins } from '../../../core/theme/fonts';
-import { homeColors } from '../../../core/theme/homePalette';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { CommunityStoryItem } from '../communityStories';
 import { StoryPicture } from './StoryPicture';
@@ -93,7 +92,7 @@ const useStyles = makeStyles((theme) => ({
   subtitle: {
     fontFamily: poppins(600),
     fontSize: 13,
-    color: homeColors.goldDeep,
+    color: theme.colors.goldText,
   },
   description: {
     marginTop: 10,

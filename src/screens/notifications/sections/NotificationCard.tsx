@@ -146,7 +146,7 @@ const useStyles = makeStyles((theme) => ({
     height: 34,
     paddingHorizontal: 14,
     borderRadius: 17,
-    backgroundColor: theme.colors.success,
+    backgroundColor: theme.colors.successText,
   },
   acceptText: { ...theme.text.labelMedium, color: theme.colors.onPrimary },
   decline: {

@@ -207,7 +207,7 @@ export function useProfileDetailActions(opened: ProfileModel, state: ProfileDeta
     else
       showMessage('Biodata copied to clipboard!', {
         tone: 'notice',
-        color: theme.colors.goldDeep,
+        color: theme.colors.goldText,
         durationMs: 4000,
       });
   }, [opened, isMounted, theme]);
