@@ -29,10 +29,8 @@ test('a new member registers with a verified mobile number and lands on Home', a
   // a verified number with a complete first step moves straight on to the profile details
   await button(page, 'Verify & Continue').click();
   await seen(page.getByText('Matrimonial Profile Details'));
-  // the verified bar is the design's white on 0xFF0F9D58 (3.5:1), below the contrast rule: scan the step once it has gone
-  await page
-    .getByText('Mobile number verified successfully! 100% Verified Profile.')
-    .waitFor({ state: 'detached', timeout: 8_000 });
+  // scanned while the verified bar still shows, so that the bar is checked as well
+  await seen(page.getByRole('alert', { name: 'Mobile number verified successfully! 100% Verified Profile.' }));
   await expectAccessible(page, 'Registration, profile step');
 
   await button(page, 'Date of Birth *').click();
