@@ -6,6 +6,8 @@ import { TryAgainButton } from '../../components/refresh/ListRefresh';
 import { poppins } from '../../core/theme/fonts';
 import { homeColors, homeGradients } from '../../core/theme/homePalette';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { withoutBrowserFocusRing } from '../../core/theme/webInput';
+import { useFocusBorder } from '../../components/hooks/useFocusBorder';
 
 export function FavoritesHeader({ count }: { count: number }) {
   const styles = useStyles();
@@ -26,12 +28,15 @@ export function FavoritesHeader({ count }: { count: number }) {
 export function FavoritesSearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   const styles = useStyles();
   const theme = useAppTheme();
+  const { focusBorder, onFocus, onBlur } = useFocusBorder();
   return (
-    <View style={styles.search}>
+    <View style={[styles.search, focusBorder]}>
       <MaterialCommunityIcons name="magnify" size={20} color={theme.colors.primary} accessible={false} />
       <TextInput
         value={value}
         onChangeText={onChange}
+        onFocus={onFocus}
+        onBlur={onBlur}
         placeholder="Search within favourites..."
         placeholderTextColor={theme.colors.onSurfaceVariant}
         style={styles.input}
@@ -146,7 +151,7 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.colors.outline,
     backgroundColor: theme.colors.surface,
   },
-  input: { flex: 1, fontFamily: poppins(400), fontSize: 14, color: theme.colors.onSurface },
+  input: { flex: 1, fontFamily: poppins(400), fontSize: 14, color: theme.colors.onSurface, ...withoutBrowserFocusRing },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   emptyDisc: {
     width: 90,

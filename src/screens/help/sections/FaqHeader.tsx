@@ -3,6 +3,8 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppDecorations } from '../../../core/theme/appDecorations';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { withoutBrowserFocusRing } from '../../../core/theme/webInput';
+import { useFocusBorder } from '../../../components/hooks/useFocusBorder';
 
 const SEARCH_HINT = 'Search questions, 36 Gunas, Credits...';
 
@@ -13,6 +15,7 @@ interface FaqHeaderProps {
 
 export function FaqHeader({ searchText, onSearchTextChange }: FaqHeaderProps) {
   const theme = useAppTheme();
+  const { focusBorder, onFocus, onBlur } = useFocusBorder();
   const styles = useStyles();
   return (
     <View style={styles.header}>
@@ -25,7 +28,7 @@ export function FaqHeader({ searchText, onSearchTextChange }: FaqHeaderProps) {
           <Text style={styles.subtitle}>Essential answers for parents & prospective matches</Text>
         </View>
       </View>
-      <View style={styles.search}>
+      <View style={[styles.search, focusBorder]}>
         <MaterialIcons aria-hidden name="search" size={20} color={theme.colors.primary} />
         <TextInput
           accessibilityLabel="Search questions"
@@ -33,6 +36,8 @@ export function FaqHeader({ searchText, onSearchTextChange }: FaqHeaderProps) {
           placeholderTextColor={theme.colors.onSurfaceVariant}
           value={searchText}
           onChangeText={onSearchTextChange}
+          onFocus={onFocus}
+          onBlur={onBlur}
           autoCorrect={false}
           style={styles.input}
         />
@@ -64,6 +69,16 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.surface,
     borderRadius: AppDecorations.roundedMd,
     paddingHorizontal: 12,
+    // room for the focused border, so the entry does not move when it shows
+    borderWidth: theme.components.textField.borders.focused.width,
+    borderColor: theme.colors.surface,
   },
-  input: { flex: 1, minWidth: 0, paddingVertical: 12, ...theme.text.bodyMedium, color: theme.colors.onSurface },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 12,
+    ...theme.text.bodyMedium,
+    color: theme.colors.onSurface,
+    ...withoutBrowserFocusRing,
+  },
 }));
