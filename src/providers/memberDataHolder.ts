@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../core/utils/changeNotifier';
  */
 export abstract class MemberDataHolder extends ChangeNotifier {
   private _session = 0;
+  private readonly _running = new Map<string, Promise<unknown>>();
 
   /** The session a request starts in; pass it to `isStale` when the answer comes. */
   protected get session(): number {
@@ -18,9 +19,29 @@ export abstract class MemberDataHolder extends ChangeNotifier {
     return started !== this._session;
   }
 
+  /**
+   * Joins the load of this key that is on its way, or starts it: several
+   * screens asking at once share one request and its outcome.
+   */
+  protected joinRunning<T>(key: string, load: () => Promise<T>): Promise<T> {
+    const running = this._running.get(key) as Promise<T> | undefined;
+    if (running) return running;
+    const started = load().finally(() => {
+      if (this._running.get(key) === started) this._running.delete(key);
+    });
+    this._running.set(key, started);
+    return started;
+  }
+
+  /** After a change of its data, the next ask of this key sends a request of its own. */
+  protected forgetRunning(key: string): void {
+    this._running.delete(key);
+  }
+
   /** Forgets the member's data; answers to requests already on their way are dropped. */
   clear(): void {
     this._session += 1;
+    this._running.clear();
     this.reset();
     this.notifyListeners();
   }

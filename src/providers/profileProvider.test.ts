@@ -76,6 +76,48 @@ describe('fetchCurrentProfile', () => {
   });
 });
 
+describe('fetchCurrentProfile asked while it runs', () => {
+  const ownLoads = () => server.requests.filter((request) => request.query.action === 'get_profile').length;
+
+  it('shares the load on its way: one request, and both asks end with its profile', async () => {
+    const held = gate();
+    server.on('GET', 'profile.php', 'get_profile', { after: held.promise, body: { profile: ownRecord } });
+    const profiles = makeProvider();
+
+    const first = profiles.fetchCurrentProfile();
+    const second = profiles.fetchCurrentProfile();
+    held.open();
+    await Promise.all([first, second]);
+
+    expect(ownLoads()).toBe(1);
+    expect(profiles.currentProfile?.name).toBe('Asha Patil');
+  });
+
+  it.each([
+    ['that load has ended', async (_profiles: ProfileProvider, endFirst: () => Promise<void>) => endFirst()],
+    ['a save', async (profiles: ProfileProvider) => void (await profiles.updateProfile({ city: 'Nagpur' }))],
+    ['a sign-out', async (profiles: ProfileProvider) => profiles.clear()],
+  ])('sends a request of its own after %s', async (_case, between) => {
+    const held = gate();
+    server
+      .on('GET', 'profile.php', 'get_profile', { after: held.promise, body: { profile: ownRecord } })
+      .on('POST', 'profile.php', 'update_profile', { body: { success: true } });
+    const profiles = makeProvider();
+    const first = profiles.fetchCurrentProfile();
+    const endFirst = async () => {
+      held.open();
+      await first;
+    };
+
+    await between(profiles, endFirst);
+    const second = profiles.fetchCurrentProfile();
+    await endFirst();
+    await second;
+
+    expect(ownLoads()).toBe(2);
+  });
+});
+
 describe('fetchProfileById', () => {
   it('asks by all three ids and reads "data" before "profile"', async () => {
     server.on('GET', 'profile.php', 'get_profile', { body: { profile: { id: 1 }, data: { id: 42, name: 'Meera' } } });

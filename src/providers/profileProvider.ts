@@ -8,6 +8,8 @@ import type { ResultMap } from '../services/resultMap';
 import { failureMessage } from './failureMessage';
 import { MemberDataHolder } from './memberDataHolder';
 
+const ownProfileLoad = 'currentProfile';
+
 /** The contact credits as the credits endpoint reported them. */
 export interface ContactCredits {
   readonly has_active_plan: boolean;
@@ -50,7 +52,12 @@ export class ProfileProvider extends MemberDataHolder {
     super();
   }
 
-  async fetchCurrentProfile(): Promise<void> {
+  /** The shell and the home both ask at start-up: an ask while one runs shares it. */
+  fetchCurrentProfile(): Promise<void> {
+    return this.joinRunning(ownProfileLoad, () => this._loadCurrentProfile());
+  }
+
+  private async _loadCurrentProfile(): Promise<void> {
     const started = this._begin();
     try {
       const profile = await this.service.getProfile();
@@ -87,6 +94,8 @@ export class ProfileProvider extends MemberDataHolder {
     const started = this._begin();
     try {
       const updated = await this.service.updateProfile(fields);
+      // a load sent before the save would answer a reload asked for after it
+      this.forgetRunning(ownProfileLoad);
       if (this.isStale(started)) return false;
       this.currentProfile = updated ?? this.currentProfile?.withSubmittedFields(fields);
       this.notifyListeners();
@@ -104,6 +113,7 @@ export class ProfileProvider extends MemberDataHolder {
     const started = this._begin();
     try {
       const address = await this.service.uploadPhoto(filePath);
+      this.forgetRunning(ownProfileLoad);
       if (this.isStale(started)) return address;
       const profile = this.currentProfile;
       if (address !== '' && profile) {
