@@ -5,8 +5,8 @@ import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageTitleBar } from '../../components/pageBar/PageTitleBar';
+import { useStackBack } from '../../components/pageBar/useStackBack';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
-import type { RootScreenProps } from '../../navigation/routes';
 import { ALL_CATEGORIES, FAQ_CATEGORIES, FAQ_ITEMS } from './faqEntries';
 import { filterFaqs } from './faqFilter';
 import { CategoryChips } from './sections/CategoryChips';
@@ -14,16 +14,17 @@ import { FaqEntryCard } from './sections/FaqEntryCard';
 import { FaqHeader } from './sections/FaqHeader';
 
 /** The built-in answers, narrowed by category and by text as the member types. */
-export function FaqScreen({ navigation }: RootScreenProps<'Faq'>) {
+export function FaqScreen() {
   const theme = useAppTheme();
   const styles = useStyles();
+  const back = useStackBack();
   const [searchText, setSearchText] = useState('');
   const [selectedCategory, setSelectedCategory] = useState(ALL_CATEGORIES);
   const _filteredFaqs = filterFaqs(FAQ_ITEMS, selectedCategory, searchText);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <PageTitleBar title="Help & Community FAQ" onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
+      <PageTitleBar title="Help & Community FAQ" onBack={back} />
       <FaqHeader searchText={searchText} onSearchTextChange={setSearchText} />
       <View>
         <CategoryChips categories={FAQ_CATEGORIES} selected={selectedCategory} onSelect={setSelectedCategory} />

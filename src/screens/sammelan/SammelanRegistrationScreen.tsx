@@ -10,6 +10,7 @@ import { useIsMounted } from '../../components/hooks/useIsMounted';
 import { pickProfilePhoto } from '../../core/platform/photoPicker';
 import { AppDecorations } from '../../core/theme/appDecorations';
 import { PageTitleBar } from '../../components/pageBar/PageTitleBar';
+import { useStackBack } from '../../components/pageBar/useStackBack';
 import { makeStyles } from '../../core/theme/useAppTheme';
 import { failureText } from '../../core/utils/json';
 import type { RootScreenProps } from '../../navigation/routes';
@@ -36,6 +37,7 @@ import { FieldRow, SectionCard } from './sections/SectionCard';
 /** Registers a candidate for the marriage meet; the entry pass follows once the server has accepted. */
 export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'SammelanRegistration'>) {
   const styles = useStyles();
+  const back = useStackBack();
   const isMounted = useIsMounted();
   const [entries, setEntries] = useState<SammelanEntries>(initialSammelanEntries);
   const [gender, setGender] = useState<SammelanGender>('Female');
@@ -99,7 +101,7 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <PageTitleBar title="Sammelan 2026 Registration" onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
+      <PageTitleBar title="Sammelan 2026 Registration" onBack={back} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SammelanBanner />
         <CandidatePhoto uri={photoUri} onPick={() => void _pickPhoto()} />

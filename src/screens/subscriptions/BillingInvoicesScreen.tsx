@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showMessage } from '../../components/feedback/showMessage';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { PageBarIconAction, PageTitleBar } from '../../components/pageBar/PageTitleBar';
+import { useStackBack } from '../../components/pageBar/useStackBack';
 import { Clipboard } from '../../core/platform/clipboard';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import type { InvoiceModel } from '../../models/invoiceModel';
@@ -17,12 +19,12 @@ import { invoiceCountLabel, membershipCardValues } from './billing/membershipCar
 import { MembershipStatusCard } from './billing/MembershipStatusCard';
 import { COPY_FAILED_MESSAGE } from './invoice/shareReceipt';
 import { invoiceSummary } from './invoice/receiptText';
-import { PageAppBar } from './sections/PageAppBar';
 
 /** The membership at a glance and every payment, each with its summary and its receipt. */
 export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingInvoices'>) {
   const theme = useAppTheme();
   const styles = useStyles();
+  const back = useStackBack();
   const subscriptions = useProvider(SubscriptionProvider);
   const auth = useProvider(AuthProvider);
   const authActions = useHolder(AuthProvider);
@@ -88,15 +90,18 @@ export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingIn
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <PageAppBar
+      <PageTitleBar
         title="Billing & Invoices"
-        action={{
-          icon: 'refresh',
-          label: 'Refresh Invoices',
-          hint: 'Loads the invoices again',
-          disabled: isLoading,
-          onPress: () => void loadData(),
-        }}
+        onBack={back}
+        action={
+          <PageBarIconAction
+            icon="refresh"
+            label="Refresh Invoices"
+            hint="Loads the invoices again"
+            disabled={isLoading}
+            onPress={() => void loadData()}
+          />
+        }
       />
       <ScrollView
         contentContainerStyle={styles.content}

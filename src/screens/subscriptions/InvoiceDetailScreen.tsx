@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showMessage } from '../../components/feedback/showMessage';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { PageBarIconAction, PageTitleBar } from '../../components/pageBar/PageTitleBar';
+import { useStackBack } from '../../components/pageBar/useStackBack';
 import { Clipboard } from '../../core/platform/clipboard';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import type { RootScreenProps } from '../../navigation/routes';
@@ -12,12 +14,12 @@ import { useHolder } from '../../providers/stateHolderScope';
 import { InvoiceReceiptCard } from './invoice/InvoiceReceiptCard';
 import { billedTo, receiptText } from './invoice/receiptText';
 import { COPY_FAILED_MESSAGE, RECEIPT_COPIED_MESSAGE, shareReceipt } from './invoice/shareReceipt';
-import { PageAppBar } from './sections/PageAppBar';
 
 /** One payment's receipt, shared as text to the messenger or the clipboard. */
 export function InvoiceDetailScreen({ navigation, route }: RootScreenProps<'InvoiceDetail'>) {
   const theme = useAppTheme();
   const styles = useStyles();
+  const back = useStackBack();
   const { invoice } = route.params;
   const billed = billedTo(useHolder(AuthProvider).currentUser);
   const isMounted = useIsMounted();
@@ -45,14 +47,12 @@ export function InvoiceDetailScreen({ navigation, route }: RootScreenProps<'Invo
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <PageAppBar
+      <PageTitleBar
         title="Invoice Details"
-        action={{
-          icon: 'share',
-          label: 'Share Receipt',
-          hint: 'Shares the receipt text',
-          onPress: () => void share(),
-        }}
+        onBack={back}
+        action={
+          <PageBarIconAction icon="share" label="Share Receipt" hint="Shares the receipt text" onPress={() => void share()} />
+        }
       />
       <ScrollView contentContainerStyle={styles.content}>
         <InvoiceReceiptCard invoice={invoice} billed={billed} onCopyTransactionId={() => void copyTransactionId()} />

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
+import { PageTitleBar } from '../../components/pageBar/PageTitleBar';
+import { useStackBack } from '../../components/pageBar/useStackBack';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import type { RootScreenProps } from '../../navigation/routes';
 import { useHolder, useProviderSelector } from '../../providers/stateHolderScope';
@@ -11,7 +13,6 @@ import { SubscriptionProvider } from '../../providers/subscriptionProvider';
 import { useCheckoutSheet } from './checkout/useCheckoutSheet';
 import { usePlanPurchase } from './checkout/usePlanPurchase';
 import { MAGAZINE_PLANS, MEMBER_PLANS } from './membershipPlans';
-import { PageAppBar } from './sections/PageAppBar';
 import { PlanCard } from './sections/PlanCard';
 
 const TABS = [
@@ -36,6 +37,7 @@ export function SubscriptionsScreen({ route }: RootScreenProps<'/subscriptions'>
   const theme = useAppTheme();
   const styles = useStyles();
   const subscriptions = useHolder(SubscriptionProvider);
+  const back = useStackBack();
   const [tab, setTab] = useState(route.params?.initialTab === 1 ? 1 : 0);
   useCheckoutSheet();
   const { buy } = usePlanPurchase();
@@ -52,7 +54,7 @@ export function SubscriptionsScreen({ route }: RootScreenProps<'/subscriptions'>
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <PageAppBar title="Upgrade & Membership" />
+      <PageTitleBar title="Upgrade & Membership" onBack={back} />
       <View style={styles.tabs} role="tablist">
         {TABS.map((entry, index) => (
           <Pressable

@@ -7,13 +7,13 @@ import { pickDate } from '../../../components/datePicker/datePicker';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
+import { PageTitleBar } from '../../../components/pageBar/PageTitleBar';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../models/profileModel';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { AuthProvider } from '../../../providers/authProvider';
 import { ProfileProvider } from '../../../providers/profileProvider';
 import { useHolder, useProviderSelector } from '../../../providers/stateHolderScope';
-import { OwnPageBar } from '../OwnPageBar';
 import { openChangePasswordDialog } from '../changePassword/ChangePasswordDialog';
 import { formPasswordReport } from '../changePassword/passwordChangeRules';
 import { usePhotoUpload } from '../photo/usePhotoUpload';
@@ -78,7 +78,7 @@ function EditAppBar({ navigation, saving, onSave }: { navigation: Navigation; sa
     </Pressable>
   );
   return (
-    <OwnPageBar
+    <PageTitleBar
       title="Edit Matrimonial Biodata"
       onBack={() => navigation.goBack()}
       backHint="Leaves the form without saving"

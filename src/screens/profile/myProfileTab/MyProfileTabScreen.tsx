@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { confirm } from '../../../components/feedback/confirm';
 import { showMessage } from '../../../components/feedback/showMessage';
@@ -9,13 +8,13 @@ import { helplineDisplayNumber } from '../../../components/helpline/helplineLink
 import { HelplineSheet } from '../../../components/helpline/HelplineSheet';
 import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
+import { PageBarIconAction, PageTitleBar } from '../../../components/pageBar/PageTitleBar';
 import { readPackageInfo } from '../../../core/platform/appInfo';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import { replaceStack, type RootStackParamList } from '../../../navigation/routes';
 import { AuthProvider } from '../../../providers/authProvider';
 import { ProfileProvider } from '../../../providers/profileProvider';
 import { useHolder, useProviderSelector } from '../../../providers/stateHolderScope';
-import { OwnPageBar } from '../OwnPageBar';
 import { openChangePasswordDialog } from '../changePassword/ChangePasswordDialog';
 import { tabPasswordReport } from '../changePassword/passwordChangeRules';
 import { usePhotoUpload } from '../photo/usePhotoUpload';
@@ -214,21 +213,9 @@ export function MyProfileTabScreen() {
 
   return (
     <View style={styles.screen}>
-      <OwnPageBar
+      <PageTitleBar
         title="My Matrimonial Biodata"
-        action={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Edit Biodata"
-            accessibilityHint="Opens the biodata form"
-            aria-label="Edit Biodata"
-            hitSlop={8}
-            onPress={_openEditor}
-            style={styles.editAction}
-          >
-            <MaterialIcons aria-hidden name="edit" size={22} color={theme.colors.primary} />
-          </Pressable>
-        }
+        action={<PageBarIconAction icon="edit" label="Edit Biodata" hint="Opens the biodata form" onPress={_openEditor} />}
       />
       <ScrollView
         contentContainerStyle={styles.page}
@@ -260,6 +247,5 @@ export function MyProfileTabScreen() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  editAction: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 18, flexGrow: 1 },
 }));
