@@ -6,6 +6,7 @@ import Animated, { FadeInDown, FadeInUp, FadeOut } from 'react-native-reanimated
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { useReservedBottomBar } from './bottomBarReserve';
 import { feedbackStore, type MessageEntry } from './feedbackStore';
 import { messageToneColor } from './messageTones';
 import { useKeyboardInset } from './useKeyboardInset';
@@ -23,6 +24,9 @@ export function MessageBar({ message, overOverlay = false }: { message: MessageE
   const insets = useContext(SafeAreaInsetsContext);
   const bottomInset = insets?.bottom ?? 0;
   const keyboard = useKeyboardInset();
+  const bottomBar = useReservedBottomBar();
+  // what covers the bottom edge: the keyboard, or a bar there (the shell's tabs) above the inset
+  const covered = Math.max(keyboard, bottomBar > 0 ? bottomInset + bottomBar : 0);
 
   useEffect(() => {
     const timer = setTimeout(() => feedbackStore.hideMessage(message.id), message.durationMs);
@@ -30,7 +34,7 @@ export function MessageBar({ message, overOverlay = false }: { message: MessageE
   }, [message.id, message.durationMs]);
 
   const floating = overOverlay || message.placement === 'floating';
-  const edge = Math.max(keyboard, bottomInset);
+  const edge = Math.max(covered, bottomInset);
   const placement = overOverlay
     ? { left: FLOATING_MARGIN, right: FLOATING_MARGIN, top: (insets?.top ?? 0) + FLOATING_MARGIN }
     : floating
@@ -42,8 +46,8 @@ export function MessageBar({ message, overOverlay = false }: { message: MessageE
       : {
           left: 0,
           right: 0,
-          bottom: keyboard,
-          paddingBottom: 14 + (keyboard > 0 ? 0 : bottomInset),
+          bottom: covered,
+          paddingBottom: 14 + (covered > 0 ? 0 : bottomInset),
         };
 
   return (

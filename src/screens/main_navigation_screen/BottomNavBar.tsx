@@ -6,6 +6,8 @@ import { poppins } from '../../core/theme/fonts';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import type { MainTab } from './mainTabs';
 
+export const NAV_BAR_HEIGHT = 68;
+
 export interface BottomNavBarProps {
   tabs: readonly MainTab[];
   selectedIndex: number;
@@ -51,7 +53,7 @@ export function BottomNavBar({ tabs, selectedIndex, onSelect }: BottomNavBarProp
 
 const useStyles = makeStyles((theme) => ({
   bar: {
-    height: 68,
+    height: NAV_BAR_HEIGHT,
     flexDirection: 'row',
     backgroundColor: theme.colors.surface,
     borderTopWidth: 0.8,

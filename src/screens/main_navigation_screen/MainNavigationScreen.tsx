@@ -1,12 +1,15 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useReserveBottomBar } from '../../components/feedback/bottomBarReserve';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
 import { makeStyles } from '../../core/theme/useAppTheme';
 import type { RootScreenProps } from '../../navigation/routes';
 import { ProfileProvider } from '../../providers/profileProvider';
 import { useHolder } from '../../providers/stateHolderScope';
+import { NAV_BAR_HEIGHT } from './BottomNavBar';
 import { initialTabRoute, type MainTabParamList } from './mainTabs';
 import { BiodataTab, EPatrikaTab, HomeTab, MatchesTab, SearchTab, ShellTabBar } from './MainTabScreens';
 
@@ -21,6 +24,8 @@ export function MainNavigationScreen({ route }: RootScreenProps<'/main'>) {
   const styles = useStyles();
   const profiles = useHolder(ProfileProvider);
   const isMounted = useIsMounted();
+  // message bars sit above the tabs while the shell shows, not on a page pushed over it
+  useReserveBottomBar(NAV_BAR_HEIGHT, useIsFocused());
 
   useEffect(() => {
     // not awaited: the tabs see the profile through its holder
