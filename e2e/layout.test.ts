@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 import { ABROAD, CITIES, FEMALE_NAMES, MALE_NAMES, PROFESSIONS, SURNAMES } from '../devserver/src/seedData';
@@ -35,6 +35,24 @@ async function journeyAt(width: number, name: string, run: (journey: Journey) =>
   }
 }
 
+/** A row that scrolls sideways shows that more is past its end: a fade over the edge while there is. */
+async function expectScrollHint(page: Page, screen: string, row: Locator): Promise<void> {
+  const hidden = await row.evaluate((element) => element.scrollWidth - element.clientWidth - element.scrollLeft);
+  if (hidden <= 1) return;
+  const fade = page.getByTestId('more-past-edge');
+  assert.ok(await fade.isVisible(), `on ${screen} the row hides ${hidden} px past its edge with no sign of it`);
+}
+
+/** The message bar shown while the tabs show sits clear of the tab bar. */
+async function expectBarAboveTabs(page: Page, bar: Locator): Promise<void> {
+  await seen(bar);
+  // measured where it stops, once it has slid in
+  await page.waitForTimeout(400);
+  const [barBox, tabsBox] = await Promise.all([bar.boundingBox(), page.getByRole('tablist').last().boundingBox()]);
+  assert.ok(barBox && tabsBox);
+  assert.ok(barBox.y + barBox.height <= tabsBox.y, `the bar ends at ${barBox.y + barBox.height}, the tabs start at ${tabsBox.y}`);
+}
+
 async function signInAs(page: Page, account: { email: string; password: string }): Promise<void> {
   await passOnboarding(page);
   await signIn(page, account.email, account.password);
@@ -49,10 +67,18 @@ for (const width of widths) {
       await seen(page.getByRole('heading', { name: 'Recently Joined Candidates' }));
       await expectNothingCut(page, 'Home', isMemberCardLine);
 
+      await button(page, 'Notifications').click();
+      await seen(page.getByText('Notification Center'));
+      await expectNothingCut(page, 'the notification centre', isMemberName);
+      await expectScrollHint(page, 'the notification centre', page.getByRole('tablist').first());
+      await button(page, 'Back').click();
+
       await page.getByRole('tab', { name: /Search/ }).click();
       const cards = page.getByRole('button', { name: 'View Biodata', exact: true });
       await seen(cards);
       await expectNothingCut(page, 'Search', isMemberCardLine);
+      await page.getByRole('button', { name: 'Add to Favourites' }).first().click();
+      await expectBarAboveTabs(page, page.getByRole('alert', { name: / added to Favourites/ }));
 
       await cards.first().click();
       await seen(page.getByText('Contact Information'));
@@ -72,6 +98,11 @@ for (const width of widths) {
       await search.press('Enter');
       await sent;
       assert.equal(await search.inputValue(), 'Asha');
+
+      await page.getByRole('tab', { name: /Biodata/ }).click();
+      await button(page, 'Edit Info').click();
+      await seen(page.getByText('Basic Information'));
+      await expectNothingCut(page, 'the biodata form', isMemberName);
     }));
 
   test(`at ${width} px the home without a membership and the plans cut no text`, () =>
@@ -83,5 +114,18 @@ for (const width of widths) {
       await button(page, 'Upgrade').click();
       await seen(page.getByText('Upgrade & Membership'));
       await expectNothingCut(page, 'Plans');
+      await button(page, 'Back').click();
+
+      await page.getByRole('tab', { name: /Biodata/ }).click();
+      await button(page, 'My Invoices & Billing History').click();
+      await seen(page.getByText('No Invoices Yet'));
+      await expectNothingCut(page, 'Billing without invoices');
+    }));
+
+  test(`at ${width} px the registration cuts no text`, () =>
+    journeyAt(width, 'registration', async ({ page }) => {
+      await page.getByRole('link', { name: 'Create Biodata' }).click();
+      await seen(page.getByText('Personal & Login Details'));
+      await expectNothingCut(page, 'the registration');
     }));
 }

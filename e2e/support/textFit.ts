@@ -48,6 +48,15 @@ const findCutTexts = `(() => {
     return undefined;
   };
 
+  // a text drawn past the edges of the button it labels, such as a button squashed by its row
+  const spillsOutOfButton = (element, words) => {
+    const control = element.closest('[role="button"], button');
+    if (!control) return undefined;
+    const edge = control.getBoundingClientRect();
+    const out = words.left < edge.left - slack || words.right > edge.right + slack || words.top < edge.top - slack || words.bottom > edge.bottom + slack;
+    return out ? 'spills out of its button' : undefined;
+  };
+
   const found = [];
   const checked = new Set();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -58,7 +67,8 @@ const findCutTexts = `(() => {
     if (!shown(element)) continue;
     const range = document.createRange();
     range.selectNodeContents(element);
-    const cut = ownCut(element) ?? hiddenByAncestor(element, range.getBoundingClientRect());
+    const words = range.getBoundingClientRect();
+    const cut = ownCut(element) ?? hiddenByAncestor(element, words) ?? spillsOutOfButton(element, words);
     if (cut) found.push({ text: element.textContent.trim(), cut });
   }
   // an empty field's hint is not a text node: lay it out in the field's own font and width
@@ -96,7 +106,7 @@ const findCutTexts = `(() => {
 /**
  * Every text on the page that does not fit where it is drawn: a text box that cuts its own words
  * (an ellipsis, a line clamp or a hidden overflow) or a box around it that hides part of it (a
- * round avatar, a card with clipped corners), and an empty field's hint that does not fit the field (a line wider than it, or
+ * round avatar, a card with clipped corners) or a button too small for its label, and an empty field's hint that does not fit the field (a line wider than it, or
  * more lines than a text area holds). Scrolling rows and lists are not cuts: a text past
  * their edge is scrolled to, not lost. Only what is shown counts; hidden tabs are left out.
  */

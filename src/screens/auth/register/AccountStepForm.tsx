@@ -92,25 +92,27 @@ export function AccountStepForm({
         autoComplete="tel"
         {...bind('phone')}
         trailing={
-          isPhoneVerified ? (
-            <MaterialIcons aria-hidden name="check-circle" size={22} color={colors.success} />
-          ) : (
-            <ProgressButton
-              label="Verify OTP"
-              busy={isSendingOtp}
-              onPress={onVerifyPhone}
-              ringColor={colors.primary}
-              labelStyle={styles.verifyLabel}
-              style={styles.verifyButton}
-            />
-          )
+          isPhoneVerified ? <MaterialIcons aria-hidden name="check-circle" size={22} color={colors.success} /> : undefined
         }
       />
-      <Text style={[styles.phoneNote, { color: isPhoneVerified ? colors.successText : colors.onSurfaceVariant }]}>
-        {isPhoneVerified
-          ? '✓ This number is verified and will receive genuine match requests.'
-          : 'A 6-digit OTP will be sent to verify your number for a Verified Profile.'}
-      </Text>
+      {/* the button sits under the field: inside it, a narrow phone had no room left for the hint */}
+      <View style={styles.phoneNoteRow}>
+        <Text style={[styles.phoneNote, { color: isPhoneVerified ? colors.successText : colors.onSurfaceVariant }]}>
+          {isPhoneVerified
+            ? '✓ This number is verified and will receive genuine match requests.'
+            : 'A 6-digit OTP will be sent to verify your number for a Verified Profile.'}
+        </Text>
+        {isPhoneVerified ? null : (
+          <ProgressButton
+            label="Verify OTP"
+            busy={isSendingOtp}
+            onPress={onVerifyPhone}
+            ringColor={colors.primary}
+            labelStyle={styles.verifyLabel}
+            style={styles.verifyButton}
+          />
+        )}
+      </View>
       <FormTextField
         label="Password *"
         icon="lock-outline"
@@ -164,7 +166,8 @@ const useStyles = makeStyles((theme) => ({
   badgeText: { fontSize: 11, fontFamily: poppins(600) },
   verifyButton: { paddingHorizontal: 4, paddingVertical: 6 },
   verifyLabel: { fontSize: 13, fontFamily: poppins(700), color: theme.colors.primary },
-  phoneNote: { marginTop: -8, marginBottom: 14, marginLeft: 4, fontFamily: poppins(400), fontSize: 12, lineHeight: 17 },
+  phoneNoteRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: -8, marginBottom: 14 },
+  phoneNote: { flex: 1, marginLeft: 4, fontFamily: poppins(400), fontSize: 12, lineHeight: 17 },
   continueButton: { marginTop: 8, borderRadius: 999 },
   continueContent: { height: 50, flexDirection: 'row-reverse' },
 }));

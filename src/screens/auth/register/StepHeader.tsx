@@ -41,9 +41,8 @@ function StepTab({ active, done, number, title, subtitle }: StepTabProps) {
         <Text style={[styles.title, { color: active || done ? colors.onSurface : colors.onSurfaceVariant }]} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {subtitle}
-        </Text>
+        {/* two short lines rather than a cut one on a narrow phone */}
+        <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
     </View>
   );

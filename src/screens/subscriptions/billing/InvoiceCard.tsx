@@ -39,7 +39,7 @@ export function InvoiceCard({ invoice, onShare, onViewReceipt }: InvoiceCardProp
           accessibilityLabel={`Share invoice ${invoice.invoiceNumber}`}
           accessibilityHint="Copies the invoice summary"
           onPress={() => onShare(invoice)}
-          style={[styles.button, styles.outlined]}
+          style={[styles.button, styles.grow, styles.outlined]}
         >
           <MaterialIcons aria-hidden name="share" size={18} color={theme.colors.primary} />
           <Text style={styles.outlinedText}>Share</Text>
@@ -49,7 +49,7 @@ export function InvoiceCard({ invoice, onShare, onViewReceipt }: InvoiceCardProp
           accessibilityLabel={`View Receipt of invoice ${invoice.invoiceNumber}`}
           accessibilityHint="Opens the full receipt"
           onPress={() => onViewReceipt(invoice)}
-          style={[styles.button, styles.filled]}
+          style={[styles.button, styles.grow, styles.filled]}
         >
           <MaterialIcons aria-hidden name="receipt" size={18} color={theme.colors.onPrimary} />
           <Text style={styles.filledText}>View Receipt</Text>
@@ -107,7 +107,6 @@ const useStyles = makeStyles((theme) => ({
   amount: { ...theme.text.titleLarge, color: theme.colors.primary },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
   button: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -134,5 +133,6 @@ const useStyles = makeStyles((theme) => ({
     marginTop: 12,
   },
   emptyLine: { ...theme.text.bodyMedium, textAlign: 'center', marginTop: 6 },
-  browse: { flex: 0, alignSelf: 'stretch', marginTop: 18, paddingVertical: 12 },
+  // sized by its label: a flex share in the card's column would squash its height on the web
+  browse: { alignSelf: 'stretch', marginTop: 18, paddingVertical: 12 },
 }));

@@ -66,7 +66,7 @@ const placeholder = 'Select';
  */
 export function EditDropdown({ label, options, value, onSelect }: EditDropdownProps) {
   const styles = useFieldStyles();
-  const unsetStyles = useStyles();
+  const ownStyles = useStyles();
   const theme = useAppTheme();
   const isMounted = useIsMounted();
   const choices = dropdownChoices(value, options);
@@ -92,9 +92,8 @@ export function EditDropdown({ label, options, value, onSelect }: EditDropdownPr
         onPress={() => void open()}
         style={styles.box}
       >
-        <Text style={[styles.value, value === '' && unsetStyles.unset]} numberOfLines={1} ellipsizeMode="tail">
-          {shown}
-        </Text>
+        {/* a half-width field on a narrow phone has no room for a long option on one line */}
+        <Text style={[styles.value, ownStyles.wrapped, value === '' && ownStyles.unset]}>{shown}</Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.onSurfaceVariant} aria-hidden />
       </Pressable>
     </View>
@@ -114,6 +113,7 @@ const useStyles = makeStyles((theme) => ({
   optionSelected: { backgroundColor: theme.colors.primaryContainer },
   optionText: { ...theme.text.bodyLarge, lineHeight: undefined, color: theme.colors.onSurface, flexShrink: 1 },
   optionTextSelected: { color: theme.colors.primary },
+  wrapped: { paddingVertical: 10 },
   // the placeholder is read like any value, so it keeps a readable contrast
   unset: { color: theme.colors.onSurfaceVariant },
 }));
