@@ -4,6 +4,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { firstPageBytes } from './firstPageBytes.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const budgets = JSON.parse(readFileSync(join(root, 'bundle-budgets.json'), 'utf8'));
 
@@ -20,6 +22,8 @@ function bytesOf(dir, pattern) {
 const measured = {
   androidHermesBundle: bytesOf(join(root, 'dist/android/_expo/static/js'), /\.hbc$/),
   webJavaScript: bytesOf(join(root, 'dist/web/_expo/static/js'), /\.js$/),
+  // gzip bytes, as the network carries them: what a first visit waits for before the splash paints
+  webFirstPageGzip: firstPageBytes(join(root, 'dist/web')),
 };
 
 let over = false;

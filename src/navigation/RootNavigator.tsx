@@ -2,20 +2,23 @@ import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { LoginScreen } from '../screens/auth/LoginScreen';
-import { EPatrikaScreen } from '../screens/epatrika/EPatrikaScreen';
-import { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
-import { FaqScreen } from '../screens/help/FaqScreen';
-import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
-import { EditProfileScreen } from '../screens/profile/editProfile/EditProfileScreen';
-import { ProfileDetailScreen } from '../screens/profile/profileDetail/ProfileDetailScreen';
-import { SammelanRegistrationScreen } from '../screens/sammelan/SammelanRegistrationScreen';
-import { SearchFilterScreen } from '../screens/search/SearchFilterScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
-import { BillingInvoicesScreen } from '../screens/subscriptions/BillingInvoicesScreen';
-import { InvoiceDetailScreen } from '../screens/subscriptions/InvoiceDetailScreen';
-import { SubscriptionsScreen } from '../screens/subscriptions/SubscriptionsScreen';
-import { MainNavigationScreen, RegisterWizardScreen } from './lazyRoutes';
+import {
+  BillingInvoicesScreen,
+  EditProfileScreen,
+  EPatrikaScreen,
+  FaqScreen,
+  FavoritesScreen,
+  InvoiceDetailScreen,
+  MainNavigationScreen,
+  NotificationsScreen,
+  ProfileDetailScreen,
+  RegisterWizardScreen,
+  SammelanRegistrationScreen,
+  SearchFilterScreen,
+  SubscriptionsScreen,
+} from './lazyRoutes';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
