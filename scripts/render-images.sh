@@ -19,8 +19,18 @@ render() { # source, width, height, output
   echo "assets/images/$4"
 }
 
-render Dorvani.svg 1024 1024 Dorvani.png
-render banner_logo.svg 1400 400 banner_logo.png
+# the launcher icon and the native splash need the large picture
+render Dorvani.svg 1024 1024 app_icon.png
+# the screens show the logos at a fixed size (the app logo 70 px high, the banner 90 px), so each
+# ships at that size for every screen density: a first visit to the web loads a few KB, not 250
+render_scaled() { # source, width, height, output name without ".png"
+  for scale in 1 2 3; do
+    suffix=$([ "$scale" = 1 ] && echo "" || echo "@${scale}x")
+    render "$1" $(($2 * scale)) $(($3 * scale)) "$4$suffix.png"
+  done
+}
+render_scaled Dorvani.svg 70 70 Dorvani
+render_scaled banner_logo.svg 315 90 banner_logo
 render avatar-female.svg 512 512 avatar-female.png
 render avatar-male.svg 512 512 avatar-male.png
 render story-brides.svg 320 320 story_brides.png

@@ -4,7 +4,7 @@ import { Image, useWindowDimensions } from 'react-native';
 import { AppLogo } from '../../components/brand/AppLogo';
 
 const _banner = require('../../../assets/images/banner_logo.png');
-// the banner picture is 1400 × 400
+// the banner picture is 3.5 times as wide as high (315 × 90 and its 2× and 3× renderings)
 const _bannerAspect = 3.5;
 
 /** The brand banner at a given height; the square app logo stands in when the banner cannot be loaded. */
