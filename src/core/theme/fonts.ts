@@ -6,7 +6,8 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 export type FontWeightValue = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -26,9 +27,20 @@ const POPPINS_FACES: Record<ShippedWeight, { family: string; asset: number }> = 
   900: { family: 'Poppins_900Black', asset: Poppins_900Black },
 };
 
-const FONT_MAP: Record<string, number> = Object.fromEntries(
-  Object.values(POPPINS_FACES).map(({ family, asset }) => [family, asset]),
-);
+// The splash, the slides and the login draw with these; the web fetches the heavier faces after them.
+const FIRST_PAGE_WEIGHTS: readonly ShippedWeight[] = [400, 500, 600, 700];
+const LATER_WEIGHTS: readonly ShippedWeight[] = [800, 900];
+
+/** Each face with `swap`: on the web a text paints at once in the fallback stack and takes the face on arrival. */
+function facesOf(weights: readonly ShippedWeight[]): Record<string, FontSource> {
+  return Object.fromEntries(
+    weights.map((weight) => [POPPINS_FACES[weight].family, { uri: POPPINS_FACES[weight].asset, display: FontDisplay.SWAP }]),
+  );
+}
+
+const FIRST_PAGE_FACES = facesOf(FIRST_PAGE_WEIGHTS);
+const LATER_FACES = facesOf(LATER_WEIGHTS);
+const ALL_FACES = { ...FIRST_PAGE_FACES, ...LATER_FACES };
 
 /** The nearest shipped face; lighter weights take the regular one. */
 function nearestWeight(weight: number): ShippedWeight {
@@ -51,8 +63,13 @@ export function poppins(weight: number = 400): string {
  * platform's sans-serif then stands in), so the splash never waits for ever; on the web, at once.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_MAP);
+  const isWeb = Platform.OS === 'web';
+  const [loaded, error] = useFonts(isWeb ? FIRST_PAGE_FACES : ALL_FACES);
+  const settled = loaded || error != null;
+  useEffect(() => {
+    if (isWeb && settled) void loadAsync(LATER_FACES).catch(() => undefined);
+  }, [isWeb, settled]);
   // The web has no native splash to hold: the page paints at once in the fallback stack and the
   // faces swap in as they arrive, instead of a blank page until every face is down.
-  return loaded || error != null || Platform.OS === 'web';
+  return settled || isWeb;
 }
