@@ -225,7 +225,8 @@ describe('contact unlock', () => {
     press('Unlock Contact Now');
     expect(await screen.findByText('Contact unlocked successfully. (2 views left)')).toBeTruthy();
     expect(screen.getByText('9876543210')).toBeTruthy();
-    expect(screen.getByText('asha@mail.in')).toBeTruthy();
+    // may wrap after the @ and before a dot, never inside a name
+    expect(screen.getByText('asha@\u200Bmail\u200B.in')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Direct WhatsApp' })).toBeTruthy();
     expect(requestsTo('unlock_contact')[0].body).toEqual({ target_user_id: 31 });
   });

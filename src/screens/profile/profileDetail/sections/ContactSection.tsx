@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { poppins } from '../../../../core/theme/fonts';
+import { breakableEmail } from '../../../../models/format/email';
 import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
 import type { ContactState } from '../profileDetailRules';
 import { DetailCard, DetailRow } from './DetailCard';
@@ -31,7 +32,7 @@ export function ContactSection({ contact, unlocked, openedEmail, onUnlock, onCal
             <Text style={styles.noticeText}>Verified Contact Unlocked</Text>
           </View>
           <DetailRow label="Mobile Number" value={contact.revealedPhone} highlighted />
-          {email !== '' ? <DetailRow label="Email Address" value={email} /> : null}
+          {email !== '' ? <DetailRow label="Email Address" value={breakableEmail(email)} /> : null}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" aria-label="Call Now" onPress={onCall} style={[styles.button, styles.call]}>
               <MaterialIcons name="phone" size={18} color={theme.colors.onPrimary} aria-hidden />
