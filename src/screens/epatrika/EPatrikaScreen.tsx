@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { useListEntrance } from '../../components/animations/useListEntrance';
 import { openSheet } from '../../components/feedback/openSheet';
 import { showMessage } from '../../components/feedback/showMessage';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { useScreenLoad } from '../../components/hooks/useScreenLoad';
 import { RefreshButton } from '../../components/refresh/ListRefresh';
 import { UrlLauncher } from '../../core/platform/urlLauncher';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
@@ -29,38 +30,11 @@ export function EPatrikaScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const isMounted = useIsMounted();
   const [service] = useState(createEpatrikaService);
-  const [issues, setIssues] = useState<readonly EpatrikaModel[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState<string>();
-
-  // the first load starts in the loading state the screen opens with
-  const _loadIssues = useCallback(
-    () =>
-      service.getEpatrikas().then(
-        (loaded) => {
-          if (!isMounted()) return;
-          setIssues(loaded);
-          setIsLoading(false);
-        },
-        (error: unknown) => {
-          if (!isMounted()) return;
-          // the editions held so far stay on screen; the text shows only where there are none
-          setErrorMessage(failureText(error));
-          setIsLoading(false);
-        },
-      ),
-    [isMounted, service],
-  );
-
-  const _fetchIssues = useCallback(() => {
-    setIsLoading(true);
-    setErrorMessage(undefined);
-    void _loadIssues();
-  }, [_loadIssues]);
-
-  useEffect(() => {
-    void _loadIssues();
-  }, [_loadIssues]);
+  const loadIssues = useCallback(() => service.getEpatrikas(), [service]);
+  // a failed reload keeps the editions held; its text shows only where there are none
+  const { data: issues, error, isLoading, reload } = useScreenLoad<readonly EpatrikaModel[]>(loadIssues, { initial: [] });
+  const errorMessage = error === undefined ? undefined : failureText(error);
+  const _fetchIssues = useCallback(() => void reload(), [reload]);
 
   const openPlans = useCallback(() => navigation.navigate('/subscriptions', { initialTab: 1 }), [navigation]);
 

@@ -3,13 +3,14 @@ import type { AppVersionModel } from '../../models/appVersionModel';
 import { AppUpdateService } from '../../services/appUpdateService';
 import { readFeaturedCities } from './featuredCities';
 
-/** The cities the server features for the member's region chips; undefined on any failure or unusable reply. */
-export async function fetchFeaturedCities(client: ApiClient = ApiClient.instance): Promise<string[] | undefined> {
-  try {
-    return readFeaturedCities(await client.get('matches.php?action=featured_cities'));
-  } catch {
-    return undefined;
-  }
+/**
+ * The cities the server features for the member's region chips. Fails on any
+ * failure, an unusable reply or an empty list, so the chips held stay.
+ */
+export async function fetchFeaturedCities(client: ApiClient = ApiClient.instance): Promise<readonly string[]> {
+  const cities = readFeaturedCities(await client.get('matches.php?action=featured_cities'));
+  if (!cities || cities.length === 0) throw new Error('No featured cities');
+  return cities;
 }
 
 /** The server's offer of a newer build, only when it says there is one to install. */

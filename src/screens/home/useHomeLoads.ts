@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { InAppUpdateDialog } from '../../components/updateDialog/InAppUpdateDialog';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { useScreenLoad } from '../../components/hooks/useScreenLoad';
 import { MatchProvider } from '../../providers/matchProvider';
 import { ProfileProvider } from '../../providers/profileProvider';
 import { useHolder } from '../../providers/stateHolderScope';
@@ -31,12 +32,12 @@ export function useHomeLoads(): {
   const matches = useHolder(MatchProvider);
   const profiles = useHolder(ProfileProvider);
   const isMounted = useIsMounted();
-  const [regionOptions, setRegionOptions] = useState<readonly string[]>(DEFAULT_REGION_OPTIONS);
-
-  const loadCities = useCallback(async () => {
-    const cities = await fetchFeaturedCities();
-    if (isMounted()) setRegionOptions((current) => regionOptionsWith(cities, current));
-  }, [isMounted]);
+  // the cities load with the others after the first frame; a failed load keeps the chips held
+  const { data: featuredCities, reload: loadCities } = useScreenLoad<readonly string[] | undefined>(fetchFeaturedCities, {
+    initial: undefined,
+    startOnMount: false,
+  });
+  const regionOptions = useMemo(() => regionOptionsWith(featuredCities, DEFAULT_REGION_OPTIONS), [featuredCities]);
 
   const offerUpdate = useCallback(async () => {
     if (!isMounted()) return;

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { useScreenLoad } from '../../components/hooks/useScreenLoad';
 import { useHolder } from '../../providers/stateHolderScope';
 import { UnreadNotificationsProvider } from '../../providers/unreadNotificationsProvider';
 import { hasUnread, readNotifications, type NotificationRecord, type RecordChanges } from './notificationRecords';
@@ -26,60 +26,50 @@ interface HeldList {
   readonly answered: boolean;
 }
 
+const noList: HeldList = { records: [], answered: false };
+
+async function loadList(): Promise<HeldList> {
+  try {
+    return { records: readNotifications(await withinWait(fetchNotificationList()), new Date()), answered: true };
+  } catch {
+    // no answer in time, or a failed one: every tab shows its empty text
+    return noList;
+  }
+}
+
 /**
  * The page's notifications: loaded on open and on a pull, the latest load
  * deciding the list. Whether anything in it is unread goes to the home bell.
  */
 export function useNotificationList() {
-  const isMounted = useIsMounted();
   const unread = useHolder(UnreadNotificationsProvider);
-  const [{ records, answered }, setList] = useState<HeldList>({ records: [], answered: false });
-  // the first load starts with the page, so the ring shows from the first frame
-  const [isLoading, setIsLoading] = useState(true);
-  const latestLoad = useRef(0);
-
-  const fetchList = useCallback(
-    async (ticket: number) => {
-      let list: HeldList = { records: [], answered: false };
-      try {
-        list = { records: readNotifications(await withinWait(fetchNotificationList()), new Date()), answered: true };
-      } catch {
-        // no answer in time, or a failed one: every tab shows its empty text
-      }
-      // an older load that ends after a newer one changes nothing
-      if (!isMounted() || ticket !== latestLoad.current) return;
-      setList(list);
-      setIsLoading(false);
-    },
-    [isMounted],
-  );
-
-  const load = useCallback(() => {
-    setIsLoading(true);
-    return fetchList(++latestLoad.current);
-  }, [fetchList]);
-
-  useEffect(() => {
-    void fetchList(++latestLoad.current);
-  }, [fetchList]);
+  const {
+    data: { records, answered },
+    isLoading,
+    reload,
+    updateData,
+  } = useScreenLoad(loadList, { initial: noList });
 
   useEffect(() => {
     if (!isLoading) unread.report(answered ? hasUnread(records) : undefined);
   }, [records, answered, isLoading, unread]);
 
-  const update = useCallback((key: string, changes: RecordChanges) => {
-    setList((held) => ({
-      ...held,
-      records: held.records.map((record) => (record.key === key ? { ...record, ...changes } : record)),
-    }));
-  }, []);
+  const update = useCallback(
+    (key: string, changes: RecordChanges) => {
+      updateData((held) => ({
+        ...held,
+        records: held.records.map((record) => (record.key === key ? { ...record, ...changes } : record)),
+      }));
+    },
+    [updateData],
+  );
 
   const markAllRead = useCallback(() => {
-    setList((held) => ({
+    updateData((held) => ({
       ...held,
       records: held.records.map((record) => (record.isRead ? record : { ...record, isRead: true })),
     }));
-  }, []);
+  }, [updateData]);
 
-  return { records, isLoading, load, update, markAllRead };
+  return { records, isLoading, load: reload, update, markAllRead };
 }

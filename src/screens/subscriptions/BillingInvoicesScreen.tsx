@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showMessage } from '../../components/feedback/showMessage';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
+import { useListRefresh } from '../../components/refresh/useListRefresh';
 import { PageBarIconAction, PageTitleBar } from '../../components/pageBar/PageTitleBar';
 import { useStackBack } from '../../components/pageBar/useStackBack';
 import { Clipboard } from '../../core/platform/clipboard';
@@ -29,7 +30,6 @@ export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingIn
   const auth = useProvider(AuthProvider);
   const authActions = useHolder(AuthProvider);
   const isMounted = useIsMounted();
-  const [pulling, setPulling] = useState(false);
 
   const loadData = useCallback(
     () =>
@@ -45,12 +45,8 @@ export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingIn
     void loadData();
   }, [loadData]);
 
-  const pullToRefresh = () => {
-    setPulling(true);
-    void loadData().finally(() => {
-      if (isMounted()) setPulling(false);
-    });
-  };
+  // the data are the holders'; only the pull's own indicator is this screen's
+  const { refreshing: pulling, refresh: pullToRefresh } = useListRefresh(loadData);
 
   const openPlans = () => navigation.navigate('/subscriptions', { initialTab: 0 });
 
@@ -106,7 +102,9 @@ export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingIn
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={pullToRefresh} colors={[theme.colors.primary]} />}
+        refreshControl={
+          <RefreshControl refreshing={pulling} onRefresh={() => void pullToRefresh()} colors={[theme.colors.primary]} />
+        }
       >
         <MembershipStatusCard values={card} onOpenPlans={openPlans} />
         <View style={styles.heading}>
