@@ -3,6 +3,9 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProgressButton } from '../../components/buttons/ProgressButton';
+import { FieldRow } from '../../components/fields/LabelledField';
+import { SectionCard } from '../../components/fields/SectionCard';
+import { TextField } from '../../components/fields/TextField';
 import { openDialog } from '../../components/feedback/openDialog';
 import { showMessage } from '../../components/feedback/showMessage';
 import { useExclusiveTask } from '../../components/hooks/useExclusiveTask';
@@ -31,8 +34,6 @@ import { CandidatePhoto } from './sections/CandidatePhoto';
 import { EntryPassDialog } from './sections/EntryPassDialog';
 import { GenderChoice } from './sections/GenderChoice';
 import { SammelanBanner } from './sections/SammelanBanner';
-import { SammelanTextField } from './sections/SammelanTextField';
-import { FieldRow, SectionCard } from './sections/SectionCard';
 
 /** Registers a candidate for the marriage meet; the entry pass follows once the server has accepted. */
 export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'SammelanRegistration'>) {
@@ -48,13 +49,13 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
   const _buildTextField = (field: SammelanField) => {
     const setup = SAMMELAN_FIELDS[field];
     return (
-      <SammelanTextField
+      <TextField
         label={setup.label}
         value={entries[field]}
-        hint={setup.hint}
+        placeholder={setup.hint}
         onChangeText={(text) => setEntries((current) => ({ ...current, [field]: text }))}
         keyboardType={setup.keyboard}
-        maxLines={setup.lines}
+        lines={setup.lines}
         error={errors[field]}
       />
     );
@@ -105,7 +106,7 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SammelanBanner />
         <CandidatePhoto uri={photoUri} onPick={() => void _pickPhoto()} />
-        <SectionCard icon="person" title="Candidate Profile Details">
+        <SectionCard icon="account" title="Candidate Profile Details">
           {_buildTextField('name')}
           <FieldRow>
             <GenderChoice value={gender} onSelect={setGender} />
@@ -117,7 +118,7 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
           </FieldRow>
           {_buildTextField('profession')}
         </SectionCard>
-        <SectionCard icon="location-city" title="Location & Guardian Contact">
+        <SectionCard icon="city" title="Location & Guardian Contact">
           <FieldRow>
             {_buildTextField('city')}
             {_buildTextField('state')}

@@ -9,7 +9,7 @@ export type SammelanEntries = Readonly<Record<SammelanField, string>>;
 
 export type SammelanErrors = Partial<Record<SammelanField, string>>;
 
-export type SammelanKeyboard = 'default' | 'phone-pad' | 'number-pad';
+type SammelanKeyboard = 'default' | 'phone-pad' | 'number-pad';
 
 interface FieldSetup {
   readonly label: string;

@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
 import { poppins } from '../../../core/theme/fonts';
 import { textFieldBinder } from './fieldBinding';
-import { FormTextField } from './FormTextField';
+import { TextField } from '../../../components/fields/TextField';
 import type { AccountEntries, AccountErrors } from './registerWizard';
 import { StepCard } from './StepCard';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
@@ -67,13 +67,13 @@ export function AccountStepForm({
     <StepCard heading="Personal & Login Details" line="Create your Dorvani credentials to connect with community matches.">
       <View style={styles.row}>
         <View style={styles.half}>
-          <FormTextField label="First Name *" placeholder="e.g. Asha" autoCapitalize="words" {...bind('firstName')} />
+          <TextField label="First Name *" placeholder="e.g. Asha" autoCapitalize="words" {...bind('firstName')} />
         </View>
         <View style={styles.half}>
-          <FormTextField label="Last Name *" placeholder="e.g. Mek" autoCapitalize="words" {...bind('lastName')} />
+          <TextField label="Last Name *" placeholder="e.g. Mek" autoCapitalize="words" {...bind('lastName')} />
         </View>
       </View>
-      <FormTextField
+      <TextField
         label="Email Address *"
         icon="mail-outline"
         placeholder="e.g. asha.mek@gmail.com"
@@ -82,7 +82,7 @@ export function AccountStepForm({
         autoComplete="email"
         {...bind('email')}
       />
-      <FormTextField
+      <TextField
         label="Mobile Phone Number *"
         labelAccessory={<OtpBadge verified={isPhoneVerified} />}
         icon="phone-android"
@@ -113,7 +113,7 @@ export function AccountStepForm({
           />
         )}
       </View>
-      <FormTextField
+      <TextField
         label="Password *"
         icon="lock-outline"
         placeholder="At least 6 characters"
@@ -122,7 +122,7 @@ export function AccountStepForm({
         {...bind('password')}
         trailing={<EyeButton hidden={obscurePassword} label="password" onPress={() => setObscurePassword((hidden) => !hidden)} />}
       />
-      <FormTextField
+      <TextField
         label="Confirm Password *"
         icon="lock-outline"
         placeholder="Re-enter password"

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { poppins } from '../../../core/theme/fonts';
-import { LabelledField } from './LabelledField';
+import { LabelledField } from '../../../components/fields/LabelledField';
 import type { Gender } from './registerWizard';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 

@@ -8,10 +8,10 @@ import { calendarDayOf } from '../../../models/format/calendarDate';
 import { formatDateOfBirth } from '../../../models/format/dateOfBirth';
 import { useFilledButton } from './filledButton';
 import { textFieldBinder } from './fieldBinding';
-import { FormTextField } from './FormTextField';
+import { TextField } from '../../../components/fields/TextField';
 import { GenderSegments } from './GenderSegments';
-import { LabelledField, useFieldBox } from './LabelledField';
-import { OptionDropdown } from './OptionDropdown';
+import { LabelledField, useFieldBox, useFieldText } from '../../../components/fields/LabelledField';
+import { SelectField } from '../../../components/fields/SelectField';
 import { casteOptions, gotraOptions, heightOptions } from './registerOptions';
 import type { Gender, ProfileEntries, ProfileErrors } from './registerWizard';
 import { StepCard } from './StepCard';
@@ -37,8 +37,8 @@ const declaration =
 
 function DateOfBirthBox({ date, onPress }: { date?: Date; onPress: () => void }) {
   const { colors } = useAppTheme();
-  const styles = useStyles();
   const fieldBox = useFieldBox();
+  const fieldText = useFieldText();
   const shown = date ? formatDateOfBirth(calendarDayOf(date)) : 'Select Date of Birth (DD/MM/YYYY)';
   return (
     <LabelledField label="Date of Birth *">
@@ -50,7 +50,7 @@ function DateOfBirthBox({ date, onPress }: { date?: Date; onPress: () => void })
         style={fieldBox.box}
       >
         <MaterialIcons aria-hidden name="calendar-today" size={20} color={colors.primary} />
-        <Text style={[styles.dateText, { color: date ? colors.onSurface : colors.hint }]}>{shown}</Text>
+        <Text style={date ? fieldText.value : fieldText.hint}>{shown}</Text>
       </Pressable>
     </LabelledField>
   );
@@ -75,7 +75,7 @@ export function ProfileStepForm({
   const bind = textFieldBinder(entries, errors, onChange);
   return (
     <StepCard heading="Matrimonial Profile Details" line="This information appears on your community biodata card.">
-      <OptionDropdown
+      <SelectField
         label="Caste / Sub-Caste Category *"
         options={casteOptions}
         value={entries.caste}
@@ -90,27 +90,27 @@ export function ProfileStepForm({
         icons={{ Female: 'favorite', Male: 'person-search' }}
       />
       <DateOfBirthBox date={entries.dateOfBirth} onPress={onSelectDob} />
-      <FormTextField
+      <TextField
         label="Birth / Native City *"
         icon="location-city"
         placeholder="e.g. Indore, Bhopal, Jaipur, Pune"
         autoCapitalize="words"
         {...bind('birthCity')}
       />
-      <OptionDropdown
+      <SelectField
         label="Height *"
         options={heightOptions}
         value={entries.height}
         onSelect={(height) => onChange('height', height)}
       />
-      <OptionDropdown
+      <SelectField
         label="Gotra *"
         options={gotraOptions}
         value={entries.gotra}
         onSelect={(gotra) => onChange('gotra', gotra)}
         error={errors.gotra}
       />
-      <FormTextField
+      <TextField
         label="Profession / Occupation *"
         icon="work-outline"
         placeholder="e.g. Software Engineer, Doctor, CA, Business"
@@ -156,7 +156,6 @@ export function ProfileStepForm({
 }
 
 const useStyles = makeStyles((theme) => ({
-  dateText: { fontFamily: poppins(400), fontSize: 15 },
   declaration: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 4, marginBottom: 18 },
   declarationText: {
     flex: 1,

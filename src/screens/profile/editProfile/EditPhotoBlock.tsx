@@ -36,7 +36,7 @@ export function EditPhotoBlock({ url, gender, uploading, onChangePhoto }: EditPh
 }
 
 const useStyles = makeStyles((theme) => ({
-  block: { alignItems: 'center', gap: 12, marginBottom: 18 },
+  block: { alignItems: 'center', gap: 12, marginBottom: 2 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -205,7 +205,7 @@ const useStyles = makeStyles((theme) => ({
   barSave: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
   barSaveText: { ...theme.text.labelLarge, fontFamily: theme.text.titleLarge.fontFamily, color: theme.colors.primary },
   barRing: { marginHorizontal: 20 },
-  page: { padding: 16, paddingBottom: 40 },
+  page: { padding: 16, paddingBottom: 40, gap: 16 },
   saveButton: {
     minHeight: 52,
     justifyContent: 'center',

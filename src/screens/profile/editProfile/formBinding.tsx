@@ -1,9 +1,15 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { editOptions, type ChoiceField } from './editOptions';
-import type { EditFormValues, EditTextField as TextKey, SiblingCount, ValidatedField } from './editProfileForm';
-import { EditDropdown } from './fields/EditDropdown';
-import { EditTextField } from './fields/EditTextField';
+import {
+  dropdownChoices,
+  type EditFormValues,
+  type EditTextField as TextKey,
+  type SiblingCount,
+  type ValidatedField,
+} from './editProfileForm';
+import { SelectField } from '../../../components/fields/SelectField';
+import { TextField } from '../../../components/fields/TextField';
 
 /** What a section needs of the form: the values, the validator messages and a setter. */
 export interface EditFormBinding {
@@ -27,7 +33,7 @@ export function TypedField({
 }: BoundProps<TextKey> & { keyboardType?: KeyboardTypeOptions; lines?: number }) {
   const error = (form.errors as Partial<Record<string, string>>)[field];
   return (
-    <EditTextField
+    <TextField
       label={label}
       value={form.values[field]}
       onChangeText={(text) => form.set(field, text)}
@@ -38,9 +44,27 @@ export function TypedField({
   );
 }
 
+/**
+ * One of the form's drop-downs, named by its label and value. A kept value
+ * that is none of the options is offered first, so it stays shown and selected.
+ */
+export function EditSelect({
+  label,
+  options,
+  value,
+  onSelect,
+}: {
+  label: string;
+  options: readonly string[];
+  value: string;
+  onSelect: (option: string) => void;
+}) {
+  return <SelectField label={label} options={dropdownChoices(value, options)} value={value} onSelect={onSelect} valueInName />;
+}
+
 export function ChoiceInput({ form, field, label }: BoundProps<ChoiceField>) {
   return (
-    <EditDropdown
+    <EditSelect
       label={label}
       options={editOptions[field].options}
       value={form.values[field]}
@@ -51,7 +75,7 @@ export function ChoiceInput({ form, field, label }: BoundProps<ChoiceField>) {
 
 export function CountInput({ form, field, label }: BoundProps<SiblingCount>) {
   return (
-    <EditDropdown
+    <EditSelect
       label={label}
       options={editOptions.siblingCount.options}
       value={String(form.values[field])}

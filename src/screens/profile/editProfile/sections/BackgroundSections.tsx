@@ -1,4 +1,5 @@
-import { FieldRow, SectionCard } from '../fields/SectionCard';
+import { FieldRow } from '../../../../components/fields/LabelledField';
+import { SectionCard } from '../../../../components/fields/SectionCard';
 import { ChoiceInput, CountInput, TypedField, type EditFormBinding } from '../formBinding';
 
 export function HoroscopeSection({ form }: { form: EditFormBinding }) {

@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
-import { FieldRow, SectionCard } from '../fields/SectionCard';
+import { FieldRow } from '../../../../components/fields/LabelledField';
+import { SectionCard } from '../../../../components/fields/SectionCard';
 import { TypedField, type EditFormBinding } from '../formBinding';
 
 export function ContactSection({ form }: { form: EditFormBinding }) {

@@ -3,19 +3,18 @@ import { Pressable, Text, View } from 'react-native';
 import { makeStyles } from '../../../../core/theme/useAppTheme';
 import { editOptions } from '../editOptions';
 import { fixedCaste } from '../editProfileForm';
+import { FieldRow, LabelledField } from '../../../../components/fields/LabelledField';
+import { TextField } from '../../../../components/fields/TextField';
 import { DateOfBirthField } from '../fields/DateOfBirthField';
-import { EditDropdown } from '../fields/EditDropdown';
-import { EditTextField } from '../fields/EditTextField';
-import { useFieldStyles } from '../fields/fieldStyles';
-import { FieldRow, SectionCard } from '../fields/SectionCard';
-import { ChoiceInput, TypedField, type EditFormBinding } from '../formBinding';
+import { SectionCard } from '../../../../components/fields/SectionCard';
+import { ChoiceInput, EditSelect, TypedField, type EditFormBinding } from '../formBinding';
 
 export function BasicInformationSection({ form }: { form: EditFormBinding }) {
   return (
     <SectionCard icon="account" title="Basic Information">
       <TypedField form={form} field="name" label="Full Name *" />
       <FieldRow>
-        <EditDropdown
+        <EditSelect
           label="Gender"
           options={editOptions.gender.options}
           value={form.values.gender}
@@ -37,7 +36,7 @@ export function ReligionSection({ form }: { form: EditFormBinding }) {
       <FieldRow>
         <ChoiceInput form={form} field="religion" label="Religion" />
         {/* the community's caste is fixed; the save always sends it */}
-        <EditTextField label="Caste" value={fixedCaste} locked />
+        <TextField label="Caste" value={fixedCaste} locked />
       </FieldRow>
       <FieldRow>
         <TypedField form={form} field="subCaste" label="Sub-Caste" />
@@ -62,11 +61,9 @@ export function BirthSection({ form, onPickDate }: { form: EditFormBinding; onPi
 
 function DisabilityChoice({ form }: { form: EditFormBinding }) {
   const styles = useStyles();
-  const fieldStyles = useFieldStyles();
   return (
-    <View style={fieldStyles.field} accessibilityRole="radiogroup" aria-label="Physical Disability">
-      <Text style={fieldStyles.label}>Physical Disability</Text>
-      <View style={styles.chips}>
+    <LabelledField label="Physical Disability">
+      <View style={styles.chips} accessibilityRole="radiogroup" aria-label="Physical Disability">
         {(['no', 'yes'] as const).map((answer) => {
           const selected = form.values.physicalDisability === answer;
           const label = answer === 'yes' ? 'Yes' : 'No';
@@ -87,7 +84,7 @@ function DisabilityChoice({ form }: { form: EditFormBinding }) {
           );
         })}
       </View>
-    </View>
+    </LabelledField>
   );
 }
 

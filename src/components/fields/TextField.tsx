@@ -2,14 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { poppins } from '../../../core/theme/fonts';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { withoutBrowserFocusRing } from '../../core/theme/webInput';
 import { fieldBoxStyle, LabelledField, useFieldBox } from './LabelledField';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import { withoutBrowserFocusRing } from '../../../core/theme/webInput';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-interface FormTextFieldProps extends Pick<
+export interface TextFieldProps extends Pick<
   TextInputProps,
   'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'secureTextEntry' | 'autoComplete'
 > {
@@ -21,29 +20,56 @@ interface FormTextFieldProps extends Pick<
   prefix?: string;
   /** Drawn at the end of the field, e.g. an eye button. */
   trailing?: ReactNode;
+  /** More than one grows the entry to that many lines. */
+  lines?: number;
+  /** A fixed value: shown greyed with a lock, and it takes no typing. */
+  locked?: boolean;
   error?: string;
 }
 
 /** A labelled text entry with its validator message underneath. */
-export function FormTextField({ label, labelAccessory, icon, prefix, trailing, error, ...input }: FormTextFieldProps) {
+export function TextField({
+  label,
+  labelAccessory,
+  icon,
+  prefix,
+  trailing,
+  lines = 1,
+  locked = false,
+  error,
+  ...input
+}: TextFieldProps) {
   const { colors } = useAppTheme();
   const styles = useStyles();
   const fieldBox = useFieldBox();
   const [focused, setFocused] = useState(false);
+  const multiline = lines > 1;
   return (
     <LabelledField label={label} accessory={labelAccessory} error={error}>
-      <View style={fieldBoxStyle(fieldBox, focused, error !== undefined)}>
+      <View style={[fieldBoxStyle(fieldBox, focused, error !== undefined), locked && fieldBox.locked]}>
         {icon ? <MaterialIcons aria-hidden name={icon} size={20} color={colors.primary} /> : null}
         {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
         <TextInput
           {...input}
           accessibilityLabel={label}
+          aria-label={label}
           accessibilityHint={error}
+          aria-invalid={error !== undefined}
+          accessibilityState={{ disabled: locked }}
+          aria-disabled={locked}
+          editable={!locked}
+          multiline={multiline}
+          numberOfLines={multiline ? lines : undefined}
           placeholderTextColor={colors.hint}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={styles.input}
+          style={[
+            styles.input,
+            multiline && { minHeight: 24 * lines + 20, textAlignVertical: 'top' },
+            locked && styles.lockedText,
+          ]}
         />
+        {locked ? <MaterialIcons aria-hidden name="lock-outline" size={18} color={colors.onSurfaceVariant} /> : null}
         {trailing}
       </View>
     </LabelledField>
@@ -51,15 +77,21 @@ export function FormTextField({ label, labelAccessory, icon, prefix, trailing, e
 }
 
 const useStyles = makeStyles((theme) => ({
-  prefix: { fontSize: 15, fontFamily: poppins(600), color: theme.colors.onSurface },
+  prefix: {
+    ...theme.text.bodyLarge,
+    lineHeight: undefined,
+    fontFamily: theme.text.labelLarge.fontFamily,
+    color: theme.colors.onSurface,
+  },
   // minWidth lets the entry shrink on the web, where an input is 20 characters wide by default
   input: {
     flex: 1,
     minWidth: 0,
-    paddingVertical: 12,
-    fontFamily: poppins(400),
-    fontSize: 15,
+    paddingVertical: 10,
+    ...theme.text.bodyLarge,
+    lineHeight: undefined,
     color: theme.colors.onSurface,
     ...withoutBrowserFocusRing,
   },
+  lockedText: { color: theme.colors.onSurfaceVariant },
 }));

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { poppins } from '../../../core/theme/fonts';
-import { makeStyles } from '../../../core/theme/useAppTheme';
+import { makeStyles } from '../../core/theme/useAppTheme';
 
 interface LabelledFieldProps {
   label: string;
@@ -37,14 +36,14 @@ export function LabelledField({ label, note, accessory, error, children }: Label
   );
 }
 
-/** The outlined white box that text entries, dropdowns and the date share, bordered as the theme's text field. */
-export const useFieldBox = makeStyles(({ components: { textField } }) => ({
+/** The outlined box that text entries, drop-downs and dates share, bordered as the theme's text field. */
+export const useFieldBox = makeStyles(({ colors, components: { textField } }) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    minHeight: 52,
-    paddingHorizontal: 14,
+    minHeight: 50,
+    paddingHorizontal: 12,
     borderRadius: textField.borderRadius,
     borderWidth: textField.borders.enabled.width,
     borderColor: textField.borders.enabled.color,
@@ -53,6 +52,7 @@ export const useFieldBox = makeStyles(({ components: { textField } }) => ({
   focused: { borderWidth: textField.borders.focused.width, borderColor: textField.borders.focused.color },
   failed: { borderWidth: textField.borders.error.width, borderColor: textField.borders.error.color },
   focusedFailed: { borderWidth: textField.borders.focusedError.width, borderColor: textField.borders.focusedError.color },
+  locked: { backgroundColor: colors.neutralContainer, borderStyle: 'dashed' },
 }));
 
 /** The box's style in a state: a failed field keeps its red border while focused, only wider. */
@@ -60,10 +60,23 @@ export function fieldBoxStyle(fieldBox: ReturnType<typeof useFieldBox>, focused:
   return [fieldBox.box, failed ? (focused ? fieldBox.focusedFailed : fieldBox.failed) : focused ? fieldBox.focused : null];
 }
 
+/** The text a field box shows: a value, or the grey words while there is none. */
+export const useFieldText = makeStyles((theme) => ({
+  value: { flex: 1, minWidth: 0, ...theme.text.bodyLarge, lineHeight: undefined, color: theme.colors.onSurface },
+  hint: { flex: 1, minWidth: 0, ...theme.text.bodyLarge, lineHeight: undefined, color: theme.colors.hint },
+}));
+
+/** Fields side by side, each taking an equal share of the width. */
+export function FieldRow({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <View style={styles.row}>{children}</View>;
+}
+
 const useStyles = makeStyles((theme) => ({
-  field: { marginBottom: 14 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  label: { fontSize: 13, fontFamily: poppins(600), color: theme.colors.onSurface },
-  note: { fontSize: 12, fontFamily: poppins(400), color: theme.colors.onSurfaceVariant },
-  error: { marginTop: 4, marginLeft: 12, fontFamily: poppins(400), fontSize: 12, color: theme.colors.error },
+  field: { flex: 1, minWidth: 0, marginBottom: 14 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6, marginBottom: 6 },
+  label: { ...theme.text.titleSmall, color: theme.colors.onSurface, flexShrink: 1 },
+  note: { ...theme.text.bodySmall, color: theme.colors.onSurfaceVariant },
+  error: { ...theme.text.bodySmall, color: theme.colors.error, marginTop: 4, marginLeft: 8 },
+  row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
 }));

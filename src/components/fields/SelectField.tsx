@@ -1,30 +1,32 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { openSheet } from '../../../../components/feedback/openSheet';
-import { useIsMounted } from '../../../../components/hooks/useIsMounted';
-import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
-import { dropdownChoices } from '../editProfileForm';
-import { useFieldStyles } from './fieldStyles';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { openSheet } from '../feedback/openSheet';
+import { useIsMounted } from '../hooks/useIsMounted';
+import { fieldBoxStyle, LabelledField, useFieldBox, useFieldText } from './LabelledField';
 
-interface EditDropdownProps {
+interface SelectFieldProps {
   label: string;
   options: readonly string[];
   value: string;
   onSelect: (option: string) => void;
+  error?: string;
+  /**
+   * Names the control "label: value" rather than the label alone with the
+   * value beside it, for forms whose many drop-downs are told apart by both.
+   */
+  valueInName?: boolean;
 }
 
-function OptionSheet({
-  title,
-  options,
-  value,
-  onChoose,
-}: {
+interface OptionSheetProps {
   title: string;
   options: readonly string[];
   value: string;
   onChoose: (option: string) => void;
-}) {
+}
+
+function OptionSheet({ title, options, value, onChoose }: OptionSheetProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   return (
@@ -60,43 +62,45 @@ function OptionSheet({
 const placeholder = 'Select';
 
 /**
- * A labelled choice whose options open in a bottom sheet. A kept value that
- * is none of the options is offered first, so it stays shown and selected;
- * with no value it shows "Select" and no option is selected.
+ * A labelled choice whose options open in a bottom sheet: long lists scroll
+ * there on a phone and in a browser alike. With no value it shows "Select"
+ * and no option is selected.
  */
-export function EditDropdown({ label, options, value, onSelect }: EditDropdownProps) {
-  const styles = useFieldStyles();
-  const ownStyles = useStyles();
+export function SelectField({ label, options, value, onSelect, error, valueInName = false }: SelectFieldProps) {
+  const styles = useStyles();
+  const fieldBox = useFieldBox();
+  const fieldText = useFieldText();
   const theme = useAppTheme();
   const isMounted = useIsMounted();
-  const choices = dropdownChoices(value, options);
   const shown = value !== '' ? value : placeholder;
+  const name = valueInName ? `${label}: ${shown}` : label;
 
   const open = async () => {
+    const title = label.replace(/\s*\*$/, '');
     const chosen = await openSheet<string>(
-      (close) => <OptionSheet title={label} options={choices} value={value} onChoose={close} />,
-      { label },
+      (close) => <OptionSheet title={title} options={options} value={value} onChoose={close} />,
+      { label: title },
     );
     if (chosen !== undefined && isMounted()) onSelect(chosen);
   };
 
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    <LabelledField label={label} error={error}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${shown}`}
+        accessibilityLabel={name}
+        aria-label={name}
+        accessibilityValue={{ text: shown }}
         accessibilityHint="Opens the list of options"
-        aria-label={`${label}: ${shown}`}
         aria-haspopup="menu"
         onPress={() => void open()}
-        style={styles.box}
+        style={fieldBoxStyle(fieldBox, false, error !== undefined)}
       >
         {/* a half-width field on a narrow phone has no room for a long option on one line */}
-        <Text style={[styles.value, ownStyles.wrapped, value === '' && ownStyles.unset]}>{shown}</Text>
+        <Text style={[fieldText.value, styles.wrapped, value === '' && styles.unset]}>{shown}</Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.onSurfaceVariant} aria-hidden />
       </Pressable>
-    </View>
+    </LabelledField>
   );
 }
 

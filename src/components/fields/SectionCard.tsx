@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 
 type SectionIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** One titled card of the biodata form. */
+/** One titled card of a form: its icon and title, a divider, then its fields. */
 export function SectionCard({ icon, title, children }: { icon: SectionIcon; title: string; children: ReactNode }) {
   const styles = useStyles();
   const theme = useAppTheme();
@@ -24,12 +24,6 @@ export function SectionCard({ icon, title, children }: { icon: SectionIcon; titl
   );
 }
 
-/** Two fields side by side, equal widths. */
-export function FieldRow({ children }: { children: ReactNode }) {
-  const styles = useStyles();
-  return <View style={styles.row}>{children}</View>;
-}
-
 const useStyles = makeStyles((theme) => ({
   card: {
     backgroundColor: theme.colors.surface,
@@ -37,7 +31,6 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 1,
     borderColor: theme.colors.outlineVariant,
     padding: 16,
-    marginBottom: 16,
     shadowColor: theme.colors.shadow,
     shadowOpacity: 1,
     shadowRadius: 10,
@@ -47,5 +40,4 @@ const useStyles = makeStyles((theme) => ({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { ...theme.text.titleMedium, color: theme.colors.primary, flexShrink: 1 },
   divider: { height: 1, backgroundColor: theme.colors.outlineVariant, marginVertical: 12 },
-  row: { flexDirection: 'row', gap: 12 },
 }));
