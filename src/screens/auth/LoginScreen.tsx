@@ -8,6 +8,7 @@ import { AppLogo } from '../../components/brand/AppLogo';
 import { openDialog } from '../../components/feedback/openDialog';
 import { showMessage } from '../../components/feedback/showMessage';
 import { useExclusiveTask } from '../../components/hooks/useExclusiveTask';
+import { useFormFields } from '../../components/hooks/useFormFields';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
 import { poppins } from '../../core/theme/fonts';
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
@@ -17,8 +18,15 @@ import { replaceStack, type RootScreenProps } from '../../navigation/routes';
 import { AuthProvider } from '../../providers/authProvider';
 import { useHolder } from '../../providers/stateHolderScope';
 import { ForgotPasswordDialog } from './login/ForgotPasswordDialog';
-import { LoginFormCard, type LoginFormErrors } from './login/LoginFormCard';
+import { LoginFormCard } from './login/LoginFormCard';
 import { validateIdentifier, validatePassword } from './login/loginRules';
+
+const signInEntries = { identifier: '', password: '' };
+
+const validateSignIn = ({ identifier, password }: typeof signInEntries) => ({
+  identifier: validateIdentifier(identifier),
+  password: validatePassword(password),
+});
 
 /** Sign-in by e-mail or mobile number and password, with the reset dialog one tap away. */
 export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
@@ -27,29 +35,16 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
   const auth = useHolder(AuthProvider);
   const isMounted = useIsMounted();
   const signIn = useExclusiveTask();
-  const [identifier, setIdentifier] = useState('');
+  // a message shown under a field goes once the field's value passes its check
+  const form = useFormFields(signInEntries, validateSignIn, { dropPassingMessages: true });
   // the shell's code is fetched while the member types, not after the sign-in
   useEffect(() => MainNavigationScreen.preload(), []);
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<LoginFormErrors>({});
   // shown and toggled, but the session is stored after every sign-in whatever it says
   const [rememberMe, setRememberMe] = useState(true);
 
-  // a message shown under a field goes once the field's value passes its check
-  function _onIdentifierChange(value: string) {
-    setIdentifier(value);
-    if (errors.identifier && !validateIdentifier(value)) setErrors((shown) => ({ ...shown, identifier: undefined }));
-  }
-
-  function _onPasswordChange(value: string) {
-    setPassword(value);
-    if (errors.password && !validatePassword(value)) setErrors((shown) => ({ ...shown, password: undefined }));
-  }
-
   function _handleLogin() {
-    const found = { identifier: validateIdentifier(identifier), password: validatePassword(password) };
-    setErrors(found);
-    if (found.identifier || found.password) return;
+    if (!form.check()) return;
+    const { identifier, password } = form.values;
     // a second tap before the ring shows must not send a second sign-in
     void signIn.run(() => _signIn(identifier.trim(), password));
   }
@@ -97,11 +92,11 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
         </FadeSlideTransition>
         <FadeSlideTransition direction="fromBottom" offset={28} duration={550} delay={150}>
           <LoginFormCard
-            identifier={identifier}
-            onIdentifierChange={_onIdentifierChange}
-            password={password}
-            onPasswordChange={_onPasswordChange}
-            errors={errors}
+            identifier={form.values.identifier}
+            onIdentifierChange={(text) => form.set('identifier', text)}
+            password={form.values.password}
+            onPasswordChange={(text) => form.set('password', text)}
+            errors={form.errors}
             rememberMe={rememberMe}
             onRememberMeChange={setRememberMe}
             isLoading={signIn.busy}

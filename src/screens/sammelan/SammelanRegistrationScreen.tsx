@@ -9,6 +9,7 @@ import { TextField } from '../../components/fields/TextField';
 import { openDialog } from '../../components/feedback/openDialog';
 import { showMessage } from '../../components/feedback/showMessage';
 import { useExclusiveTask } from '../../components/hooks/useExclusiveTask';
+import { useFormFields } from '../../components/hooks/useFormFields';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
 import { pickProfilePhoto } from '../../core/platform/photoPicker';
 import { AppDecorations } from '../../core/theme/appDecorations';
@@ -25,7 +26,6 @@ import {
   sammelanRequestBody,
   validateSammelanEntries,
   type SammelanEntries,
-  type SammelanErrors,
   type SammelanField,
   type SammelanGender,
 } from './sammelanForm';
@@ -40,9 +40,8 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
   const styles = useStyles();
   const back = useStackBack();
   const isMounted = useIsMounted();
-  const [entries, setEntries] = useState<SammelanEntries>(initialSammelanEntries);
+  const form = useFormFields(initialSammelanEntries, validateSammelanEntries);
   const [gender, setGender] = useState<SammelanGender>('Female');
-  const [errors, setErrors] = useState<SammelanErrors>({});
   const [photoUri, setPhotoUri] = useState<string>();
   const submission = useExclusiveTask();
 
@@ -51,12 +50,10 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
     return (
       <TextField
         label={setup.label}
-        value={entries[field]}
         placeholder={setup.hint}
-        onChangeText={(text) => setEntries((current) => ({ ...current, [field]: text }))}
         keyboardType={setup.keyboard}
         lines={setup.lines}
-        error={errors[field]}
+        {...form.bind(field)}
       />
     );
   };
@@ -74,13 +71,11 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
   }
 
   async function _submitRegistration() {
-    const found = validateSammelanEntries(entries);
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
+    if (!form.check()) {
       showMessage('Please fill all mandatory fields to register.', { tone: 'error', durationMs: 4000 });
       return;
     }
-    const sent = entries;
+    const sent = form.values;
     try {
       await submitSammelanRegistration(sammelanRequestBody(sent, gender));
     } catch (error) {

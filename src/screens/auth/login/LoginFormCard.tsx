@@ -9,7 +9,7 @@ import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import { OutlinedTextField } from './OutlinedTextField';
 import { PasswordInput } from './PasswordInput';
 
-export interface LoginFormErrors {
+interface LoginFormErrors {
   identifier?: string;
   password?: string;
 }

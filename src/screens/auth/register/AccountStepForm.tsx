@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
 import { poppins } from '../../../core/theme/fonts';
-import { textFieldBinder } from './fieldBinding';
+import { bindTextField } from '../../../components/hooks/useFormFields';
 import { TextField } from '../../../components/fields/TextField';
 import type { AccountEntries, AccountErrors } from './registerWizard';
 import { StepCard } from './StepCard';
@@ -60,7 +60,7 @@ export function AccountStepForm({
 }: AccountStepFormProps) {
   const { colors } = useAppTheme();
   const styles = useStyles();
-  const bind = textFieldBinder(entries, errors, onChange);
+  const bind = bindTextField(entries, errors, onChange);
   const [obscurePassword, setObscurePassword] = useState(true);
   const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
   return (

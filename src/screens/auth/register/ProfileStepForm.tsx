@@ -7,7 +7,7 @@ import { poppins } from '../../../core/theme/fonts';
 import { calendarDayOf } from '../../../models/format/calendarDate';
 import { formatDateOfBirth } from '../../../models/format/dateOfBirth';
 import { useFilledButton } from './filledButton';
-import { textFieldBinder } from './fieldBinding';
+import { bindTextField } from '../../../components/hooks/useFormFields';
 import { TextField } from '../../../components/fields/TextField';
 import { GenderSegments } from './GenderSegments';
 import { LabelledField, useFieldBox, useFieldText } from '../../../components/fields/LabelledField';
@@ -72,7 +72,7 @@ export function ProfileStepForm({
   const { colors } = useAppTheme();
   const styles = useStyles();
   const filledButton = useFilledButton();
-  const bind = textFieldBinder(entries, errors, onChange);
+  const bind = bindTextField(entries, errors, onChange);
   return (
     <StepCard heading="Matrimonial Profile Details" line="This information appears on your community biodata card.">
       <SelectField

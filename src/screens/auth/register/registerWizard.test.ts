@@ -4,7 +4,6 @@ import {
   dateOfBirthRange,
   otpRequestFor,
   registrationValues,
-  stillFailing,
   submitOutcome,
   validateAccount,
   validateProfile,
@@ -66,25 +65,6 @@ describe('step 2 validators', () => {
   ])('%j fails %s with %j', (change, field, message) => {
     expect(validateProfile({ ...profile, ...change })).toEqual({ [field]: message });
   });
-});
-
-describe('messages after an edit', () => {
-  it.each([
-    [
-      'drops the one whose field now passes',
-      { firstName: 'Enter first name', email: 'Enter email address' },
-      { email: 'Enter valid email address' },
-      { email: 'Enter email address' },
-    ],
-    [
-      "keeps a failing field's first message until the next press",
-      { password: 'Create a password' },
-      { password: 'Password must be at least 6 characters' },
-      { password: 'Create a password' },
-    ],
-    ['shows none that was not shown', {}, { firstName: 'Enter first name' }, {}],
-    ['drops the confirmation once the password matches it', { confirmPassword: 'Passwords do not match' }, {}, {}],
-  ])('%s', (_, shown, now, kept) => expect(stillFailing<keyof AccountEntries>(shown, now)).toEqual(kept));
 });
 
 describe('verification', () => {

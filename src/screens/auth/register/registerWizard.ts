@@ -92,18 +92,6 @@ export function validateProfile(entries: ProfileEntries): ProfileErrors {
 
 const hasErrors = (errors: object) => Object.keys(errors).length > 0;
 
-/**
- * The messages still due after an edit: a shown message goes once its field
- * passes its check, and none appears before the next press.
- */
-export function stillFailing<K extends string>(
-  shown: Partial<Record<K, string>>,
-  now: Partial<Record<K, string>>,
-): Partial<Record<K, string>> {
-  const kept = Object.entries(shown).filter(([field]) => now[field as K] !== undefined);
-  return kept.length === Object.keys(shown).length ? shown : (Object.fromEntries(kept) as Partial<Record<K, string>>);
-}
-
 /** Whether the number now in the field is the one that was verified. */
 export function isVerifiedFor(verification: PhoneVerification | undefined, phoneField: string): boolean {
   return verification !== undefined && readMobileNumber(phoneField) === verification.phone;

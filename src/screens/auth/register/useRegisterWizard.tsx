@@ -19,19 +19,17 @@ import {
   dateOfBirthRange,
   isVerifiedFor,
   otpRequestFor,
-  stillFailing,
   submitOutcome,
   validateAccount,
   validateProfile,
   verificationAfterPhoneEdit,
   type AccountEntries,
-  type AccountErrors,
   type Gender,
   type PhoneVerification,
   type ProfileEntries,
-  type ProfileErrors,
 } from './registerWizard';
 import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
+import { useFormFields } from '../../../components/hooks/useFormFields';
 import { WelcomeDialog } from './WelcomeDialog';
 
 const fallbacks = {
@@ -72,30 +70,28 @@ export function useRegisterWizard() {
   const { colors } = useAppTheme();
 
   const [step, setStep] = useState<1 | 2>(1);
-  const [account, setAccount] = useState(emptyAccount);
-  const [accountErrors, setAccountErrors] = useState<AccountErrors>({});
-  const [profile, setProfile] = useState(startProfile);
-  const [profileErrors, setProfileErrors] = useState<ProfileErrors>({});
+  const accountForm = useFormFields(emptyAccount, validateAccount, { dropPassingMessages: true });
+  const profileForm = useFormFields(startProfile, validateProfile, { dropPassingMessages: true });
+  const account = accountForm.values;
+  const profile = profileForm.values;
+  const setAccountErrors = accountForm.showErrors;
+  const setProfileErrors = profileForm.showErrors;
   const [verification, setVerification] = useState<PhoneVerification>();
   const otpRequest = useExclusiveTask();
   const registration = useExclusiveTask();
 
   const changeAccount = (field: keyof AccountEntries, value: string) => {
     const kept = field === 'phone' ? phoneFieldText(value, account.phone) : value;
-    const next = { ...account, [field]: kept };
-    setAccount(next);
-    setAccountErrors((shown) => stillFailing(shown, validateAccount(next)));
+    accountForm.set(field, kept);
     if (field === 'phone') setVerification((verified) => verificationAfterPhoneEdit(verified, kept));
   };
 
-  const changeProfile = <K extends keyof ProfileEntries>(field: K, value: ProfileEntries[K]) => {
-    const next = { ...profile, [field]: value };
-    setProfile(next);
-    setProfileErrors((shown) => stillFailing(shown, validateProfile(next)));
-  };
+  const changeProfile = profileForm.set;
 
-  const chooseGender = (gender: Gender) =>
-    setProfile((entries) => ({ ...entries, gender, lookingFor: gender === 'Female' ? 'Male' : 'Female' }));
+  const chooseGender = (gender: Gender) => {
+    changeProfile('gender', gender);
+    changeProfile('lookingFor', gender === 'Female' ? 'Male' : 'Female');
+  };
 
   const openOtpSheet = async (phone: string, name: string) => {
     const otp = await openSheet<string>(
@@ -182,9 +178,9 @@ export function useRegisterWizard() {
   return {
     step,
     account,
-    accountErrors,
+    accountErrors: accountForm.errors,
     profile,
-    profileErrors,
+    profileErrors: profileForm.errors,
     isPhoneVerified: isVerifiedFor(verification, account.phone),
     isSendingOtp: otpRequest.busy,
     isSubmitting: registration.busy,

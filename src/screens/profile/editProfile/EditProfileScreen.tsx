@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
 import { pickDate } from '../../../components/datePicker/datePicker';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
+import { useFormFields } from '../../../components/hooks/useFormFields';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { PageTitleBar } from '../../../components/pageBar/PageTitleBar';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
@@ -27,10 +28,7 @@ import {
   missingFields,
   prefillEditForm,
   validateEditForm,
-  type EditFormValues,
-  type ValidatedField,
 } from './editProfileForm';
-import type { EditFormBinding } from './formBinding';
 import { buildProfileUpdateBody } from './profileUpdateBody';
 import { CareerSection, FamilySection, HoroscopeSection } from './sections/BackgroundSections';
 import { AccountSecuritySection, ContactSection } from './sections/ContactSections';
@@ -94,9 +92,8 @@ function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; he
   const auth = useHolder(AuthProvider);
   const isMounted = useIsMounted();
   // read once: later changes of the holders do not overwrite what the member types
-  const [initial] = useState(() => prefillEditForm(given, held, auth.currentUser));
-  const [values, setValues] = useState<EditFormValues>(initial);
-  const [errors, setErrors] = useState<Partial<Record<ValidatedField, string>>>({});
+  const form = useFormFields(() => prefillEditForm(given, held, auth.currentUser), validateEditForm);
+  const { values, set } = form;
   const [photoUrl, setPhotoUrl] = useState(
     () => [given?.avatarUrl, held?.avatarUrl, auth.currentUser?.profileImage].find((url) => url) ?? '',
   );
@@ -106,11 +103,6 @@ function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; he
     onUploaded: setPhotoUrl,
   });
 
-  const set = useCallback(<K extends keyof EditFormValues>(key: K, value: EditFormValues[K]) => {
-    setValues((was) => ({ ...was, [key]: value }));
-  }, []);
-  const form: EditFormBinding = useMemo(() => ({ values, errors, set }), [values, errors, set]);
-
   const _selectDateOfBirth = async () => {
     const range = dateOfBirthRange(new Date(), values.dateOfBirth);
     const picked = await pickDate({ ...range, helpText: 'Select Date of Birth' });
@@ -119,9 +111,7 @@ function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; he
 
   const _saveProfile = () =>
     void save.run(async () => {
-      const problems = validateEditForm(values);
-      setErrors(problems);
-      if (Object.keys(problems).length > 0) {
+      if (!form.check()) {
         showMessage('Please fill all mandatory biodata fields marked with *', { tone: 'error' });
         return;
       }

@@ -1,0 +1,53 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useFormFields } from './useFormFields';
+
+type Entries = { name: string; city: string };
+
+const validate = ({ name, city }: Entries) => ({
+  name: name.trim() === '' ? 'Enter name' : undefined,
+  city: city.trim() === '' ? 'Enter city' : city.length < 3 ? 'City too short' : undefined,
+});
+
+const renderForm = (dropPassingMessages?: boolean) =>
+  renderHook(() => useFormFields<Entries>({ name: '', city: '' }, validate, { dropPassingMessages }));
+
+describe('useFormFields', () => {
+  it('shows no message before the first check, then the first failing rule of each field', () => {
+    const { result } = renderForm();
+    expect(result.current.errors).toEqual({});
+    act(() => result.current.bind('city').onChangeText('Ab'));
+    let valid = true;
+    act(() => {
+      valid = result.current.check();
+    });
+    expect(valid).toBe(false);
+    expect(result.current.errors).toEqual({ name: 'Enter name', city: 'City too short' });
+    expect(result.current.bind('name')).toMatchObject({ value: '', error: 'Enter name' });
+  });
+
+  it('keeps both of two changes made in one event', () => {
+    const { result } = renderForm();
+    act(() => {
+      result.current.set('name', 'Asha');
+      result.current.set('city', 'Pune');
+    });
+    expect(result.current.values).toEqual({ name: 'Asha', city: 'Pune' });
+    let valid = false;
+    act(() => {
+      valid = result.current.check();
+    });
+    expect(valid).toBe(true);
+  });
+
+  it.each([
+    ['keeps', false, { name: 'Enter name', city: 'Enter city' }],
+    ['drops', true, { city: 'Enter city' }],
+  ])('%s a shown message while typing mends its field, as the form asks', (_, drop, shown) => {
+    const { result } = renderForm(drop);
+    act(() => void result.current.check());
+    act(() => result.current.set('name', 'Asha'));
+    act(() => result.current.set('city', 'P'));
+    expect(result.current.errors).toEqual(shown);
+  });
+});

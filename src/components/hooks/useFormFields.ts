@@ -1,0 +1,76 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { failing, stillFailing, type FieldErrors } from '../../core/utils/fieldMessages';
+
+type TextKeys<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V];
+
+interface FormFieldsOptions {
+  /** A shown message goes as soon as its field passes again, without waiting for the next submit. */
+  dropPassingMessages?: boolean;
+}
+
+/** What a text entry needs of its form: the value, the change and the message under it. */
+export function bindTextField<V, K extends keyof V>(
+  values: { readonly [P in K]: string },
+  errors: FieldErrors<keyof V>,
+  onChange: (field: K, text: string) => void,
+) {
+  return (field: K) => ({
+    value: values[field],
+    onChangeText: (text: string) => onChange(field, text),
+    error: errors[field],
+  });
+}
+
+/**
+ * A form's values and the messages of its last check. Messages appear only
+ * when the form's action asks for them (`check`), never while typing.
+ */
+export function useFormFields<V extends object>(
+  initial: V | (() => V),
+  validate: (values: V) => FieldErrors<keyof V>,
+  { dropPassingMessages = false }: FormFieldsOptions = {},
+) {
+  const [form, setForm] = useState(() => ({
+    values: typeof initial === 'function' ? (initial as () => V)() : initial,
+    errors: {} as FieldErrors<keyof V>,
+  }));
+  const { values, errors } = form;
+
+  // one update of values and messages together, so two changes in one event both count
+  const set = useCallback(
+    <K extends keyof V>(field: K, value: V[K]) =>
+      setForm((was) => {
+        const next = { ...was.values, [field]: value };
+        return { values: next, errors: dropPassingMessages ? stillFailing(was.errors, validate(next)) : was.errors };
+      }),
+    [validate, dropPassingMessages],
+  );
+
+  const showErrors = useCallback(
+    (found: FieldErrors<keyof V> = {}) => setForm((was) => ({ ...was, errors: failing(found) })),
+    [],
+  );
+
+  return useMemo(
+    () => ({
+      values,
+      errors,
+      set,
+      /** Runs the validator and shows its messages; true when every field passes. */
+      check: () => {
+        const found = failing(validate(values));
+        showErrors(found);
+        return Object.keys(found).length === 0;
+      },
+      /** Shows messages found elsewhere, e.g. by a step's own outcome; none clears them. */
+      showErrors,
+      bind: bindTextField<V, TextKeys<V>>(values as { readonly [P in TextKeys<V>]: string }, errors, (field, text) =>
+        set(field, text as V[TextKeys<V>]),
+      ),
+    }),
+    [values, errors, set, showErrors, validate],
+  );
+}
+
+export type FormFields<V extends object> = ReturnType<typeof useFormFields<V>>;
