@@ -15,11 +15,11 @@ import type { RootScreenProps } from '../../../navigation/routes';
 import { AuthProvider } from '../../../providers/authProvider';
 import { ProfileProvider } from '../../../providers/profileProvider';
 import { useHolder, useProviderSelector } from '../../../providers/stateHolderScope';
+import { CompletionCard } from '../completion/CompletionCard';
 import { openChangePasswordDialog } from '../changePassword/ChangePasswordDialog';
 import { formPasswordReport } from '../changePassword/passwordChangeRules';
 import { usePhotoUpload } from '../photo/usePhotoUpload';
 import { AwaitingProfile } from './AwaitingProfile';
-import { EditCompletionCard } from './EditCompletionCard';
 import { EditPhotoBlock } from './EditPhotoBlock';
 import {
   completionPercentage,
@@ -150,7 +150,7 @@ function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; he
     <View style={styles.screen}>
       <EditAppBar navigation={navigation} saving={save.busy} onSave={_saveProfile} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <EditCompletionCard percentage={completionPercentage(values)} missing={missingFields(values)} />
+        <EditCompletion values={values} />
         <EditPhotoBlock
           url={photoUrl}
           gender={given?.gender ?? held?.gender ?? 'male'}
@@ -187,6 +187,23 @@ function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; he
         </Pressable>
       </ScrollView>
     </View>
+  );
+}
+
+function EditCompletion({ values }: { values: Parameters<typeof completionPercentage>[0] }) {
+  const percentage = completionPercentage(values);
+  return (
+    <CompletionCard
+      percentage={percentage}
+      missing={missingFields(values)}
+      title={percentage >= 100 ? '100% Completed Profile • Verified' : `Complete Your Biodata (${percentage}% Complete)`}
+      line={
+        percentage >= 100
+          ? 'All mandatory community fields are verified for auspicious matches!'
+          : 'Higher completion gets 3x more match interests and Vedic compatibility.'
+      }
+      goldWhenComplete
+    />
   );
 }
 

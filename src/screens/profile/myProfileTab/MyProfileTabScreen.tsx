@@ -18,10 +18,10 @@ import { useHolder, useProviderSelector } from '../../../providers/stateHolderSc
 import { openChangePasswordDialog } from '../changePassword/ChangePasswordDialog';
 import { tabPasswordReport } from '../changePassword/passwordChangeRules';
 import { usePhotoUpload } from '../photo/usePhotoUpload';
+import { CompletionCard } from '../completion/CompletionCard';
 import { placeholderProfile, tabCompletion } from './myProfileTabRules';
 import { OwnProfileCard } from './OwnProfileCard';
 import { SettingsList, type SettingsRow } from './SettingsList';
-import { TabCompletionCard } from './TabCompletionCard';
 import { TabFooter } from './TabFooter';
 
 // the tab sits inside the shell's own navigator; signing out replaces the whole stack above it
@@ -229,7 +229,16 @@ export function MyProfileTabScreen() {
           />
         }
       >
-        <TabCompletionCard percentage={completion.percentage} missing={completion.missing} onComplete={_openEditor} />
+        <View style={styles.completion}>
+          <CompletionCard
+            percentage={completion.percentage}
+            missing={completion.missing}
+            title={`Complete Your Biodata (${completion.percentage}%)`}
+            line="Add missing details to receive 3x more matching interests."
+            chipText={(item) => `+ Add ${item}`}
+            action={{ label: 'Complete', hint: 'Opens the biodata form', onPress: _openEditor }}
+          />
+        </View>
         <OwnProfileCard
           profile={shown}
           user={user}
@@ -248,4 +257,5 @@ export function MyProfileTabScreen() {
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   page: { padding: 18, flexGrow: 1 },
+  completion: { marginBottom: 16 },
 }));

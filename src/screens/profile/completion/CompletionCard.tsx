@@ -1,0 +1,124 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, Text, View } from 'react-native';
+
+import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+
+interface CompletionCardProps {
+  percentage: number;
+  missing: readonly string[];
+  title: string;
+  line: string;
+  /** A missing item's chip text; without it the chip shows an add mark and the item. */
+  chipText?: (item: string) => string;
+  /** Draws a full score in gold. */
+  goldWhenComplete?: boolean;
+  /** A button at the end of the heading that opens the form. */
+  action?: { label: string; hint: string; onPress: () => void };
+}
+
+/** How complete the biodata is, with a chip for each missing item. */
+export function CompletionCard({
+  percentage,
+  missing,
+  title,
+  line,
+  chipText,
+  goldWhenComplete = false,
+  action,
+}: CompletionCardProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const gold = goldWhenComplete && percentage >= 100;
+  const colors = gold
+    ? ([theme.colors.goldPale, theme.colors.gold, theme.colors.badgeGold, theme.colors.goldDeep] as const)
+    : ([theme.colors.primaryContainer, theme.colors.cream] as const);
+  return (
+    <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, gold && styles.cardGold]}>
+      <View style={styles.top}>
+        <View style={[styles.badge, gold && styles.badgeGold]}>
+          <MaterialIcons name={gold ? 'verified' : 'pending-actions'} size={22} color={theme.colors.onPrimary} aria-hidden />
+        </View>
+        <View style={styles.texts}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.line}>{line}</Text>
+        </View>
+        {action ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            accessibilityHint={action.hint}
+            aria-label={action.label}
+            onPress={action.onPress}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{action.label}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        aria-label="Biodata completion"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percentage}
+        accessibilityValue={{ min: 0, max: 100, now: percentage }}
+      >
+        <View style={[styles.fill, gold && styles.fillGold, { width: `${percentage}%` }]} />
+      </View>
+      {missing.length > 0 ? (
+        <View style={styles.chips}>
+          {missing.map((item) => (
+            <View key={item} style={styles.chip}>
+              {chipText ? null : <MaterialIcons name="add" size={14} color={theme.colors.primary} aria-hidden />}
+              <Text style={styles.chipText}>{chipText ? chipText(item) : item}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  card: { borderRadius: 20, borderWidth: 1, borderColor: theme.colors.outline, padding: 16 },
+  cardGold: { borderColor: theme.colors.gold },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.primary,
+  },
+  badgeGold: { backgroundColor: theme.colors.goldDeep },
+  texts: { flex: 1 },
+  title: { ...theme.text.titleMedium, color: theme.colors.primary },
+  line: { ...theme.text.bodySmall, color: theme.colors.onSurface },
+  button: {
+    minHeight: 36,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    backgroundColor: theme.colors.primary,
+  },
+  buttonText: { ...theme.text.labelMedium, color: theme.colors.onPrimary },
+  track: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 12, backgroundColor: theme.colors.surface },
+  fill: { height: 8, borderRadius: 4, backgroundColor: theme.colors.primary },
+  fillGold: { backgroundColor: theme.colors.goldDeep },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: theme.colors.blush,
+  },
+  chipText: { ...theme.text.labelMedium, color: theme.colors.primary },
+}));
