@@ -1,7 +1,6 @@
 // The screens a member reaches past the entry, fetched as one chunk: split page by page, the code
 // they share went into a common chunk that the first page loads before anything paints.
-// The shell comes last, as when the pages sat in the main bundle: evaluated before them, its
-// Biodata tab failed on a module that an import cycle left half-initialised.
+export { MainNavigationScreen } from '../screens/main_navigation_screen/MainNavigationScreen';
 export { SearchFilterScreen } from '../screens/search/SearchFilterScreen';
 export { SubscriptionsScreen } from '../screens/subscriptions/SubscriptionsScreen';
 export { EPatrikaScreen } from '../screens/epatrika/EPatrikaScreen';
@@ -13,4 +12,3 @@ export { BillingInvoicesScreen } from '../screens/subscriptions/BillingInvoicesS
 export { InvoiceDetailScreen } from '../screens/subscriptions/InvoiceDetailScreen';
 export { SammelanRegistrationScreen } from '../screens/sammelan/SammelanRegistrationScreen';
 export { FaqScreen } from '../screens/help/FaqScreen';
-export { MainNavigationScreen } from '../screens/main_navigation_screen/MainNavigationScreen';
