@@ -156,5 +156,7 @@ test('a double click on the greeting opens one drawer, and signing out leaves no
     await button(page, 'Log Out').click();
     await button(page, 'Sign Out').click();
     await seen(page.getByText('Welcome Back'));
+    // the closed drawer and dialog fade out for a moment after the login page shows; then none is left
+    await page.getByRole('dialog').first().waitFor({ state: 'detached', timeout: 2_000 });
     assert.equal(await page.getByRole('dialog').count(), 0);
   }));
