@@ -92,6 +92,19 @@ test('the search field clears with its own button, beside the view switch', asyn
   await seen(button(page, 'Switch to Grid View'));
 });
 
+test('the focused search field shows focus with its own rounded border, not the browser rectangle', async () => {
+  const { page } = current();
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  const input = field(page, 'Search by Name, City, Profession, Gotra...');
+  await input.focus();
+  const look = await input.evaluate((entry) => {
+    const rounded = getComputedStyle(entry.parentElement!);
+    return { ring: getComputedStyle(entry).outlineStyle, border: `${rounded.borderTopWidth} ${rounded.borderTopColor}` };
+  });
+  assert.deepEqual(look, { ring: 'none', border: '2px rgb(128, 0, 32)' });
+});
+
 test('a like and a pass in the swipe deck', async () => {
   const { page } = current();
   await signedIn(page);

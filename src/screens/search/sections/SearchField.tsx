@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, TextInput, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useFocusBorder } from '../../../components/hooks/useFocusBorder';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { withoutBrowserFocusRing } from '../../../core/theme/webInput';
 
 const HINT = 'Search by Name, City, Profession, Gotra...';
 const INPUT_LINE_HEIGHT = 17;
@@ -21,15 +23,18 @@ type Props = {
 export function SearchField({ text, isSearching, isGridView, onChangeText, onSubmit, onClear, onToggleView }: Props) {
   const styles = useStyles();
   const theme = useAppTheme();
+  const { focusBorder, onFocus, onBlur } = useFocusBorder();
   const switchLabel = isGridView ? 'Switch to Card List' : 'Switch to Grid View';
   return (
     <View style={styles.row}>
-      <View style={styles.field}>
+      <View testID="search-field" style={[styles.field, focusBorder]}>
         <MaterialIcons aria-hidden name="search" size={20} color={theme.colors.hint} />
         <TextInput
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
+          onFocus={onFocus}
+          onBlur={onBlur}
           // two lines so the whole hint shows on a narrow phone; the return key still searches
           // (the web build reads only blurOnSubmit, the native one only submitBehavior)
           multiline
@@ -84,6 +89,7 @@ const useStyles = makeStyles((theme) => ({
     lineHeight: INPUT_LINE_HEIGHT,
     textAlignVertical: 'center',
     color: theme.colors.onSurface,
+    ...withoutBrowserFocusRing,
   },
   // the hint is longer than one line of a narrow phone's field
   inputWithHint: { height: 2 * INPUT_LINE_HEIGHT },
