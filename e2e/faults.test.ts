@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { encodePng } from '../devserver/src/png';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed';
@@ -16,7 +16,7 @@ import {
   type FaultTarget,
   type TypedField,
 } from './support/faults';
-import { closeBrowser, startJourney, type Journey } from './support/harness';
+import { closeBrowser, startJourney, type Journey, type JourneyOptions } from './support/harness';
 import { sammelanCandidate } from './support/sammelanForm';
 import { scheduledRows } from './support/schedule';
 import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn, waitForOtp } from './support/steps';
@@ -47,14 +47,18 @@ const portrait = encodePng(64, 80, (x, y) => [128 + (x % 64), 20 + (y % 80), 60]
 type Outcome =
   | string
   | RegExp
-  /** Nothing is said: the screen still shows what it had (the row's success), or this text. */
-  | { readonly quiet: true; readonly showing?: string | RegExp }
+  /** Nothing is said: the screen still shows what it had (the row's success), or this text, and not `without`. */
+  | { readonly quiet: true; readonly showing?: string | RegExp; readonly without?: string | RegExp }
   /** The screen answers the failure with a state of its own, e.g. an empty list's text. */
   | { readonly shows: string | RegExp }
   /** This reply counts as success for the screen (it reads nothing from it). */
   | { readonly proceeds: true }
   /** What the screen answers with, where a text alone does not find it (inside the checkout frame). */
-  | { readonly found: (page: Page) => Locator };
+  | { readonly found: (page: Page) => Locator }
+  /** A state of the page that no one locator says (the pictures it shows); throws until it holds. */
+  | { readonly holds: (page: Page) => Promise<void> }
+  /** Each of these, in turn: a message and the state it leaves. */
+  | readonly Outcome[];
 const QUIET = { quiet: true } as const;
 const PROCEEDS = { proceeds: true } as const;
 const shows = (text: string | RegExp): Outcome => ({ shows: text });
@@ -71,6 +75,8 @@ const PATIENCE_MS = 6_000;
 
 interface FaultRow extends FaultTarget {
   readonly name: string;
+  /** The back end's own settings for this row, e.g. a newer build to offer. */
+  readonly release?: JourneyOptions['release'];
   /** From the first screen of a fresh start to the screen, ready for the action. */
   reach(page: Page, journey: Journey): Promise<void>;
   /** The screen is still up (after a quiet fault, it still shows what it had). */
@@ -182,6 +188,168 @@ async function openBiodataToInterest(page: Page): Promise<void> {
     await seen(cards);
   }
   throw new Error('every biodata opened had an interest already');
+}
+
+/** The build the back end offers in the update rows, newer than the app's own. */
+const newerBuild = { versionCode: 2, versionName: '1.1.0' };
+const offerHeading = 'New Update Available';
+const upToDate = 'You are using the latest version of Dorvani! ✅';
+const greetingButton = 'Namaste, Aarav! Open profile menu';
+const noOffer: Outcome = { quiet: true, showing: 'Namaste, Aarav!', without: offerHeading };
+
+/** Signed in, past the offer the home makes three seconds after it opens. */
+async function signedInPastOffer(page: Page): Promise<void> {
+  await signedIn(page);
+  await seen(page.getByRole('heading', { name: offerHeading }), 20_000);
+  await button(page, 'Later').click();
+}
+
+/** Resolves once the update check in flight from now on has been answered or has failed. */
+function updateCheckSettled(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    const settle = (request: Request): void => {
+      if (!request.url().includes('/api/app_version.php')) return;
+      page.off('requestfinished', settle);
+      page.off('requestfailed', settle);
+      resolve();
+    };
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+  });
+}
+
+/**
+ * The browser fetches every picture afresh, so each one meets the fault: the pictures the page
+ * loaded before it was set would otherwise come from the cache.
+ */
+async function withoutPictureCache(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+}
+
+interface PictureCount {
+  /** Shown pictures from this address prefix. */
+  readonly loaded: number;
+  /** Pictures from it on screen, loading or not (one further down loads only when scrolled to). */
+  readonly held: number;
+  /** Pictures of the app's own default avatars, shown on screen. */
+  readonly defaults: number;
+  /** Any picture the browser gave up on: the broken-image icon. */
+  readonly broken: readonly string[];
+}
+
+async function countPictures(page: Page, prefix: string): Promise<PictureCount> {
+  // each picture read in one expression: helpers declared in the page script would be renamed on the way
+  const pictures = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('img')).map((image) => ({
+      path: new URL(image.src, location.href).pathname,
+      src: image.src,
+      shown: image.complete && image.naturalWidth > 0,
+      broken: image.complete && image.naturalWidth === 0 && image.src !== '',
+      onScreen:
+        image.getBoundingClientRect().width > 0 &&
+        image.getBoundingClientRect().bottom > 0 &&
+        image.getBoundingClientRect().top < window.innerHeight,
+    })),
+  );
+  const remote = pictures.filter((picture) => picture.path.startsWith(prefix));
+  return {
+    loaded: remote.filter((picture) => picture.shown && picture.onScreen).length,
+    held: remote.filter((picture) => picture.onScreen).length,
+    defaults: pictures.filter((picture) => /avatar-(fe)?male/.test(picture.path) && picture.shown && picture.onScreen).length,
+    broken: pictures.filter((picture) => picture.broken).map((picture) => picture.src),
+  };
+}
+
+const memberPhotos = '/uploads/profiles/';
+const magazineCovers = '/uploads/epatrika/cover-';
+
+/** Every photo failed and the gendered default stands in its place, with no broken picture. */
+const defaultAvatarsShown: Outcome = {
+  async holds(page) {
+    const count = await countPictures(page, memberPhotos);
+    assert.deepEqual(
+      { held: count.held, broken: count.broken, someDefault: count.defaults > 0 },
+      { held: 0, broken: [], someDefault: true },
+    );
+  },
+};
+
+async function photosShown(page: Page): Promise<void> {
+  await eventually(async () => {
+    const count = await countPictures(page, memberPhotos);
+    assert.ok(count.loaded > 0, 'no member photo is shown');
+  }, 15_000);
+}
+
+/** Every cover failed and each tile shows its book box, with no broken picture. */
+const coverPlaceholdersShown: Outcome = {
+  async holds(page) {
+    await seen(page.getByRole('button', { name: /^R-Erarida / }), READY_MS);
+    const count = await countPictures(page, magazineCovers);
+    assert.deepEqual({ held: count.held, broken: count.broken }, { held: 0, broken: [] });
+  },
+};
+
+/** A refused answer on the biodata page: the new state stays, and only a refused acceptance says so. */
+function keptAnswer(answer: 'Accept' | 'Decline'): Outcome {
+  return answer === 'Accept'
+    ? ['Could not accept interest. Please try again.', shows('✓ Interest Accepted & Connected')]
+    : quietShowing('Send Interest');
+}
+
+/** The received interests' first card opened as the sender's biodata page. */
+async function openReceivedInterestProfile(page: Page): Promise<void> {
+  await button(page, 'Notifications').click();
+  await page.getByRole('tab', { name: 'Interest Recv' }).click();
+  await button(page, /^New interest received, /)
+    .first()
+    .click();
+  await seen(button(page, 'Accept Interest'));
+}
+
+/**
+ * An issue's PDF opens in a tab of its own, which the app hands the link to and hears nothing
+ * back from: what the member sees of a failure is that tab, and the app stays quiet.
+ */
+function magazinePdfRow(): FaultRow {
+  let pdfTab: Page | undefined;
+  const tabShowing = (text: RegExp): Outcome => ({
+    async holds(page) {
+      assert.deepEqual(await shownMessages(page), [], 'the app showed a message');
+      assert.ok(pdfTab, 'no tab opened');
+      await seen(pdfTab.getByText(text), READY_MS);
+    },
+  });
+  return {
+    name: 'magazine PDF',
+    script: '/uploads/epatrika/issue-',
+    async reach(page) {
+      await signedIn(page);
+      await onTab(page, 'R-Erarida');
+    },
+    ready: (page) => clickable(page.getByRole('button', { name: /^R-Erarida / })),
+    async act(page) {
+      await pdfTab?.close();
+      const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+      await page
+        .getByRole('button', { name: /^R-Erarida / })
+        .first()
+        .click();
+      await button(page, 'Read Issue').click();
+      pdfTab = await opened;
+    },
+    async succeeded(page) {
+      assert.ok(pdfTab, 'no tab opened');
+      await pdfTab.waitForURL(/\/uploads\/epatrika\/issue-\d+\.pdf$/, { timeout: READY_MS });
+      assert.deepEqual(await shownMessages(page), [], 'the app showed a message');
+    },
+    expected: {
+      server_error: tabShowing(/500 Internal Server Error/),
+      cut_connection: tabShowing(/ERR_|can.t be reached/),
+    },
+  };
 }
 
 const rows: readonly FaultRow[] = [
@@ -729,9 +897,150 @@ const rows: readonly FaultRow[] = [
     succeeded: (page) => seen(page.getByText('Namaste, Aarav!')),
     expected: allQuiet(QUIET, { captive_portal: QUIET }),
   },
+  ...(
+    [
+      ['home cards', async () => undefined],
+      ['search grid', (page) => onTab(page, /Search/)],
+      [
+        'biodata page',
+        async (page) => {
+          await onTab(page, /Search/);
+          await button(page, 'View Biodata').first().click();
+          await seen(page.getByText('Contact Information'));
+        },
+      ],
+    ] as const satisfies readonly (readonly [string, (page: Page) => Promise<void>])[]
+  ).map(([screen, open]): FaultRow => ({
+    name: `member photos on the ${screen}`,
+    script: memberPhotos,
+    async reach(page) {
+      await signedIn(page);
+      await withoutPictureCache(page);
+    },
+    ready: (page) => clickable(page.getByRole('tab', { name: 'Home' })),
+    async act(page) {
+      await page.reload();
+      await seeMainShell(page);
+      await open(page);
+    },
+    succeeded: photosShown,
+    back: (page) => button(page, 'Back').first().click(),
+    expected: {
+      server_error: defaultAvatarsShown,
+      captive_portal: defaultAvatarsShown,
+      empty_body: defaultAvatarsShown,
+      truncated_body: defaultAvatarsShown,
+      cut_connection: defaultAvatarsShown,
+    },
+  })),
+  {
+    name: 'magazine covers',
+    script: magazineCovers,
+    async reach(page) {
+      await signedIn(page);
+      await withoutPictureCache(page);
+    },
+    ready: (page) => clickable(page.getByRole('tab', { name: 'Home' })),
+    async act(page) {
+      await page.reload();
+      await seeMainShell(page);
+      await onTab(page, 'R-Erarida');
+    },
+    async succeeded(page) {
+      await eventually(async () => {
+        assert.ok((await countPictures(page, magazineCovers)).loaded > 0, 'no cover is shown');
+      }, 15_000);
+    },
+    back: (page) => onTab(page, 'Home'),
+    expected: {
+      server_error: coverPlaceholdersShown,
+      captive_portal: coverPlaceholdersShown,
+      empty_body: coverPlaceholdersShown,
+      truncated_body: coverPlaceholdersShown,
+      cut_connection: coverPlaceholdersShown,
+    },
+  },
+  magazinePdfRow(),
+  {
+    name: 'update offer on the home',
+    script: 'app_version.php',
+    release: newerBuild,
+    reach: signedInPastOffer,
+    ready: (page) => clickable(page.getByRole('tab', { name: 'Home' })),
+    async act(page) {
+      const checked = updateCheckSettled(page);
+      await page.reload();
+      await seeMainShell(page);
+      await checked;
+    },
+    succeeded: (page) => seen(page.getByRole('heading', { name: offerHeading })),
+    back: (page) => button(page, 'Later').click(),
+    // a check that fails offers nothing and says nothing
+    expected: allQuiet(noOffer, {
+      server_error_json: noOffer,
+      captive_portal: noOffer,
+      empty_body: noOffer,
+      truncated_body: noOffer,
+    }),
+  },
+  {
+    name: 'update check from the drawer',
+    script: 'app_version.php',
+    release: newerBuild,
+    reach: signedInPastOffer,
+    ready: (page) => clickable(button(page, greetingButton)),
+    async act(page) {
+      await button(page, greetingButton).click();
+      await button(page, 'Check for Updates').click();
+    },
+    succeeded: (page) => seen(page.getByRole('heading', { name: offerHeading })),
+    back: (page) => button(page, 'Later').click(),
+    // a check that fails reads as no newer build, the 10-second limit included
+    expected: allQuiet(upToDate, {
+      server_error_json: upToDate,
+      captive_portal: upToDate,
+      empty_body: upToDate,
+      truncated_body: upToDate,
+      slow: upToDate,
+    }),
+  },
+  ...(['Accept', 'Decline'] as const).map((answer): FaultRow => ({
+    name: `interest ${answer === 'Accept' ? 'accepted' : 'declined'} on the biodata page`,
+    script: 'interests.php',
+    action: answer === 'Accept' ? 'accept' : 'decline',
+    async reach(page) {
+      await signedIn(page);
+      await openReceivedInterestProfile(page);
+    },
+    ready: (page) => clickable(button(page, 'Accept Interest')),
+    async act(page) {
+      if (answer === 'Accept') return button(page, 'Accept Interest').click();
+      await button(page, 'Decline').click();
+      await button(page, 'Decline Request').click();
+    },
+    succeeded: (page) =>
+      seen(
+        page.getByText(
+          answer === 'Accept' ? /^Interest accepted! You and .+ are now connected ❤️$/ : /^Interest from .+ declined\.$/,
+        ),
+      ),
+    // the server still holds the interest open, so the page opened afresh offers it again
+    async back(page) {
+      await button(page, 'Back').first().click();
+      await button(page, 'Back').first().click();
+      await openReceivedInterestProfile(page);
+    },
+    // the page keeps its answer; a reply the client cannot read as an object counts as done
+    expected: allQuiet(keptAnswer(answer), {
+      truncated_body: keptAnswer(answer),
+      malformed_json: PROCEEDS,
+      wrong_charset: PROCEEDS,
+    }),
+  })),
 ];
 
 function describe(outcome: Outcome): string {
+  if (Array.isArray(outcome)) return (outcome as readonly Outcome[]).map(describe).join(' and ');
   return typeof outcome === 'string' || outcome instanceof RegExp ? String(outcome) : JSON.stringify(outcome);
 }
 
@@ -743,28 +1052,56 @@ async function screenText(page: Page): Promise<string> {
   return text.replace(/\s+/g, ' ').slice(0, 600);
 }
 
-/** Waits for the outcome the row expects under the fault; says what was on screen when it fails. */
-async function expectOutcome(journey: Journey, row: FaultRow, outcome: Outcome, kind: RowKind): Promise<void> {
+/** Waits until the page shows the outcome; throws when it does not. */
+async function awaitOutcome(journey: Journey, row: FaultRow, outcome: Outcome, kind: RowKind): Promise<void> {
   const { page } = journey;
   // past the client's 20-second limit for the slow kind
   const timeout = kind === 'slow' ? 30_000 : 10_000;
-  try {
-    if (typeof outcome === 'string' || outcome instanceof RegExp) {
-      await seen(page.getByText(outcome, typeof outcome === 'string' ? { exact: true } : undefined), timeout);
-    } else if ('shows' in outcome) {
-      await seen(page.getByText(outcome.shows, typeof outcome.shows === 'string' ? { exact: true } : undefined), timeout);
-    } else if ('found' in outcome) {
-      await seen(outcome.found(page), timeout);
-    } else if ('proceeds' in outcome) {
-      await row.succeeded(page, journey);
-    } else {
-      // a failed background load leaves the screen as it was and says nothing
-      await page.waitForTimeout(kind === 'slow' ? 24_000 : 1_000);
-      assert.deepEqual(await shownMessages(page), [], 'a message appeared');
-      if (outcome.showing)
-        await seen(page.getByText(outcome.showing, typeof outcome.showing === 'string' ? { exact: true } : undefined));
-      else await row.succeeded(page, journey);
+  if (isOutcomeList(outcome)) {
+    for (const part of outcome) await awaitOutcome(journey, row, part, kind);
+  } else if (typeof outcome === 'string' || outcome instanceof RegExp) {
+    await seen(page.getByText(outcome, typeof outcome === 'string' ? { exact: true } : undefined), timeout);
+  } else if ('shows' in outcome) {
+    await seen(page.getByText(outcome.shows, typeof outcome.shows === 'string' ? { exact: true } : undefined), timeout);
+  } else if ('found' in outcome) {
+    await seen(outcome.found(page), timeout);
+  } else if ('holds' in outcome) {
+    await eventually(() => outcome.holds(page), timeout);
+  } else if ('proceeds' in outcome) {
+    await row.succeeded(page, journey);
+  } else {
+    // a failed background load leaves the screen as it was and says nothing
+    await page.waitForTimeout(kind === 'slow' ? 24_000 : 1_000);
+    assert.deepEqual(await shownMessages(page), [], 'a message appeared');
+    if (outcome.showing)
+      await seen(page.getByText(outcome.showing, typeof outcome.showing === 'string' ? { exact: true } : undefined));
+    else await row.succeeded(page, journey);
+    if (outcome.without) assert.equal(await page.getByText(outcome.without).count(), 0, `${String(outcome.without)} appeared`);
+  }
+}
+
+function isOutcomeList(outcome: Outcome): outcome is readonly Outcome[] {
+  return Array.isArray(outcome);
+}
+
+/** Retries a check that throws until it passes or the time is up. */
+async function eventually(check: () => Promise<void>, timeout: number): Promise<void> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
     }
+  }
+}
+
+/** Waits for the outcome the row expects under the fault; says what was on screen when it fails. */
+async function expectOutcome(journey: Journey, row: FaultRow, outcome: Outcome, kind: RowKind): Promise<void> {
+  const { page } = journey;
+  try {
+    await awaitOutcome(journey, row, outcome, kind);
   } catch (error) {
     const shown = await shownMessages(page).catch(() => []);
     await page.screenshot({ path: `e2e/artifacts/faults-${row.name.replace(/\W+/g, '-')}-${kind}.png` }).catch(() => undefined);
@@ -796,7 +1133,7 @@ async function stillReady(page: Page, row: FaultRow): Promise<boolean> {
 for (const row of scheduledRows(rows)) {
   const target = `${row.script}${row.action ? ` ${row.action}` : ''}`;
   test(`${row.name} under faults of ${target}`, async (t) => {
-    const journey = await startJourney();
+    const journey = await startJourney({ release: row.release });
     const errors = watchPageErrors(journey.page);
     /** Back at the action's start: by the row's own way back, else from a fresh start. */
     const readyAgain = async (): Promise<void> => {
