@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { makeStyles } from '../../core/theme/useAppTheme';
-import { ProgressButton } from '../buttons/ProgressButton';
+import { Button as AppButton } from '../buttons/Button';
 
 export interface DialogFooterProps {
   /** The answer that puts the dialog away; absent where it cannot be put off. */
@@ -46,7 +46,7 @@ export function DialogFooter({ cancel, confirm, busy = false, layout = 'end' }: 
           {cancel.label}
         </Button>
       ) : null}
-      <ProgressButton
+      <AppButton
         label={confirm.label}
         busy={busy}
         onPress={confirm.onPress}

@@ -1,6 +1,7 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import type { MD3Theme } from 'react-native-paper';
 
+import { CARD_RADII, TEXT_VARIANTS, type CardRadii, type TextVariants } from './cardTokens';
 import { buildColorScheme, type AppColorScheme } from './colorSchemes';
 import { buildComponentDefaults, type ComponentDefaults } from './componentDefaults';
 import { buildTextTheme, type AppTextTheme } from './textTheme';
@@ -11,6 +12,10 @@ export type AppThemeValue = {
   dark: boolean;
   colors: AppColorScheme;
   text: AppTextTheme;
+  /** Recurring text styles outside the type roles, the same in both themes. */
+  textVariants: TextVariants;
+  /** Recurring corner radii of hand-made cards, the same in both themes. */
+  radii: CardRadii;
   components: ComponentDefaults;
   paper: MD3Theme;
   navigation: NavigationTheme;
@@ -23,6 +28,8 @@ function buildTheme(isDark: boolean): AppThemeValue {
     dark: isDark,
     colors,
     text,
+    textVariants: TEXT_VARIANTS,
+    radii: CARD_RADII,
     components: buildComponentDefaults(isDark),
     paper: buildPaperTheme(isDark, colors, text),
     navigation: buildNavigationTheme(isDark, colors),

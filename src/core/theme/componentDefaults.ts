@@ -11,9 +11,12 @@ type Border = { width: number; color: string };
  * The look of the standard components that the toolkit's theme cannot carry
  * (paddings, borders, shadows): screens spread these into their own styles.
  */
+/** A button's text: its colour is also the colour of the icons and the ring drawn beside it. */
+type ButtonLabel = TextStyle & { color: string };
+
 export type ComponentDefaults = {
-  filledButton: { container: ViewStyle; label: TextStyle };
-  textButton: { container: ViewStyle; label: TextStyle };
+  filledButton: { container: ViewStyle & { backgroundColor: string }; label: ButtonLabel };
+  textButton: { container: ViewStyle; label: ButtonLabel };
   textField: {
     fillColor: string;
     contentPadding: ViewStyle;

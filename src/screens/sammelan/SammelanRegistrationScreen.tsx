@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ProgressButton } from '../../components/buttons/ProgressButton';
+import { Button } from '../../components/buttons/Button';
 import { FieldRow } from '../../components/fields/LabelledField';
 import { SectionCard } from '../../components/fields/SectionCard';
 import { TextField } from '../../components/fields/TextField';
@@ -124,12 +124,12 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
           </FieldRow>
           {_buildTextField('notes')}
         </SectionCard>
-        <ProgressButton
+        <Button
           label="Submit Registration & Generate Pass"
+          size="large"
+          shape="rounded"
           busy={submission.busy}
           onPress={() => void submission.run(_submitRegistration)}
-          style={styles.submit}
-          labelStyle={styles.submitText}
         />
       </ScrollView>
     </SafeAreaView>
@@ -141,11 +141,4 @@ const useStyles = makeStyles((theme) => ({
   content: { padding: 16, gap: 18, paddingBottom: 32 },
   mobile: { flex: 6, minWidth: 0 },
   attendees: { flex: 4, minWidth: 0 },
-  submit: {
-    backgroundColor: theme.colors.primary,
-    borderRadius: AppDecorations.roundedMd,
-    paddingVertical: 16,
-    alignItems: 'center',
-  },
-  submitText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
 }));

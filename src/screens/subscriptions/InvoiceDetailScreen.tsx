@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '../../components/buttons/Button';
 import { showMessage } from '../../components/feedback/showMessage';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
 import { PageBarIconAction, PageTitleBar } from '../../components/pageBar/PageTitleBar';
 import { useStackBack } from '../../components/pageBar/useStackBack';
 import { Clipboard } from '../../core/platform/clipboard';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { makeStyles } from '../../core/theme/useAppTheme';
 import type { RootScreenProps } from '../../navigation/routes';
 import { AuthProvider } from '../../providers/authProvider';
 import { useHolder } from '../../providers/stateHolderScope';
@@ -17,7 +17,6 @@ import { COPY_FAILED_MESSAGE, RECEIPT_COPIED_MESSAGE, shareReceipt } from './inv
 
 /** One payment's receipt, shared as text to the messenger or the clipboard. */
 export function InvoiceDetailScreen({ navigation, route }: RootScreenProps<'InvoiceDetail'>) {
-  const theme = useAppTheme();
   const styles = useStyles();
   const back = useStackBack();
   const { invoice } = route.params;
@@ -57,26 +56,22 @@ export function InvoiceDetailScreen({ navigation, route }: RootScreenProps<'Invo
       <ScrollView contentContainerStyle={styles.content}>
         <InvoiceReceiptCard invoice={invoice} billed={billed} onCopyTransactionId={() => void copyTransactionId()} />
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label="Back"
             accessibilityLabel="Back to invoices"
-            accessibilityHint="Closes the receipt"
+            hint="Closes the receipt"
+            variant="outlined"
+            leading="arrow-back"
             onPress={() => navigation.goBack()}
-            style={[styles.button, styles.outlined]}
-          >
-            <MaterialIcons aria-hidden name="arrow-back" size={18} color={theme.colors.primary} />
-            <Text style={styles.outlinedText}>Back</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Share / Save Receipt"
-            accessibilityHint="Copies the receipt and offers it to WhatsApp"
+            style={styles.back}
+          />
+          <Button
+            label="Share / Save Receipt"
+            hint="Copies the receipt and offers it to WhatsApp"
+            leading="share"
             onPress={() => void share()}
-            style={[styles.button, styles.filled]}
-          >
-            <MaterialIcons aria-hidden name="share" size={18} color={theme.colors.onPrimary} />
-            <Text style={styles.filledText}>Share / Save Receipt</Text>
-          </Pressable>
+            style={styles.share}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -87,16 +82,7 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   content: { padding: 16, paddingBottom: 32 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderRadius: 24,
-    paddingVertical: 13,
-  },
-  outlined: { flex: 1, borderWidth: 1, borderColor: theme.colors.primary },
-  outlinedText: { ...theme.text.labelLarge, color: theme.colors.primary },
-  filled: { flex: 2, backgroundColor: theme.colors.primary },
-  filledText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  // the share button is twice as wide as the back one
+  back: { flex: 1 },
+  share: { flex: 2 },
 }));

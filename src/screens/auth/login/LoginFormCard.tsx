@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { Button } from '../../../components/buttons/Button';
 import { poppins } from '../../../core/theme/fonts';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import { OutlinedTextField } from './OutlinedTextField';
@@ -75,12 +75,11 @@ export function LoginFormCard(props: LoginFormCardProps) {
         </Pressable>
       </View>
 
-      <ProgressButton
+      <Button
         label="Sign In to Dorvani"
+        size="large"
         busy={props.isLoading}
         onPress={props.onSignIn}
-        style={styles.signIn}
-        labelStyle={styles.signInText}
         trailing={<MaterialIcons name="arrow-forward" size={20} color={colors.secondary} />}
       />
     </View>
@@ -132,6 +131,4 @@ const useStyles = makeStyles(({ colors }) => ({
   checkbox: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40 },
   checkboxLabel: { fontFamily: poppins(500), fontSize: 13, color: colors.onSurface },
   link: { fontFamily: poppins(600), fontSize: 13, color: colors.primary },
-  signIn: { height: 50, borderRadius: 28, backgroundColor: colors.primary, justifyContent: 'center' },
-  signInText: { fontFamily: poppins(600), fontSize: 15, color: colors.onPrimary },
 }));

@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { Button } from '../../../components/buttons/Button';
 import { poppins } from '../../../core/theme/fonts';
 import { bindTextField } from '../../../components/hooks/useFormFields';
 import { TextField } from '../../../components/fields/TextField';
@@ -103,11 +102,12 @@ export function AccountStepForm({
             : 'A 6-digit OTP will be sent to verify your number for a Verified Profile.'}
         </Text>
         {isPhoneVerified ? null : (
-          <ProgressButton
+          <Button
             label="Verify OTP"
+            variant="text"
+            size="small"
             busy={isSendingOtp}
             onPress={onVerifyPhone}
-            ringColor={colors.primary}
             labelStyle={styles.verifyLabel}
             style={styles.verifyButton}
           />
@@ -138,16 +138,12 @@ export function AccountStepForm({
         }
       />
       <Button
-        mode="contained"
-        icon="arrow-right"
+        label="Continue to Profile Details"
+        size="large"
+        trailing="arrow-forward"
         onPress={onContinue}
-        accessibilityLabel="Continue to Profile Details"
         style={styles.continueButton}
-        contentStyle={styles.continueContent}
-        buttonColor={colors.primary}
-      >
-        Continue to Profile Details
-      </Button>
+      />
     </StepCard>
   );
 }
@@ -164,10 +160,10 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 999,
   },
   badgeText: { fontSize: 11, fontFamily: poppins(600) },
-  verifyButton: { paddingHorizontal: 4, paddingVertical: 6 },
+  // a small text button beside the note, no taller than the note's two lines
+  verifyButton: { minHeight: 0, paddingHorizontal: 4, paddingVertical: 6 },
   verifyLabel: { fontSize: 13, fontFamily: poppins(700), color: theme.colors.primary },
   phoneNoteRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: -8, marginBottom: 14 },
   phoneNote: { flex: 1, marginLeft: 4, fontFamily: poppins(400), fontSize: 12, lineHeight: 17 },
-  continueButton: { marginTop: 8, borderRadius: 999 },
-  continueContent: { height: 50, flexDirection: 'row-reverse' },
+  continueButton: { marginTop: 8 },
 }));

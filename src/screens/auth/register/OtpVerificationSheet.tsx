@@ -4,13 +4,12 @@ import { useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { Button } from '../../../components/buttons/Button';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { colorAt } from '../../../core/theme/argbColor';
 import { poppins } from '../../../core/theme/fonts';
 import type { AuthProvider } from '../../../providers/authProvider';
-import { useFilledButton } from './filledButton';
 import { useCountdown } from './useCountdown';
 import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
@@ -39,7 +38,6 @@ interface OtpVerificationSheetProps {
 export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }: OtpVerificationSheetProps) {
   const { colors } = useAppTheme();
   const styles = useStyles();
-  const filledButton = useFilledButton();
   const isMounted = useIsMounted();
   const { secondsLeft, restart } = useCountdown(resendAfterSeconds);
   const [otp, setOtp] = useState('');
@@ -140,12 +138,12 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
           </Pressable>
         )}
       </View>
-      <ProgressButton
+      <Button
         label="Verify & Continue"
+        size="large"
         busy={verifying.busy}
         onPress={() => void verifyOtp()}
-        style={[filledButton.button, styles.verifyButton]}
-        labelStyle={filledButton.label}
+        style={styles.verifyButton}
         leading={<MaterialIcons aria-hidden testID="verify-icon" name="verified-user" size={18} color={colors.surface} />}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.cancel}>
@@ -184,7 +182,7 @@ const useStyles = makeStyles((theme) => ({
     lineHeight: 21,
     color: theme.colors.onSurfaceVariant,
   },
-  phone: { fontFamily: poppins(700), color: theme.colors.onSurface },
+  phone: { ...theme.textVariants.strong, color: theme.colors.onSurface },
   code: {
     marginTop: 22,
     paddingVertical: 14,
@@ -205,12 +203,12 @@ const useStyles = makeStyles((theme) => ({
     gap: 8,
     marginTop: 14,
     padding: 12,
-    borderRadius: 12,
+    borderRadius: theme.radii.small,
     backgroundColor: theme.colors.errorContainer,
   },
-  errorText: { flex: 1, fontFamily: poppins(400), fontSize: 13, color: theme.colors.error },
+  errorText: { flex: 1, ...theme.textVariants.note, color: theme.colors.error },
   resendRow: { marginTop: 16, alignItems: 'center', minHeight: 36, justifyContent: 'center' },
-  countdown: { fontFamily: poppins(400), fontSize: 13, color: theme.colors.onSurfaceVariant },
+  countdown: { ...theme.textVariants.note, color: theme.colors.onSurfaceVariant },
   resendButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 8 },
   resendLabel: { fontSize: 14, fontFamily: poppins(600), color: theme.colors.primary },
   verifyButton: { marginTop: 16 },

@@ -1,12 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { Button } from '../../../components/buttons/Button';
 import { poppins } from '../../../core/theme/fonts';
 import { calendarDayOf } from '../../../models/format/calendarDate';
 import { formatDateOfBirth } from '../../../models/format/dateOfBirth';
-import { useFilledButton } from './filledButton';
 import { bindTextField } from '../../../components/hooks/useFormFields';
 import { TextField } from '../../../components/fields/TextField';
 import { GenderSegments } from './GenderSegments';
@@ -71,7 +69,6 @@ export function ProfileStepForm({
 }: ProfileStepFormProps) {
   const { colors } = useAppTheme();
   const styles = useStyles();
-  const filledButton = useFilledButton();
   const bind = bindTextField(entries, errors, onChange);
   return (
     <StepCard heading="Matrimonial Profile Details" line="This information appears on your community biodata card.">
@@ -133,23 +130,8 @@ export function ProfileStepForm({
         <Text style={styles.declarationText}>{declaration}</Text>
       </Pressable>
       <View style={styles.buttons}>
-        <Button
-          mode="outlined"
-          onPress={onBack}
-          accessibilityLabel="Back"
-          style={styles.back}
-          contentStyle={styles.buttonContent}
-          textColor={colors.primary}
-        >
-          Back
-        </Button>
-        <ProgressButton
-          label="Complete Biodata"
-          busy={isSubmitting}
-          onPress={onSubmit}
-          style={[filledButton.button, styles.submit]}
-          labelStyle={filledButton.label}
-        />
+        <Button label="Back" variant="outlined" size="large" onPress={onBack} style={styles.back} />
+        <Button label="Complete Biodata" size="large" busy={isSubmitting} onPress={onSubmit} style={styles.submit} />
       </View>
     </StepCard>
   );
@@ -166,7 +148,7 @@ const useStyles = makeStyles((theme) => ({
     color: theme.colors.onSurface,
   },
   buttons: { flexDirection: 'row', gap: 12 },
-  back: { flex: 1, borderRadius: 999, borderColor: theme.colors.primary, borderWidth: 1.5 },
-  buttonContent: { height: 50 },
+  // one third and two thirds of the row
+  back: { flex: 1 },
   submit: { flex: 2 },
 }));

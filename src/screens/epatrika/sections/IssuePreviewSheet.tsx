@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { Button } from '../../../components/buttons/Button';
 import { AppDecorations } from '../../../core/theme/appDecorations';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { makeStyles } from '../../../core/theme/useAppTheme';
 import type { EpatrikaModel } from '../../../models/epatrikaModel';
 import { IssueCover } from './IssueCover';
 
@@ -42,37 +41,23 @@ export function IssuePreviewSheet({ issue, close }: IssuePreviewSheetProps) {
         <Text style={styles.description}>{issue.description}</Text>
       </ScrollView>
       <View style={styles.actions}>
-        <SheetButton label="Download PDF" icon="download" outlined onPress={() => close('open')} />
-        <SheetButton label="Read Issue" icon="chrome-reader-mode" onPress={() => close('open')} />
+        <Button
+          label="Download PDF"
+          variant="outlined"
+          shape="rounded"
+          leading="download"
+          onPress={() => close('open')}
+          style={styles.action}
+        />
+        <Button
+          label="Read Issue"
+          shape="rounded"
+          leading="chrome-reader-mode"
+          onPress={() => close('open')}
+          style={styles.action}
+        />
       </View>
     </View>
-  );
-}
-
-function SheetButton({
-  label,
-  icon,
-  outlined = false,
-  onPress,
-}: {
-  label: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
-  outlined?: boolean;
-  onPress: () => void;
-}) {
-  const theme = useAppTheme();
-  const styles = useStyles();
-  const color = outlined ? theme.colors.primary : theme.colors.onPrimary;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.button, outlined ? styles.outlined : styles.filled]}
-    >
-      <MaterialIcons aria-hidden name={icon} size={18} color={color} />
-      <Text style={[styles.buttonText, { color }]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -95,7 +80,7 @@ const useStyles = makeStyles((theme) => ({
   },
   content: { paddingBottom: 16 },
   head: { flexDirection: 'row', gap: 16 },
-  cover: { width: 90, height: 130, borderRadius: 12 },
+  cover: { width: 90, height: 130, borderRadius: theme.radii.small },
   headTexts: { flex: 1, gap: 6, alignItems: 'flex-start' },
   chip: {
     backgroundColor: theme.colors.secondary,
@@ -110,16 +95,5 @@ const useStyles = makeStyles((theme) => ({
   about: { ...theme.text.titleMedium, marginBottom: 6 },
   description: { ...theme.text.bodyMedium },
   actions: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    borderRadius: AppDecorations.roundedMd,
-  },
-  outlined: { borderWidth: 1.5, borderColor: theme.colors.primary },
-  filled: { backgroundColor: theme.colors.primary },
-  buttonText: { ...theme.text.labelLarge },
+  action: { flex: 1 },
 }));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { Button } from '../../../components/buttons/Button';
 import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import { ProfileProvider } from '../../../providers/profileProvider';
@@ -44,7 +44,7 @@ export function AwaitingProfile() {
           <Text accessibilityRole="alert" style={styles.text}>
             {failed}
           </Text>
-          <ProgressButton label="Try Again" busy={load.busy} onPress={_load} style={styles.retry} labelStyle={styles.retryText} />
+          <Button label="Try Again" busy={load.busy} onPress={_load} style={styles.retry} />
         </>
       )}
     </View>
@@ -54,13 +54,5 @@ export function AwaitingProfile() {
 const useStyles = makeStyles((theme) => ({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   text: { ...theme.text.bodyMedium, textAlign: 'center' },
-  retry: {
-    minHeight: 44,
-    minWidth: 140,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    borderRadius: 999,
-    backgroundColor: theme.colors.primary,
-  },
-  retryText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  retry: { minWidth: 140, paddingHorizontal: 20 },
 }));

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { Button } from '../../../components/buttons/Button';
 import { pickDate } from '../../../components/datePicker/datePicker';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
@@ -167,12 +167,13 @@ function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; he
         <FamilySection form={form} />
         <ContactSection form={form} />
         <AccountSecuritySection onChangePassword={() => void _showChangePasswordDialog()} />
-        <ProgressButton
+        <Button
           label="Save Verified Biodata Changes"
+          size="large"
+          shape="rounded"
           busy={save.busy}
           onPress={_saveProfile}
           style={styles.saveButton}
-          labelStyle={styles.saveText}
         />
         <Pressable
           accessibilityRole="button"
@@ -213,14 +214,7 @@ const useStyles = makeStyles((theme) => ({
   barSaveText: { ...theme.text.labelLarge, fontFamily: theme.text.titleLarge.fontFamily, color: theme.colors.primary },
   barRing: { marginHorizontal: 20 },
   page: { padding: 16, paddingBottom: 40, gap: 16 },
-  saveButton: {
-    minHeight: 52,
-    justifyContent: 'center',
-    borderRadius: 16,
-    backgroundColor: theme.colors.primary,
-    marginTop: 4,
-  },
-  saveText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  saveButton: { minHeight: 52, marginTop: 4 },
   invoices: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Button } from '../../../components/buttons/Button';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../models/profileModel';
 import type { UserModel } from '../../../models/userModel';
@@ -59,28 +60,23 @@ export function OwnProfileCard({ profile, user, uploading, onChangePhoto, onView
         </View>
       )}
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="View Card"
-          accessibilityHint="Opens your biodata as others see it"
-          aria-label="View Card"
+        <Button
+          label="View Card"
+          hint="Opens your biodata as others see it"
+          variant="outlined"
+          shape="rounded"
+          leading={<MaterialCommunityIcons name="eye-outline" size={18} color={theme.colors.primary} />}
           onPress={onViewCard}
-          style={[styles.button, styles.outlined]}
-        >
-          <MaterialCommunityIcons name="eye-outline" size={18} color={theme.colors.primary} aria-hidden />
-          <Text style={styles.outlinedText}>View Card</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Edit Info"
-          accessibilityHint="Opens the biodata form"
-          aria-label="Edit Info"
+          style={styles.action}
+        />
+        <Button
+          label="Edit Info"
+          hint="Opens the biodata form"
+          shape="rounded"
+          leading="edit"
           onPress={onEdit}
-          style={[styles.button, styles.filled]}
-        >
-          <MaterialIcons name="edit" size={18} color={theme.colors.onPrimary} aria-hidden />
-          <Text style={styles.filledText}>Edit Info</Text>
-        </Pressable>
+          style={styles.action}
+        />
       </View>
     </View>
   );
@@ -114,17 +110,5 @@ const useStyles = makeStyles((theme) => ({
   freeChip: { backgroundColor: theme.colors.blush },
   freeText: { ...theme.text.labelMedium, color: theme.colors.primary },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16, alignSelf: 'stretch' },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    minHeight: 44,
-    borderRadius: 14,
-  },
-  outlined: { borderWidth: 1, borderColor: theme.colors.primary },
-  outlinedText: { ...theme.text.labelLarge, color: theme.colors.primary },
-  filled: { backgroundColor: theme.colors.primary },
-  filledText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  action: { flex: 1 },
 }));

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { ProgressButton } from '../../../components/buttons/ProgressButton';
+import { Button } from '../../../components/buttons/Button';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
 import { savePictureOf, type PictureSaveResult } from '../../../core/platform/pictureSaver';
@@ -67,17 +67,8 @@ export function EntryPassDialog({ passId, rows, close }: EntryPassDialogProps) {
         </View>
       </View>
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={[styles.button, styles.outlined]}>
-          <Text style={[styles.buttonText, styles.outlinedText]}>Close</Text>
-        </Pressable>
-        <ProgressButton
-          label="Save Pass"
-          onPress={save}
-          busy={saving.busy}
-          style={[styles.button, styles.filled]}
-          labelStyle={[styles.buttonText, styles.filledText]}
-          leading={<MaterialIcons name="download" size={18} color={theme.colors.onPrimary} />}
-        />
+        <Button label="Close" variant="outlined" shape="rounded" onPress={close} style={styles.action} />
+        <Button label="Save Pass" shape="rounded" leading="download" onPress={save} busy={saving.busy} style={styles.action} />
       </View>
     </ScrollView>
   );
@@ -130,18 +121,5 @@ const useStyles = makeStyles((theme) => ({
   verified: { ...theme.text.titleMedium, color: theme.colors.successMessage },
   gateLine: { ...theme.text.bodySmall },
   actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    borderRadius: AppDecorations.roundedMd,
-  },
-  outlined: { borderWidth: 1.5, borderColor: theme.colors.primary },
-  filled: { backgroundColor: theme.colors.primary },
-  buttonText: { ...theme.text.labelLarge },
-  outlinedText: { color: theme.colors.primary },
-  filledText: { color: theme.colors.onPrimary },
+  action: { flex: 1 },
 }));

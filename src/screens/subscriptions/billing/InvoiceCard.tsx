@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Button } from '../../../components/buttons/Button';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { InvoiceModel } from '../../../models/invoiceModel';
 import { InvoiceStatusChip } from '../sections/InvoiceStatusChip';
@@ -34,26 +35,25 @@ export function InvoiceCard({ invoice, onShare, onViewReceipt }: InvoiceCardProp
         <Text style={styles.amount}>{invoice.formattedAmount}</Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="Share"
           accessibilityLabel={`Share invoice ${invoice.invoiceNumber}`}
-          accessibilityHint="Copies the invoice summary"
+          hint="Copies the invoice summary"
+          variant="outlined"
+          size="small"
+          leading="share"
           onPress={() => onShare(invoice)}
-          style={[styles.button, styles.grow, styles.outlined]}
-        >
-          <MaterialIcons aria-hidden name="share" size={18} color={theme.colors.primary} />
-          <Text style={styles.outlinedText}>Share</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          style={styles.grow}
+        />
+        <Button
+          label="View Receipt"
           accessibilityLabel={`View Receipt of invoice ${invoice.invoiceNumber}`}
-          accessibilityHint="Opens the full receipt"
+          hint="Opens the full receipt"
+          size="small"
+          leading="receipt"
           onPress={() => onViewReceipt(invoice)}
-          style={[styles.button, styles.grow, styles.filled]}
-        >
-          <MaterialIcons aria-hidden name="receipt" size={18} color={theme.colors.onPrimary} />
-          <Text style={styles.filledText}>View Receipt</Text>
-        </Pressable>
+          style={styles.grow}
+        />
       </View>
     </View>
   );
@@ -72,16 +72,13 @@ export function EmptyInvoicesCard({ onBrowsePlans }: { onBrowsePlans: () => void
       <Text style={styles.emptyLine}>
         When you subscribe or upgrade a membership plan, official tax invoices will be generated and stored here automatically.
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Browse Membership Plans"
-        accessibilityHint="Opens the membership plans"
+      <Button
+        label="Browse Membership Plans"
+        hint="Opens the membership plans"
+        leading="workspace-premium"
         onPress={onBrowsePlans}
-        style={[styles.button, styles.filled, styles.browse]}
-      >
-        <MaterialIcons aria-hidden name="workspace-premium" size={18} color={theme.colors.onPrimary} />
-        <Text style={styles.filledText}>Browse Membership Plans</Text>
-      </Pressable>
+        style={styles.browse}
+      />
     </View>
   );
 }
@@ -106,18 +103,6 @@ const useStyles = makeStyles((theme) => ({
   plan: { ...theme.text.titleSmall, color: theme.colors.onSurface },
   amount: { ...theme.text.titleLarge, color: theme.colors.primary },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderRadius: 22,
-    paddingVertical: 10,
-  },
-  outlined: { borderWidth: 1, borderColor: theme.colors.primary },
-  outlinedText: { ...theme.text.labelLarge, color: theme.colors.primary },
-  filled: { backgroundColor: theme.colors.primary },
-  filledText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
   empty: { alignItems: 'center', paddingVertical: 28 },
   emptyIcon: {
     width: 68,
@@ -134,5 +119,5 @@ const useStyles = makeStyles((theme) => ({
   },
   emptyLine: { ...theme.text.bodyMedium, textAlign: 'center', marginTop: 6 },
   // sized by its label: a flex share in the card's column would squash its height on the web
-  browse: { alignSelf: 'stretch', marginTop: 18, paddingVertical: 12 },
+  browse: { alignSelf: 'stretch', marginTop: 18 },
 }));

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Button } from '../../../components/buttons/Button';
 import { LotusSpinner } from '../../../components/animations/LotusSpinner';
 import { ErrorBoundary } from '../../../components/errorBoundary/ErrorBoundary';
 import { confirm } from '../../../components/feedback/confirm';
@@ -136,16 +137,7 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
       <View style={styles.centre}>
         <MaterialIcons aria-hidden name="error-outline" size={56} color={theme.colors.error} />
         <Text style={styles.errorText}>{errorMessage}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retry"
-          accessibilityHint="Loads the checkout page again"
-          onPress={retry}
-          style={styles.retry}
-        >
-          <MaterialIcons aria-hidden name="refresh" size={20} color={theme.colors.onPrimary} />
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
+        <Button label="Retry" hint="Loads the checkout page again" leading="refresh" onPress={retry} style={styles.retry} />
       </View>
     );
   } else if (webViewAvailable) {
@@ -286,15 +278,6 @@ const useStyles = makeStyles((theme) => ({
     color: theme.colors.onSurfaceVariant,
   },
   veil: { backgroundColor: theme.colors.surface, opacity: 0.92 },
-  retry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: theme.colors.primary,
-    borderRadius: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  retryText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  retry: { paddingHorizontal: 24 },
   close: { padding: 8 },
 }));

@@ -140,7 +140,7 @@ function DetailMeta({ label, value, onCopy }: { label: string; value: string; on
 const useStyles = makeStyles((theme) => ({
   card: {
     backgroundColor: theme.colors.surface,
-    borderRadius: 20,
+    borderRadius: theme.radii.large,
     borderWidth: 1.5,
     borderColor: theme.colors.gold,
     overflow: 'hidden',
@@ -173,7 +173,7 @@ const useStyles = makeStyles((theme) => ({
   modeBox: {
     borderWidth: 1,
     borderColor: theme.colors.outline,
-    borderRadius: 12,
+    borderRadius: theme.radii.small,
     padding: 10,
     alignItems: 'center',
   },
@@ -183,7 +183,7 @@ const useStyles = makeStyles((theme) => ({
   box: {
     borderWidth: 1,
     borderColor: theme.colors.outline,
-    borderRadius: 14,
+    borderRadius: theme.radii.medium,
     padding: 12,
     gap: 10,
   },
@@ -196,7 +196,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     gap: 10,
     backgroundColor: theme.colors.blush,
-    borderRadius: 14,
+    borderRadius: theme.radii.medium,
     padding: 12,
   },
   helpText: { ...theme.text.bodySmall, color: theme.colors.onSurface, flex: 1 },

@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppTheme } from '../../core/theme/appTheme';
+import { Button, type ButtonVariant } from './Button';
+
+describe('Button', () => {
+  it.each<[string, { busy: boolean }, number]>([
+    ['runs its action when idle', { busy: false }, 1],
+    ['ignores taps while its request runs', { busy: true }, 0],
+  ])('%s', (_case, state, calls) => {
+    const onPress = jest.fn();
+    render(<Button label="Send OTP" onPress={onPress} {...state} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it('shows a ring in place of its label while busy', () => {
+    render(<Button label="Send OTP" onPress={() => undefined} busy />);
+    expect(screen.getByLabelText('Send OTP in progress')).toBeOnTheScreen();
+    expect(screen.queryByText('Send OTP')).toBeNull();
+  });
+
+  it('draws its leading mark before the label and its trailing one after, both hidden from screen readers', () => {
+    render(
+      <Button
+        label="Verify"
+        onPress={() => undefined}
+        busy={false}
+        leading={<Text testID="leading-mark">✓</Text>}
+        trailing={<Text testID="trailing-mark">→</Text>}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Verify' });
+    const order = button.findAll((node) => typeof node.type === 'string');
+    const at = (node: ReactTestInstance) => order.indexOf(node);
+    const leading = screen.getByTestId('leading-mark', { includeHiddenElements: true });
+    const trailing = screen.getByTestId('trailing-mark', { includeHiddenElements: true });
+    expect(at(leading)).toBeGreaterThanOrEqual(0);
+    expect(at(leading)).toBeLessThan(at(screen.getByText('Verify')));
+    expect(at(trailing)).toBeGreaterThan(at(screen.getByText('Verify')));
+    expect(screen.queryByTestId('leading-mark')).toBeNull();
+    expect(screen.queryByTestId('trailing-mark')).toBeNull();
+  });
+
+  it('gives way to the ring while busy, marks and all', () => {
+    render(<Button label="Verify" onPress={() => undefined} busy leading={<Text testID="leading-mark">✓</Text>} />);
+    expect(screen.getByLabelText('Verify in progress')).toBeOnTheScreen();
+    expect(screen.queryByTestId('leading-mark', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('Button looks', () => {
+  const theme = AppTheme.lightTheme;
+  const colourOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>).color;
+
+  it.each<[ButtonVariant, string]>([
+    ['filled', theme.colors.onPrimary],
+    ['outlined', theme.colors.primary],
+    ['text', theme.colors.primary],
+  ])('draws the label, icon and ring of the %s variant in one colour that shows on it', (variant, colour) => {
+    const { rerender } = render(<Button label="Retry" variant={variant} leading="refresh" onPress={() => undefined} />);
+    expect(colourOf(screen.getByText('Retry'))).toBe(colour);
+    const icon = screen.UNSAFE_getByType(MaterialIcons);
+    expect(icon.props).toMatchObject({ name: 'refresh', color: colour });
+
+    rerender(<Button label="Retry" variant={variant} leading="refresh" onPress={() => undefined} busy />);
+    const ring = screen.getByLabelText('Retry in progress');
+    const drawn = ring.findAll((node) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.borderColor === colour);
+    expect(drawn.length).toBeGreaterThan(0);
+  });
+
+  it('tells assistive technology it is busy and disabled while its request runs', () => {
+    const { rerender } = render(<Button label="Save Pass" onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Save Pass' })).not.toBeBusy();
+    expect(screen.getByRole('button', { name: 'Save Pass' })).toBeEnabled();
+    rerender(<Button label="Save Pass" onPress={() => undefined} busy />);
+    expect(screen.getByRole('button', { name: 'Save Pass' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'Save Pass' })).toBeDisabled();
+  });
+});

@@ -1,0 +1,116 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { AppDecorations } from '../../core/theme/appDecorations';
+import type { AppThemeValue } from '../../core/theme/appTheme';
+import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+
+export type ButtonVariant = 'filled' | 'outlined' | 'text';
+/** small: 40 high, in a card's row; medium: 44, the usual; large: 50, a form's main action. */
+export type ButtonSize = 'small' | 'medium' | 'large';
+/** pill: fully rounded ends; rounded: the cards' 14 corner. */
+export type ButtonShape = 'pill' | 'rounded';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+/** An icon name is drawn in the label's colour; any other node is drawn as given. */
+type Adornment = IconName | ReactNode;
+
+export interface ButtonProps {
+  /** Shown, and the button's accessible name. */
+  label: string;
+  /** A longer accessible name where the label alone is ambiguous, e.g. a list's "Share" naming its row. */
+  accessibilityLabel?: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  shape?: ButtonShape;
+  /** While true the label gives way to a small progress ring and taps are ignored. */
+  busy?: boolean;
+  /** Drawn before the label, e.g. a mark of what the button does. */
+  leading?: Adornment;
+  /** Drawn after the label, e.g. a forward arrow. */
+  trailing?: Adornment;
+  hint?: string;
+  /** Where the button sits (flex share, margins) and one-off sizes; its look comes from the variant. */
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** The app's one button: a request's button shows a ring in place of its label while the request runs. */
+export function Button({
+  label,
+  accessibilityLabel = label,
+  onPress,
+  variant = 'filled',
+  size = 'medium',
+  shape = 'pill',
+  busy = false,
+  leading,
+  trailing,
+  hint,
+  style,
+  labelStyle,
+}: ButtonProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const color = contentColor(theme, variant);
+  const iconSize = size === 'large' ? 20 : 18;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={hint}
+      aria-busy={busy}
+      aria-disabled={busy}
+      onPress={onPress}
+      disabled={busy}
+      style={[styles.base, styles[size], variant !== 'text' && styles[shape], styles[variant], style]}
+    >
+      {busy ? (
+        <ActivityIndicator size={20} color={color} accessibilityLabel={`${accessibilityLabel} in progress`} />
+      ) : (
+        <>
+          <Decoration color={color} size={iconSize}>
+            {leading}
+          </Decoration>
+          <Text style={[size === 'large' ? styles.largeLabel : styles.label, { color }, labelStyle]}>{label}</Text>
+          <Decoration color={color} size={iconSize}>
+            {trailing}
+          </Decoration>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+function contentColor(theme: AppThemeValue, variant: ButtonVariant): string {
+  return variant === 'filled' ? theme.components.filledButton.label.color : theme.components.textButton.label.color;
+}
+
+/** An icon beside the label is decoration: the label alone names the button for screen readers. */
+function Decoration({ children, color, size }: { children: Adornment; color: string; size: number }) {
+  if (children === undefined || children === null || children === false) return null;
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {typeof children === 'string' ? <MaterialIcons name={children as IconName} size={size} color={color} /> : children}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  // little side padding: two buttons often share a narrow card's row
+  base: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 12 },
+  small: { minHeight: 40 },
+  medium: { minHeight: 44 },
+  large: { minHeight: 50, paddingHorizontal: 24, gap: 8 },
+  pill: { borderRadius: AppDecorations.roundedFull },
+  rounded: { borderRadius: theme.radii.medium },
+  filled: { backgroundColor: theme.components.filledButton.container.backgroundColor },
+  outlined: { borderWidth: 1.5, borderColor: theme.components.textButton.label.color },
+  text: { paddingHorizontal: theme.components.textButton.container.paddingHorizontal },
+  // a long label wraps inside the button rather than pushing past its icons
+  label: { ...theme.text.labelLarge, flexShrink: 1, textAlign: 'center' },
+  largeLabel: { ...theme.components.filledButton.label, flexShrink: 1, textAlign: 'center' },
+}));
