@@ -17,12 +17,7 @@ import { MainNavigationScreen } from './MainNavigationScreen';
 
 // the shared client reads its address from the build settings: point it at the test's server
 const mockApi = { base: '' };
-jest.mock('../../core/config', () => {
-  const { AppConfig } = jest.requireActual('../../core/config');
-  const config = { ...AppConfig };
-  Object.defineProperty(config, 'apiBaseUrl', { get: () => mockApi?.base || AppConfig.apiBaseUrl, enumerable: true });
-  return { AppConfig: config };
-});
+jest.mock('../../core/config', () => jest.requireActual('../../testing/configOverServer').configOverServer(() => mockApi?.base));
 jest.mock('../../core/storage/secureStore', () => {
   const { MemoryKeyValueStore } = jest.requireActual('../../testing/memoryKeyValueStore');
   return { secureStore: new MemoryKeyValueStore() };
