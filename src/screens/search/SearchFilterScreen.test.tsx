@@ -12,7 +12,7 @@ import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
 import { StateHolderScope } from '../../providers/stateHolderScope';
 import { MatchService } from '../../services/matchService';
 import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
-import { gate, ScriptedServer } from '../../testing/scriptedServer';
+import { gate, ScriptedServer, type ScriptedReply } from '../../testing/scriptedServer';
 import { authProviderOver, signedInStorage } from '../../testing/scriptedSession';
 import { SearchFilterScreen } from './SearchFilterScreen';
 import type { SearchPreset } from './searchPreset';
@@ -73,11 +73,18 @@ function showSearch() {
 const searches = () => server.requests.filter((request) => request.query.action === 'search');
 const count = (n: number) => screen.findByText(`${n} Verified Profiles`);
 const searchField = () => screen.getByLabelText('Search by Name, City, Profession, Gotra...');
+/** A search reply listing these members. */
+const found = (items: object[], reply: Omit<ScriptedReply, 'body'> = {}) => ({
+  ...reply,
+  body: { success: true, data: { items } },
+});
+/** Scripts the search replies, used in turn. */
+const answerSearches = (...replies: ScriptedReply[]) => server.on('GET', 'matches.php', 'search', ...replies);
 
 describe('SearchFilterScreen searching', () => {
   it('starts with the empty state and the ring, asking for the member’s brides up to 55', async () => {
     const held = gate();
-    server.on('GET', 'matches.php', 'search', { after: held.promise, body: { success: true, data: { items: brides } } });
+    answerSearches(found(brides, { after: held.promise }));
     showSearch();
     expect(await screen.findByText('No Profiles Found')).toBeOnTheScreen();
     expect(screen.getByLabelText('Searching')).toBeOnTheScreen();
@@ -98,7 +105,7 @@ describe('SearchFilterScreen searching', () => {
   });
 
   it('filters as the member types and asks the server only on the search key, with the trimmed text', async () => {
-    server.on('GET', 'matches.php', 'search', { body: { success: true, data: { items: brides } } });
+    answerSearches(found(brides));
     showSearch();
     await count(3);
     fireEvent.changeText(searchField(), '  BINA ');
@@ -111,13 +118,7 @@ describe('SearchFilterScreen searching', () => {
 
   it('lets only the latest search replace the results, however late an older one ends', async () => {
     const first = gate();
-    server.on(
-      'GET',
-      'matches.php',
-      'search',
-      { after: first.promise, body: { success: true, data: { items: [bride(9, 'old answer')] } } },
-      { body: { success: true, data: { items: brides } } },
-    );
+    answerSearches(found([bride(9, 'old answer')], { after: first.promise }), found(brides));
     showSearch();
     await waitFor(() => expect(searches()).toHaveLength(1));
     fireEvent(searchField(), 'submitEditing');
@@ -129,14 +130,7 @@ describe('SearchFilterScreen searching', () => {
   });
 
   it('keeps an earlier answer when a later one is empty or fails, filtered by the new criteria', async () => {
-    server.on(
-      'GET',
-      'matches.php',
-      'search',
-      { body: { success: true, data: { items: brides } } },
-      { body: { success: true, data: { items: [] } } },
-      { status: 500, body: { message: 'down' } },
-    );
+    answerSearches(found(brides), found([]), { status: 500, body: { message: 'down' } });
     showSearch();
     await count(3);
     fireEvent.press(screen.getByRole('button', { name: 'Brides (Vadhu)' }));
@@ -148,14 +142,7 @@ describe('SearchFilterScreen searching', () => {
   });
 
   it('after "Reset All Filters" the gender chip names the brides the results show', async () => {
-    server.on(
-      'GET',
-      'matches.php',
-      'search',
-      { body: { success: true, data: { items: brides } } },
-      { body: { success: true, data: { items: [] } } },
-      { body: { success: true, data: { items: brides } } },
-    );
+    answerSearches(found(brides), found([]), found(brides));
     showSearch();
     await count(3);
     // grooms among the brides are none: the empty state offers the reset
@@ -168,7 +155,7 @@ describe('SearchFilterScreen searching', () => {
   });
 
   it('the clear button empties the field and searches again', async () => {
-    server.on('GET', 'matches.php', 'search', { body: { success: true, data: { items: brides } } });
+    answerSearches(found(brides));
     showSearch();
     await count(3);
     fireEvent.changeText(searchField(), 'asha');
@@ -180,7 +167,7 @@ describe('SearchFilterScreen searching', () => {
   });
 
   it('applies a preset from the shell with each new key', async () => {
-    server.on('GET', 'matches.php', 'search', { body: { success: true, data: { items: brides } } });
+    answerSearches(found(brides));
     const { handOver } = showSearch();
     await count(3);
     const preset = { filter: new MatchFilterModel({ city: 'Indore' }), key: 1 };
@@ -195,7 +182,7 @@ describe('SearchFilterScreen searching', () => {
 
 describe('SearchFilterScreen filter sheet', () => {
   beforeEach(() => {
-    server.on('GET', 'matches.php', 'search', { body: { success: true, data: { items: brides } } });
+    answerSearches(found(brides));
   });
 
   it('applies the chosen caste and city, and sends them whole', async () => {
@@ -229,7 +216,7 @@ describe('SearchFilterScreen filter sheet', () => {
 
 describe('SearchFilterScreen results', () => {
   it('re-renders only the card whose heart was tapped', async () => {
-    server.on('GET', 'matches.php', 'search', { body: { success: true, data: { items: brides } } });
+    answerSearches(found(brides));
     server.on('POST', 'favorites.php', 'toggle_favorite', { body: { success: true } });
     const renders = jest.spyOn(matchCardTexts, 'matchCardTexts');
     try {
@@ -248,7 +235,7 @@ describe('SearchFilterScreen results', () => {
   });
 
   it('redraws no grid cell while typing keeps the same members, and narrows once it does not', async () => {
-    server.on('GET', 'matches.php', 'search', { body: { success: true, data: { items: brides } } });
+    answerSearches(found(brides));
     // every grid cell is drawn through its entrance wrapper
     const renders = jest.spyOn(FadeSlideTransition, 'staggered');
     try {
@@ -267,9 +254,7 @@ describe('SearchFilterScreen results', () => {
   });
 
   it('shows the large cards in the list view and says what the heart did', async () => {
-    server.on('GET', 'matches.php', 'search', {
-      body: { success: true, data: { items: [bride(4, 'devi', { match_score: 0, is_favorite: 1 })] } },
-    });
+    answerSearches(found([bride(4, 'devi', { match_score: 0, is_favorite: 1 })]));
     server.on('POST', 'favorites.php', 'toggle_favorite', { body: { success: true } });
     showSearch();
     await count(1);
@@ -283,7 +268,7 @@ describe('SearchFilterScreen results', () => {
 
   it('veils a protected photo on the list card, although the server sent its address', async () => {
     const protectedBride = bride(4, 'devi', { photo_url: 'https://photos.example/devi.jpg', is_privacy_protected: 1 });
-    server.on('GET', 'matches.php', 'search', { body: { success: true, data: { items: [protectedBride] } } });
+    answerSearches(found([protectedBride]));
     showSearch();
     await count(1);
     fireEvent.press(screen.getByRole('button', { name: 'Switch to Card List' }));
@@ -293,7 +278,7 @@ describe('SearchFilterScreen results', () => {
 
   it('turns a list card’s heart off once the member is taken out of the favourites elsewhere', async () => {
     const devi = bride(4, 'devi', { is_favorite: 1 });
-    server.on('GET', 'matches.php', 'search', { body: { success: true, data: { items: [devi] } } });
+    answerSearches(found([devi]));
     server.on('GET', 'favorites.php', 'favorites', { body: { success: true, data: [devi] } });
     server.on('POST', 'favorites.php', 'toggle_favorite', { body: { success: true } });
     await matches.fetchFavorites();
