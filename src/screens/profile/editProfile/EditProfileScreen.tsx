@@ -30,15 +30,10 @@ import {
   validateEditForm,
 } from './editProfileForm';
 import { buildProfileUpdateBody } from './profileUpdateBody';
-import { CareerSection, FamilySection, HoroscopeSection } from './sections/BackgroundSections';
-import { AccountSecuritySection, ContactSection } from './sections/ContactSections';
-import {
-  BasicInformationSection,
-  BirthSection,
-  LifestyleSection,
-  PhysicalSection,
-  ReligionSection,
-} from './sections/PersonalSections';
+import { plainSectionLayouts } from './editSectionLayouts';
+import { AccountSecuritySection } from './sections/AccountSecuritySection';
+import { LaidOutSection } from './sections/LaidOutSection';
+import { BasicInformationSection, BirthSection, PhysicalSection, ReligionSection } from './sections/PersonalSections';
 
 type Navigation = RootScreenProps<'EditProfile'>['navigation'];
 
@@ -161,11 +156,9 @@ function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; he
         <ReligionSection form={form} />
         <BirthSection form={form} onPickDate={() => void _selectDateOfBirth()} />
         <PhysicalSection form={form} />
-        <LifestyleSection form={form} />
-        <HoroscopeSection form={form} />
-        <CareerSection form={form} />
-        <FamilySection form={form} />
-        <ContactSection form={form} />
+        {plainSectionLayouts.map((layout) => (
+          <LaidOutSection key={layout.title} form={form} layout={layout} />
+        ))}
         <AccountSecuritySection onChangePassword={() => void _showChangePasswordDialog()} />
         <Button
           label="Save Verified Biodata Changes"

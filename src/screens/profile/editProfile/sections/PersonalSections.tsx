@@ -8,6 +8,7 @@ import { TextField } from '../../../../components/fields/TextField';
 import { DateOfBirthField } from '../fields/DateOfBirthField';
 import { SectionCard } from '../../../../components/fields/SectionCard';
 import { ChoiceInput, EditSelect, TypedField, type EditFormBinding } from '../formBinding';
+import { BoundFields, choice } from './LaidOutSection';
 
 export function BasicInformationSection({ form }: { form: EditFormBinding }) {
   return (
@@ -88,18 +89,16 @@ function DisabilityChoice({ form }: { form: EditFormBinding }) {
   );
 }
 
+const measures = [
+  [choice('height', 'Height'), choice('weight', 'Weight (kg)')],
+  [choice('bloodGroup', 'Blood Group'), choice('bodyType', 'Body Type')],
+] as const;
+
 export function PhysicalSection({ form }: { form: EditFormBinding }) {
   const styles = useStyles();
   return (
     <SectionCard icon="human" title="Physical Attributes">
-      <FieldRow>
-        <ChoiceInput form={form} field="height" label="Height" />
-        <ChoiceInput form={form} field="weight" label="Weight (kg)" />
-      </FieldRow>
-      <FieldRow>
-        <ChoiceInput form={form} field="bloodGroup" label="Blood Group" />
-        <ChoiceInput form={form} field="bodyType" label="Body Type" />
-      </FieldRow>
+      <BoundFields form={form} lines={measures} />
       <View style={styles.half}>
         <ChoiceInput form={form} field="complexion" label="Complexion" />
       </View>
@@ -110,19 +109,6 @@ export function PhysicalSection({ form }: { form: EditFormBinding }) {
           <TypedField form={form} field="disabilityDetails" label="Disability Details" lines={2} />
         </>
       ) : null}
-    </SectionCard>
-  );
-}
-
-export function LifestyleSection({ form }: { form: EditFormBinding }) {
-  return (
-    <SectionCard icon="coffee" title="Lifestyle & Biodata">
-      <FieldRow>
-        <ChoiceInput form={form} field="diet" label="Diet Preference" />
-        <ChoiceInput form={form} field="smoking" label="Smoking" />
-      </FieldRow>
-      <ChoiceInput form={form} field="drinking" label="Drinking" />
-      <TypedField form={form} field="bio" label="About Me / Biodata Summary" lines={3} />
     </SectionCard>
   );
 }

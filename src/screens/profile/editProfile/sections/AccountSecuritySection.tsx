@@ -2,25 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
-import { FieldRow } from '../../../../components/fields/LabelledField';
 import { SectionCard } from '../../../../components/fields/SectionCard';
-import { TypedField, type EditFormBinding } from '../formBinding';
-
-export function ContactSection({ form }: { form: EditFormBinding }) {
-  return (
-    <SectionCard icon="map-marker" title="Contact & Location">
-      <FieldRow>
-        <TypedField form={form} field="city" label="City *" />
-        <TypedField form={form} field="state" label="State *" />
-      </FieldRow>
-      <TypedField form={form} field="country" label="Country" />
-      <TypedField form={form} field="address" label="Full Residential Address" lines={2} />
-      <TypedField form={form} field="pincode" label="Pincode (6 Digits)" keyboardType="number-pad" />
-      <TypedField form={form} field="phone" label="Phone Number (10 Digits) *" keyboardType="phone-pad" />
-      <TypedField form={form} field="email" label="Email Address" keyboardType="email-address" />
-    </SectionCard>
-  );
-}
 
 export function AccountSecuritySection({ onChangePassword }: { onChangePassword: () => void }) {
   const styles = useStyles();
