@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Button } from '../../../components/buttons/Button';
 import { poppins } from '../../../core/theme/fonts';
 import { bindTextField } from '../../../components/hooks/useFormFields';
-import { TextField } from '../../../components/fields/TextField';
+import { TextField, type TextFieldProps } from '../../../components/fields/TextField';
 import type { AccountEntries, AccountErrors } from './registerWizard';
 import { StepCard } from './StepCard';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
@@ -20,17 +20,27 @@ interface AccountStepFormProps {
   onContinue: () => void;
 }
 
-function EyeButton({ hidden, onPress, label }: { hidden: boolean; onPress: () => void; label: string }) {
+/** A password entry, hidden at first, whose eye button flips only its own hiding. */
+function PasswordField({ eyeLabel, ...field }: Omit<TextFieldProps, 'secureTextEntry' | 'trailing'> & { eyeLabel: string }) {
   const { colors } = useAppTheme();
+  const [hidden, setHidden] = useState(true);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
-      onPress={onPress}
-      hitSlop={8}
-    >
-      <MaterialIcons aria-hidden name={hidden ? 'visibility' : 'visibility-off'} size={20} color={colors.onSurfaceVariant} />
-    </Pressable>
+    <TextField
+      icon="lock-outline"
+      autoCapitalize="none"
+      {...field}
+      secureTextEntry={hidden}
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? `Show ${eyeLabel}` : `Hide ${eyeLabel}`}
+          onPress={() => setHidden((was) => !was)}
+          hitSlop={8}
+        >
+          <MaterialIcons aria-hidden name={hidden ? 'visibility' : 'visibility-off'} size={20} color={colors.onSurfaceVariant} />
+        </Pressable>
+      }
+    />
   );
 }
 
@@ -60,8 +70,6 @@ export function AccountStepForm({
   const { colors } = useAppTheme();
   const styles = useStyles();
   const bind = bindTextField(entries, errors, onChange);
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
   return (
     <StepCard heading="Personal & Login Details" line="Create your Dorvani credentials to connect with community matches.">
       <View style={styles.row}>
@@ -113,29 +121,12 @@ export function AccountStepForm({
           />
         )}
       </View>
-      <TextField
-        label="Password *"
-        icon="lock-outline"
-        placeholder="At least 6 characters"
-        secureTextEntry={obscurePassword}
-        autoCapitalize="none"
-        {...bind('password')}
-        trailing={<EyeButton hidden={obscurePassword} label="password" onPress={() => setObscurePassword((hidden) => !hidden)} />}
-      />
-      <TextField
+      <PasswordField label="Password *" placeholder="At least 6 characters" eyeLabel="password" {...bind('password')} />
+      <PasswordField
         label="Confirm Password *"
-        icon="lock-outline"
         placeholder="Re-enter password"
-        secureTextEntry={obscureConfirmPassword}
-        autoCapitalize="none"
+        eyeLabel="confirm password"
         {...bind('confirmPassword')}
-        trailing={
-          <EyeButton
-            hidden={obscureConfirmPassword}
-            label="confirm password"
-            onPress={() => setObscureConfirmPassword((hidden) => !hidden)}
-          />
-        }
       />
       <Button
         label="Continue to Profile Details"
