@@ -180,6 +180,16 @@ it('refuses an eleventh digit once ten are in the phone field', async () => {
   expect(screen.getByLabelText('Mobile Phone Number *')).toHaveDisplayValue('9876543210');
 });
 
+it('shows each password on its own eye and keeps the other hidden', () => {
+  renderWizard();
+  const hidden = (label: string) => screen.getByLabelText(label).props.secureTextEntry;
+  press('Show password');
+  expect([hidden('Password *'), hidden('Confirm Password *')]).toEqual([false, true]);
+  press('Show confirm password');
+  press('Hide password');
+  expect([hidden('Password *'), hidden('Confirm Password *')]).toEqual([true, false]);
+});
+
 it('refuses a number that does not give ten digits before any request', async () => {
   renderWizard();
   type('Mobile Phone Number *', '98765 4321');
