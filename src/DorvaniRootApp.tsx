@@ -1,18 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppFeedback } from './AppFeedback';
 import { ErrorBoundary } from './components/errorBoundary/ErrorBoundary';
-import { FeedbackHost } from './components/feedback/FeedbackHost';
-import { OverlaysEndWithSession } from './components/feedback/OverlaysEndWithSession';
 import { paperSettings } from './components/icons/paperSettings';
 import { AppTheme } from './core/theme/appTheme';
 import { useAppFonts } from './core/theme/fonts';
 import { AppThemeProvider } from './core/theme/useAppTheme';
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createAppStateHolders } from './providers/appStateHolders';
 import { StateHolderScope } from './providers/stateHolderScope';
@@ -37,7 +35,7 @@ export function DorvaniRootApp() {
 
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={theme.paper} settings={paperSettings}>
           <AppThemeProvider theme={theme}>
@@ -48,14 +46,11 @@ export function DorvaniRootApp() {
                   <RootNavigator />
                 </NavigationContainer>
               </ErrorBoundary>
-              <FeedbackHost />
-              <OverlaysEndWithSession />
+              <AppFeedback />
             </StateHolderScope>
           </AppThemeProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
