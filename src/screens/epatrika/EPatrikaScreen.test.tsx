@@ -12,11 +12,9 @@ jest.mock('../../core/storage/secureStore', () => {
 });
 
 // the screen makes its own client; it reaches the test server through the API base
-jest.mock('../../core/config', () => {
-  const config = { ...jest.requireActual('../../core/config').AppConfig };
-  Object.defineProperty(config, 'apiBaseUrl', { get: () => mockServer.baseUrl });
-  return { AppConfig: config };
-});
+jest.mock('../../core/config', () =>
+  jest.requireActual('../../testing/configOverServer').configOverServer(() => mockServer.baseUrl),
+);
 
 const mockServer = ScriptedServer.forTests();
 
