@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { IconButton } from '../../components/buttons/IconButton';
 import { TryAgainButton } from '../../components/refresh/ListRefresh';
 import { poppins } from '../../core/theme/fonts';
 import { homeColors, homeGradients } from '../../core/theme/homePalette';
@@ -46,16 +47,9 @@ export function FavoritesSearchField({ value, onChange }: { value: string; onCha
         autoCorrect={false}
       />
       {value !== '' ? (
-        <Pressable
-          onPress={() => onChange('')}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          accessibilityHint="Shows all favourites again"
-          aria-label="Clear search"
-        >
-          <MaterialCommunityIcons name="close-circle" size={18} color={theme.colors.onSurfaceVariant} accessible={false} />
-        </Pressable>
+        <IconButton label="Clear search" hint="Shows all favourites again" onPress={() => onChange('')} hitSlop={8}>
+          <MaterialCommunityIcons name="close-circle" size={18} color={theme.colors.onSurfaceVariant} />
+        </IconButton>
       ) : null}
     </View>
   );

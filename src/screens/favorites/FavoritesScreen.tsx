@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { RefreshControl, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../components/buttons/IconButton';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
 import { useListRefresh } from '../../components/refresh/useListRefresh';
 import { MatchCard } from '../../components/matchCard/MatchCard';
@@ -59,29 +60,15 @@ export function FavoritesScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.bar}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          style={styles.barButton}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          accessibilityHint="Closes the favourites"
-          aria-label="Go back"
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={theme.colors.primary} accessible={false} />
-        </Pressable>
+        <IconButton label="Go back" hint="Closes the favourites" onPress={() => navigation.goBack()} style={styles.barButton}>
+          <MaterialCommunityIcons name="arrow-left" size={24} color={theme.colors.primary} />
+        </IconButton>
         <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
           Shortlisted Favourites
         </Text>
-        <Pressable
-          onPress={refresh}
-          style={styles.barButton}
-          accessibilityRole="button"
-          accessibilityLabel="Refresh Favourites"
-          accessibilityHint="Loads the shortlist again"
-          aria-label="Refresh Favourites"
-        >
-          <MaterialCommunityIcons name="refresh" size={24} color={theme.colors.primary} accessible={false} />
-        </Pressable>
+        <IconButton label="Refresh Favourites" hint="Loads the shortlist again" onPress={refresh} style={styles.barButton}>
+          <MaterialCommunityIcons name="refresh" size={24} color={theme.colors.primary} />
+        </IconButton>
       </View>
       <FavoritesHeader count={favorites.length} />
       {favorites.length > 0 ? <FavoritesSearchField value={query} onChange={setQuery} /> : null}

@@ -8,6 +8,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeartBurstOverlay } from '../../components/animations/HeartBurstOverlay';
+import { IconButton } from '../../components/buttons/IconButton';
 import { showMessage } from '../../components/feedback/showMessage';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
 import { RefreshButton, TryAgainButton } from '../../components/refresh/ListRefresh';
@@ -82,9 +83,9 @@ export function NotificationsScreen() {
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
-          <MaterialIcons aria-hidden name="arrow-back" size={24} color={theme.colors.primary} />
-        </Pressable>
+        <IconButton label="Back" onPress={() => navigation.goBack()} hitSlop={8}>
+          <MaterialIcons name="arrow-back" size={24} color={theme.colors.primary} />
+        </IconButton>
         <Text accessibilityRole="header" style={styles.title}>
           Notification Center
         </Text>

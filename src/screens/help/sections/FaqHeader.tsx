@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
+import { IconButton } from '../../../components/buttons/IconButton';
 import { AppDecorations } from '../../../core/theme/appDecorations';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import { withoutBrowserFocusRing } from '../../../core/theme/webInput';
@@ -42,14 +43,9 @@ export function FaqHeader({ searchText, onSearchTextChange }: FaqHeaderProps) {
           style={styles.input}
         />
         {searchText !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            onPress={() => onSearchTextChange('')}
-            hitSlop={8}
-          >
-            <MaterialIcons aria-hidden name="close" size={20} color={theme.colors.onSurfaceVariant} />
-          </Pressable>
+          <IconButton label="Clear search" onPress={() => onSearchTextChange('')} hitSlop={8}>
+            <MaterialIcons name="close" size={20} color={theme.colors.onSurfaceVariant} />
+          </IconButton>
         ) : null}
       </View>
     </View>

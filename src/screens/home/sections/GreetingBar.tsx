@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { MatrimonialAvatar } from '../../../components/avatars/MatrimonialAvatar';
+import { IconButton } from '../../../components/buttons/IconButton';
 import { poppins } from '../../../core/theme/fonts';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import { useProviderSelector } from '../../../providers/stateHolderScope';
@@ -49,16 +50,9 @@ export function GreetingBar({ member, onOpenDrawer, onOpenNotifications }: Greet
           </Text>
         </View>
       </Pressable>
-      <Pressable
-        style={styles.bell}
-        onPress={onOpenNotifications}
-        accessibilityRole="button"
-        accessibilityLabel="Notifications"
-        accessibilityHint="Opens your notifications"
-        aria-label="Notifications"
-      >
-        <MaterialCommunityIcons name="bell-outline" size={22} color={theme.colors.primary} accessible={false} />
-      </Pressable>
+      <IconButton label="Notifications" hint="Opens your notifications" onPress={onOpenNotifications} style={styles.bell}>
+        <MaterialCommunityIcons name="bell-outline" size={22} color={theme.colors.primary} />
+      </IconButton>
       {showsDot ? (
         <View accessible role="img" accessibilityLabel="Unread notifications" pointerEvents="none" style={styles.dot} />
       ) : null}

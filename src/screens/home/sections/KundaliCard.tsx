@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
+import { IconButton } from '../../../components/buttons/IconButton';
 import { FavoriteHeartIcon } from '../../../components/favoriteHeart/FavoriteHeartIcon';
 import { useFavoriteToggle } from '../../../components/favoriteHeart/useFavoriteToggle';
 import { poppins } from '../../../core/theme/fonts';
@@ -26,17 +27,15 @@ function FavoriteHeart({ profile }: { profile: ProfileModel }) {
   const name = profile.titleCaseName;
   const label = isFavorite ? `Remove ${name} from favourites` : `Add ${name} to favourites`;
   return (
-    <Pressable
-      style={styles.heart}
+    <IconButton
+      label={label}
+      hint="Marks or unmarks this profile as a favourite"
       onPress={toggle}
       hitSlop={6}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint="Marks or unmarks this profile as a favourite"
-      aria-label={label}
+      style={styles.heart}
     >
       <FavoriteHeartIcon isFavorite={isFavorite} size={18} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
+import { IconButton } from '../../../components/buttons/IconButton';
 import { openDialog } from '../../../components/feedback/openDialog';
 import { poppins } from '../../../core/theme/fonts';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
@@ -16,16 +17,9 @@ function StoryDialogBody({ story, onClose, onAction }: { story: CommunityStoryIt
         <View style={styles.tag}>
           <Text style={styles.tagText}>{story.tag}</Text>
         </View>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          accessibilityHint="Closes the story"
-          aria-label="Close"
-          hitSlop={8}
-        >
-          <MaterialIcons name="close" size={22} color={theme.colors.onSurfaceVariant} accessible={false} />
-        </Pressable>
+        <IconButton label="Close" hint="Closes the story" onPress={onClose} hitSlop={8}>
+          <MaterialIcons name="close" size={22} color={theme.colors.onSurfaceVariant} />
+        </IconButton>
       </View>
       <View style={styles.picture}>
         <StoryPicture story={story} size={110} ring={4} fallbackIcon="star" fallbackColor={theme.colors.onPrimary} />

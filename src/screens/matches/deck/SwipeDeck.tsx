@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { easeOutCubic } from '../../../components/animations/easing';
+import { IconButton } from '../../../components/buttons/IconButton';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../models/profileModel';
 import { matchCardLines } from '../matchCardLines';
@@ -146,27 +147,21 @@ export function SwipeDeck({ profiles, currentIndex, likedIds, onLike, onAdvance,
         </GestureDetector>
       </View>
       <View style={styles.actions}>
-        <Pressable
-          onPress={() => throwCard(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Pass"
-          style={styles.passButton}
-        >
-          <MaterialIcons aria-hidden name="close" size={30} color={theme.colors.neutral} />
-        </Pressable>
+        <IconButton label="Pass" onPress={() => throwCard(false)} style={styles.passButton}>
+          <MaterialIcons name="close" size={30} color={theme.colors.neutral} />
+        </IconButton>
         <Pressable onPress={openTop} accessibilityRole="button" accessibilityLabel="View Biodata" style={styles.biodataButton}>
           <MaterialIcons aria-hidden name="person" size={18} color={theme.colors.primary} />
           <Text style={styles.biodataText}>View Biodata</Text>
         </Pressable>
-        <Pressable
+        <IconButton
+          label="Send Interest"
+          hint={liked ? 'Interest already sent' : undefined}
           onPress={() => throwCard(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Send Interest"
-          accessibilityHint={liked ? 'Interest already sent' : undefined}
           style={[styles.likeButton, liked ? styles.liked : null]}
         >
-          <MaterialCommunityIcons aria-hidden name="heart" size={30} color={theme.colors.gold} />
-        </Pressable>
+          <MaterialCommunityIcons name="heart" size={30} color={theme.colors.gold} />
+        </IconButton>
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
+import { IconButton } from '../../../components/buttons/IconButton';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../models/profileModel';
 import { matchCardLines } from '../matchCardLines';
@@ -56,16 +57,15 @@ export const MatchGridTile = memo(function MatchGridTile({ profile, liked, onOpe
           </View>
         </View>
       </Pressable>
-      <Pressable
+      <IconButton
+        label={`Send Interest to ${lines.nameAge}`}
+        hint={liked ? 'Interest already sent' : undefined}
         onPress={() => onLike(profile)}
-        accessibilityRole="button"
-        accessibilityLabel={`Send Interest to ${lines.nameAge}`}
-        accessibilityHint={liked ? 'Interest already sent' : undefined}
         hitSlop={6}
         style={[styles.heart, liked ? styles.liked : null]}
       >
-        <MaterialCommunityIcons aria-hidden name="heart" size={16} color={theme.colors.onPrimary} />
-      </Pressable>
+        <MaterialCommunityIcons name="heart" size={16} color={theme.colors.onPrimary} />
+      </IconButton>
     </View>
   );
 });

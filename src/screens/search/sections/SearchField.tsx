@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { IconButton } from '../../../components/buttons/IconButton';
 import { useFocusBorder } from '../../../components/hooks/useFocusBorder';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import { withoutBrowserFocusRing } from '../../../core/theme/webInput';
@@ -51,14 +52,14 @@ export function SearchField({ text, isSearching, isGridView, onChangeText, onSub
         {isSearching ? (
           <ActivityIndicator accessibilityLabel="Searching" size={18} color={theme.colors.primary} />
         ) : text !== '' ? (
-          <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8}>
-            <MaterialIcons aria-hidden name="close" size={20} color={theme.colors.onSurfaceVariant} />
-          </Pressable>
+          <IconButton label="Clear search" onPress={onClear} hitSlop={8}>
+            <MaterialIcons name="close" size={20} color={theme.colors.onSurfaceVariant} />
+          </IconButton>
         ) : null}
       </View>
-      <Pressable onPress={onToggleView} accessibilityRole="button" accessibilityLabel={switchLabel} style={styles.switch}>
-        <MaterialIcons aria-hidden name={isGridView ? 'view-list' : 'grid-view'} size={22} color={theme.colors.primary} />
-      </Pressable>
+      <IconButton label={switchLabel} onPress={onToggleView} style={styles.switch}>
+        <MaterialIcons name={isGridView ? 'view-list' : 'grid-view'} size={22} color={theme.colors.primary} />
+      </IconButton>
     </View>
   );
 }

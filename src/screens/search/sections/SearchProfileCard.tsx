@@ -4,6 +4,7 @@ import { memo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
+import { IconButton } from '../../../components/buttons/IconButton';
 import { FavoriteHeartIcon } from '../../../components/favoriteHeart/FavoriteHeartIcon';
 import { useFavoriteToggle } from '../../../components/favoriteHeart/useFavoriteToggle';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
@@ -31,17 +32,16 @@ export const SearchProfileCard = memo(function SearchProfileCard({ profile, onOp
             <MaterialIcons aria-hidden name="star" size={13} color={theme.colors.onBadgeGold} />
             <Text style={styles.matchText}>{texts.matchBadge}</Text>
           </View>
-          <Pressable
+          <IconButton
             ref={heartRef}
+            label={isFavorite ? 'Remove from Favourites' : 'Add to Favourites'}
+            selected={isFavorite}
             onPress={toggle}
-            accessibilityRole="button"
-            accessibilityLabel={isFavorite ? 'Remove from Favourites' : 'Add to Favourites'}
-            accessibilityState={{ selected: isFavorite }}
-            style={styles.heart}
             hitSlop={8}
+            style={styles.heart}
           >
             <FavoriteHeartIcon isFavorite={isFavorite} size={20} />
-          </Pressable>
+          </IconButton>
         </View>
         <View style={styles.avatarRing}>
           <View style={styles.avatar}>
