@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { makeStyles } from '../../core/theme/useAppTheme';
 import { DialogFooter } from './DialogFooter';
+import { DialogTitle } from './DialogTitle';
 import type { FeedbackIconName } from './feedbackStore';
 
 export type ConfirmDialogTexts = {
@@ -23,12 +24,10 @@ export function ConfirmDialog({ title, message, confirmLabel, cancelLabel, icon,
   const styles = useStyles();
   return (
     <View style={styles.body}>
-      <View style={styles.titleRow}>
-        {icon ? <MaterialIcons name={icon.name} size={26} color={icon.color} aria-hidden testID="confirm-icon" /> : null}
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-      </View>
+      <DialogTitle
+        title={title}
+        icon={icon ? <MaterialIcons name={icon.name} size={26} color={icon.color} aria-hidden testID="confirm-icon" /> : null}
+      />
       <Text style={styles.message}>{message}</Text>
       <View style={styles.actions}>
         <DialogFooter
@@ -42,8 +41,6 @@ export function ConfirmDialog({ title, message, confirmLabel, cancelLabel, icon,
 
 const useStyles = makeStyles((theme) => ({
   body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { ...theme.text.titleLarge, flexShrink: 1, color: theme.colors.primary },
   message: { ...theme.text.bodyMedium, marginTop: 12 },
   actions: { marginTop: 20 },
 }));

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { DialogFooter } from '../../../components/feedback/DialogFooter';
+import { DialogTitle } from '../../../components/feedback/DialogTitle';
 import { openDialog } from '../../../components/feedback/openDialog';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
@@ -60,12 +61,11 @@ export function ChangePasswordDialog({ submit, close }: ChangePasswordDialogProp
 
   return (
     <View style={styles.dialog}>
-      <View style={styles.titleRow}>
-        <MaterialCommunityIcons name="lock-reset" size={24} color={theme.colors.primary} aria-hidden />
-        <Text accessibilityRole="header" style={styles.title}>
-          Change Password
-        </Text>
-      </View>
+      <DialogTitle
+        title="Change Password"
+        icon={<MaterialCommunityIcons name="lock-reset" size={24} color={theme.colors.primary} aria-hidden />}
+        style={styles.titleRow}
+      />
       <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.text}>Keep your Dorvani matrimony account secure with a strong password.</Text>
         {fields.map(({ key, label, icon }) => (
@@ -122,8 +122,7 @@ export function openChangePasswordDialog(submit: PasswordChangeSubmit): Promise<
 
 const useStyles = makeStyles((theme) => ({
   dialog: { paddingTop: 20, paddingBottom: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20 },
-  title: { ...theme.text.titleLarge, color: theme.colors.primary, flexShrink: 1 },
+  titleRow: { paddingHorizontal: 20 },
   content: { paddingHorizontal: 20, marginTop: 12 },
   text: { ...theme.text.bodyMedium, marginBottom: 12 },
   field: { marginBottom: 10 },

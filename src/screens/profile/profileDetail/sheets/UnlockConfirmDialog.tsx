@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
 import { DialogFooter } from '../../../../components/feedback/DialogFooter';
+import { DialogTitle } from '../../../../components/feedback/DialogTitle';
 import { openDialog } from '../../../../components/feedback/openDialog';
 import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
 
@@ -17,12 +18,10 @@ function UnlockConfirmDialog({ memberName, credits, onAnswer }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.body}>
-      <View style={styles.titleRow}>
-        <MaterialCommunityIcons name="lock-open-variant" size={24} color={theme.colors.primary} aria-hidden />
-        <Text accessibilityRole="header" style={styles.title}>
-          Unlock Contact
-        </Text>
-      </View>
+      <DialogTitle
+        title="Unlock Contact"
+        icon={<MaterialCommunityIcons name="lock-open-variant" size={24} color={theme.colors.primary} aria-hidden />}
+      />
       <Text style={styles.message}>{`Unlock verified contact details of ${memberName}?`}</Text>
       <View style={styles.note}>
         <MaterialIcons name="info-outline" size={18} color={theme.colors.primary} aria-hidden />
@@ -49,12 +48,6 @@ export async function confirmUnlock(memberName: string, credits: number): Promis
 
 const useStyles = makeStyles((theme) => ({
   body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: {
-    ...theme.text.titleLarge,
-    color: theme.colors.primary,
-    flexShrink: 1,
-  },
   message: {
     ...theme.text.bodyMedium,
     color: theme.colors.onSurface,
