@@ -1,23 +1,14 @@
 import * as fc from 'fast-check';
-import {
-  asList,
-  asObject,
-  firstPresent,
-  isTrueFlag,
-  readFlag,
-  readInt,
-  readText,
-  textForm,
-  tryParseJson,
-  type JsonMap,
-} from '../core/utils/json';
+import { asObject, firstPresent, isTrueFlag, readFlag, readInt, readText, type JsonMap } from '../core/utils/json';
 import { fallbackMekId, joinedFirstLastName, objectOrObjectText, optionalText, optionalWholeNumber } from './modelReaders';
 import { completePhotoUrl } from './photoUrl';
 import { defaultBirthTime, defaultHeight } from './profileFields';
+import { readProfilePhotos } from './profilePhotos';
 import { readProfile } from './profileReader';
 
 // The reader as it was before it was made faster, kept here as the reference the fast one must
-// agree with on every reply.
+// agree with on every reply. Photo lists were never part of that change: both read them through
+// one reader, whose cases the model's own photo table pins.
 // Endpoints nest the record under "data", "user" and "profile" in varying
 // combinations; members of each nested object win over the outer ones.
 function flattenReply(json: JsonMap): JsonMap {
@@ -27,27 +18,6 @@ function flattenReply(json: JsonMap): JsonMap {
     if (nested) merged = { ...merged, ...nested };
   }
   return merged;
-}
-
-function photoEntryText(entry: unknown): string {
-  if (entry === null) return '';
-  const record = asObject(entry);
-  if (record) return readText(record, ['photo_full_url', 'photo_url', 'url']) ?? '';
-  return textForm(entry);
-}
-
-function completedPhotos(entries: readonly unknown[]): string[] {
-  return entries.map((entry) => completePhotoUrl(photoEntryText(entry))).filter((url) => url !== '');
-}
-
-// A list, the JSON text of a list, or a single path that is no JSON at all.
-function readPhotos(value: unknown): string[] {
-  const list = asList(value);
-  if (list) return completedPhotos(list);
-  if (typeof value !== 'string' || value === '') return [];
-  const parsed = tryParseJson(value);
-  if (parsed === undefined) return completedPhotos([value]);
-  return completedPhotos(asList(parsed) ?? []);
 }
 
 function readName(json: JsonMap): string {
@@ -86,7 +56,7 @@ function earlierReadProfile(reply: JsonMap): object {
 
   const id = text(['id', 'profile_id']);
   const pincode = text(['pincode', 'pin_code']);
-  const photos = readPhotos(json.photos);
+  const photos = readProfilePhotos(json.photos);
   const avatarText = optionalText(
     firstPresent(json, ['avatarUrl', 'photo_full_url', 'photo_url', 'photoUrl', 'profile_image_url', 'profile_image']) ??
       firstPresent(nestedUser, ['profile_image_url', 'profile_image']),

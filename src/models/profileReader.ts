@@ -1,16 +1,8 @@
-import {
-  asList,
-  asObject,
-  isTrueFlag,
-  parseWholeNumber,
-  readText,
-  textForm,
-  tryParseJson,
-  type JsonMap,
-} from '../core/utils/json';
+import { asObject, isTrueFlag, parseWholeNumber, textForm, type JsonMap } from '../core/utils/json';
 import { fallbackMekId, joinedFirstLastName, objectOrObjectText } from './modelReaders';
 import { defaultBirthTime, defaultHeight, type ProfileFields } from './profileFields';
 import { completePhotoUrl } from './photoUrl';
+import { readProfilePhotos } from './profilePhotos';
 
 // Each field reads its keys as a chain of `??`, which, like every reply reader, takes the first
 // value that is present and not null. Named keys and one object literal keep this fast: every
@@ -48,27 +40,6 @@ function flattenReply(json: JsonMap): JsonMap {
   return merged;
 }
 
-function photoEntryText(entry: unknown): string {
-  if (entry === null) return '';
-  const record = asObject(entry);
-  if (record) return readText(record, ['photo_full_url', 'photo_url', 'url']) ?? '';
-  return textForm(entry);
-}
-
-function completedPhotos(entries: readonly unknown[]): string[] {
-  return entries.map((entry) => completePhotoUrl(photoEntryText(entry))).filter((url) => url !== '');
-}
-
-// A list, the JSON text of a list, or a single path that is no JSON at all.
-function readPhotos(value: unknown): string[] {
-  const list = asList(value);
-  if (list) return completedPhotos(list);
-  if (typeof value !== 'string' || value === '') return [];
-  const parsed = tryParseJson(value);
-  if (parsed === undefined) return completedPhotos([value]);
-  return completedPhotos(asList(parsed) ?? []);
-}
-
 function readName(json: JsonMap): string {
   const fullName = maybeText(json.fullName ?? json.full_name ?? json.name);
   if (fullName) return fullName;
@@ -93,7 +64,7 @@ export function readProfile(reply: JsonMap): ProfileFields {
   const id = textOr(json.id ?? json.profile_id);
   const address = textOr(json.address ?? json.location ?? json.residential_address ?? json.full_address);
   const pincode = textOr(json.pincode ?? json.pin_code);
-  const photos = readPhotos(json.photos);
+  const photos = readProfilePhotos(json.photos);
   const avatarText = maybeText(
     json.avatarUrl ??
       json.photo_full_url ??
