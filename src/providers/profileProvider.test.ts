@@ -10,14 +10,7 @@ import { gate, ScriptedServer, type ScriptedReply } from '../testing/scriptedSer
 import { signedInStorage } from '../testing/scriptedSession';
 import { ProfileProvider } from './profileProvider';
 
-// React Native's file part cannot be read by Node's fetch; stand in a Blob of the file.
-jest.mock('../core/network/filePart', () => ({
-  appendFilePart: async (form: FormData, field: string, path: string) => {
-    const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
-    const { basename } = jest.requireActual<typeof import('node:path')>('node:path');
-    form.append(field, new Blob([readFileSync(path)], { type: 'image/jpeg' }), basename(path));
-  },
-}));
+jest.mock('../core/network/filePart', () => jest.requireActual('../testing/diskFilePart'));
 
 const server = ScriptedServer.forTests();
 let storage: StorageService;
