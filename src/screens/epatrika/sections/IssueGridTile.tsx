@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
+import { GoldChip } from '../../../components/badges/GoldChip';
 import { AppDecorations } from '../../../core/theme/appDecorations';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { EpatrikaModel } from '../../../models/epatrikaModel';
@@ -26,11 +27,7 @@ export function IssueGridTile({ issue, onPress }: IssueGridTileProps) {
     >
       <View style={styles.coverArea}>
         <IssueCover uri={issue.coverImage} style={styles.cover} />
-        {issue.isSpecialEdition ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>SPECIAL</Text>
-          </View>
-        ) : null}
+        {issue.isSpecialEdition ? <GoldChip label="SPECIAL" style={styles.badge} /> : null}
       </View>
       <View style={styles.details}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
@@ -64,16 +61,7 @@ const useStyles = makeStyles((theme) => ({
   special: { borderWidth: 1.5, borderColor: theme.colors.secondary },
   coverArea: { flex: 6 },
   cover: { flex: 1 },
-  badge: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    backgroundColor: theme.colors.secondary,
-    borderRadius: AppDecorations.roundedFull,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  badgeText: { ...theme.text.labelSmall, color: theme.colors.onBadgeGold },
+  badge: { position: 'absolute', top: 8, right: 8 },
   details: { flex: 4, padding: 10, gap: 2 },
   title: { ...theme.text.titleSmall, color: theme.colors.primary },
   edition: { ...theme.text.bodySmall },

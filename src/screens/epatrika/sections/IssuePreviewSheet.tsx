@@ -1,5 +1,6 @@
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { GoldChip } from '../../../components/badges/GoldChip';
 import { Button } from '../../../components/buttons/Button';
 import { AppDecorations } from '../../../core/theme/appDecorations';
 import { makeStyles } from '../../../core/theme/useAppTheme';
@@ -22,11 +23,7 @@ export function IssuePreviewSheet({ issue, close }: IssuePreviewSheetProps) {
         <View style={styles.head}>
           <IssueCover uri={issue.coverImage} style={styles.cover} />
           <View style={styles.headTexts}>
-            {issue.isSpecialEdition ? (
-              <View style={styles.chip}>
-                <Text style={styles.chipText}>SPECIAL SAMMELAN EDITION</Text>
-              </View>
-            ) : null}
+            {issue.isSpecialEdition ? <GoldChip label="SPECIAL SAMMELAN EDITION" /> : null}
             <Text accessibilityRole="header" style={styles.title}>
               {issue.title}
             </Text>
@@ -82,13 +79,6 @@ const useStyles = makeStyles((theme) => ({
   head: { flexDirection: 'row', gap: 16 },
   cover: { width: 90, height: 130, borderRadius: theme.radii.small },
   headTexts: { flex: 1, gap: 6, alignItems: 'flex-start' },
-  chip: {
-    backgroundColor: theme.colors.secondary,
-    borderRadius: AppDecorations.roundedFull,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  chipText: { ...theme.text.labelSmall, color: theme.colors.onBadgeGold },
   title: { ...theme.text.headlineSmall, color: theme.colors.primary },
   meta: { ...theme.text.bodySmall },
   divider: { height: 1, backgroundColor: theme.colors.outline, marginVertical: 18 },

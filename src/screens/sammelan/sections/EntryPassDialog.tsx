@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { GoldChip } from '../../../components/badges/GoldChip';
 import { Button } from '../../../components/buttons/Button';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
@@ -44,10 +44,7 @@ export function EntryPassDialog({ passId, rows, close }: EntryPassDialogProps) {
     <ScrollView contentContainerStyle={styles.content}>
       {/* the picture that "Save Pass" keeps: everything but the buttons */}
       <View ref={pass} collapsable={false} style={styles.pass}>
-        <View style={styles.chip}>
-          <MaterialIcons aria-hidden name="workspace-premium" size={16} color={theme.colors.onBadgeGold} />
-          <Text style={styles.chipText}>OFFICIAL DIGITAL ENTRY PASS</Text>
-        </View>
+        <GoldChip label="OFFICIAL DIGITAL ENTRY PASS" icon="workspace-premium" style={styles.chip} />
         <Text accessibilityRole="header" style={styles.title}>
           Akhil Bharatiya Mek Samaj Vivah Sammelan 2026
         </Text>
@@ -88,17 +85,7 @@ function PassRowView({ row }: { row: PassRow }) {
 const useStyles = makeStyles((theme) => ({
   content: { padding: 20, gap: 8 },
   pass: { gap: 8, backgroundColor: theme.colors.surface },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    gap: 6,
-    backgroundColor: theme.colors.secondary,
-    borderRadius: AppDecorations.roundedFull,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  chipText: { ...theme.text.labelSmall, color: theme.colors.onBadgeGold },
+  chip: { alignSelf: 'center' },
   title: { ...theme.text.headlineSmall, color: theme.colors.primary, textAlign: 'center' },
   subtitle: { ...theme.text.bodySmall, textAlign: 'center' },
   divider: { height: 1, backgroundColor: theme.colors.outline, marginVertical: 6 },

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
+import { GoldChip } from '../../../components/badges/GoldChip';
 import { AppDecorations } from '../../../core/theme/appDecorations';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import { SAMMELAN_VENUE } from '../sammelanForm';
@@ -11,9 +12,7 @@ export function SammelanBanner() {
   return (
     <View style={styles.banner}>
       <View style={styles.top}>
-        <View style={styles.chip}>
-          <Text style={styles.chipText}>AKHIL BHARATIYA MEK SAMAJ</Text>
-        </View>
+        <GoldChip label="AKHIL BHARATIYA MEK SAMAJ" />
         <MaterialIcons aria-hidden name="celebration" size={26} color={theme.colors.secondary} />
       </View>
       <Text accessibilityRole="header" style={styles.title}>
@@ -29,13 +28,6 @@ export function SammelanBanner() {
 const useStyles = makeStyles((theme) => ({
   banner: { backgroundColor: theme.colors.primary, borderRadius: AppDecorations.roundedLg, padding: 18, gap: 8 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  chip: {
-    backgroundColor: theme.colors.secondary,
-    borderRadius: AppDecorations.roundedFull,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  chipText: { ...theme.text.labelSmall, color: theme.colors.onBadgeGold },
   title: { ...theme.text.headlineMedium, color: theme.colors.onPrimary },
   line: { ...theme.text.bodySmall, color: theme.colors.onPrimary },
 }));

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
+import { GoldChip } from '../../../components/badges/GoldChip';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { MembershipCardValues } from './membershipCard';
 
@@ -43,10 +44,7 @@ export function MembershipStatusCard({ values, onOpenPlans }: { values: Membersh
       style={[styles.card, styles.active]}
     >
       <View style={styles.row}>
-        <View style={styles.vipChip}>
-          <MaterialIcons aria-hidden name="workspace-premium" size={14} color={theme.colors.onBadgeGold} />
-          <Text style={styles.vipChipText}>VIP ACTIVE MEMBERSHIP</Text>
-        </View>
+        <GoldChip label="VIP ACTIVE MEMBERSHIP" icon="workspace-premium" />
         <View style={styles.daysChip}>
           <Text style={styles.daysChipText}>{`${values.daysLeft} Days Left`}</Text>
         </View>
@@ -90,16 +88,6 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'space-between',
     gap: 8,
   },
-  vipChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: theme.colors.gold,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  vipChipText: { ...theme.text.labelSmall, color: theme.colors.onBadgeGold },
   daysChip: {
     backgroundColor: theme.colors.successMessage,
     borderRadius: 12,
