@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
+import { Button } from '../../components/buttons/Button';
 import { IconButton } from '../../components/buttons/IconButton';
 import { TryAgainButton } from '../../components/refresh/ListRefresh';
 import { poppins } from '../../core/theme/fonts';
@@ -86,17 +87,14 @@ export function FavoritesEmpty({
           <Text style={styles.emptyText}>
             Tap the heart icon on any candidate profile card to save them here for quick family review.
           </Text>
-          <Pressable
-            style={styles.discover}
+          <Button
+            label="Discover Matches"
+            hint="Goes back to look for matches"
             onPress={onDiscover}
-            accessibilityRole="button"
-            accessibilityLabel="Discover Matches"
-            accessibilityHint="Goes back to look for matches"
-            aria-label="Discover Matches"
-          >
-            <MaterialCommunityIcons name="compass-outline" size={18} color={theme.colors.onPrimary} accessible={false} />
-            <Text style={styles.discoverText}>Discover Matches</Text>
-          </Pressable>
+            shape="rounded"
+            leading={<MaterialCommunityIcons name="compass-outline" size={18} color={theme.colors.onPrimary} />}
+            style={styles.discover}
+          />
           {/* an empty shortlist may be a load that failed */}
           <View style={styles.tryAgain}>
             <TryAgainButton onRefresh={onTryAgain} busy={busy} />
@@ -172,16 +170,6 @@ const useStyles = makeStyles((theme) => ({
     color: theme.colors.onSurfaceVariant,
     textAlign: 'center',
   },
-  discover: {
-    marginTop: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 20,
-    height: 46,
-    borderRadius: 14,
-    backgroundColor: theme.colors.primary,
-  },
+  discover: { marginTop: 18, paddingHorizontal: 20 },
   tryAgain: { marginTop: 12 },
-  discoverText: { fontFamily: poppins(700), fontSize: 14, color: theme.colors.onPrimary },
 }));

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { Button } from '../../../components/buttons/Button';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import {
   casteOptions,
@@ -181,14 +182,7 @@ export function FilterSheet({ initial, onApply }: Props) {
         </View>
       </ScrollView>
       <View style={styles.foot}>
-        <Pressable
-          onPress={() => onApply(pending)}
-          accessibilityRole="button"
-          accessibilityLabel="Apply Filters"
-          style={styles.apply}
-        >
-          <Text style={styles.applyText}>Apply Filters</Text>
-        </Pressable>
+        <Button label="Apply Filters" onPress={() => onApply(pending)} size="large" shape="rounded" />
       </View>
     </View>
   );
@@ -244,12 +238,4 @@ const useStyles = makeStyles((theme) => ({
   flagTitle: { ...theme.text.labelLarge, color: theme.colors.onSurface },
   flagLine: { ...theme.text.bodySmall },
   foot: { padding: 16, borderTopWidth: 1, borderTopColor: theme.colors.outlineVariant },
-  apply: {
-    height: 50,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primary,
-  },
-  applyText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
 }));

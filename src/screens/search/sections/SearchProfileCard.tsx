@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
+import { Button } from '../../../components/buttons/Button';
 import { IconButton } from '../../../components/buttons/IconButton';
 import { FavoriteHeartIcon } from '../../../components/favoriteHeart/FavoriteHeartIcon';
 import { useFavoriteToggle } from '../../../components/favoriteHeart/useFavoriteToggle';
@@ -63,14 +64,7 @@ export const SearchProfileCard = memo(function SearchProfileCard({ profile, onOp
             {line}
           </Text>
         ))}
-        <Pressable
-          onPress={() => onOpenProfile(profile)}
-          accessibilityRole="button"
-          accessibilityLabel="View Biodata"
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>View Biodata</Text>
-        </Pressable>
+        <Button label="View Biodata" onPress={() => onOpenProfile(profile)} shape="rounded" style={styles.button} />
       </View>
     </View>
   );
@@ -110,14 +104,5 @@ const useStyles = makeStyles((theme) => ({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%' },
   name: { ...theme.text.titleLarge, color: theme.colors.primaryDeep, flexShrink: 1 },
   line: { ...theme.text.bodySmall, textAlign: 'center' },
-  button: {
-    marginTop: 10,
-    alignSelf: 'stretch',
-    height: 46,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primary,
-  },
-  buttonText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  button: { marginTop: 10, alignSelf: 'stretch' },
 }));
