@@ -1,4 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -76,4 +77,12 @@ export async function renderOwnProfileScreens(server: ScriptedServer, setup: Own
     </StateHolderScope>,
   );
   return { ...view, navigation, auth, profiles, storage, fingerprint };
+}
+
+/** Fills the open change-password dialog as typed, the new password twice, and presses its update. */
+export async function submitPasswordChange(current: string, next: string) {
+  fireEvent.changeText(await screen.findByLabelText('Current Password *'), current);
+  fireEvent.changeText(screen.getByLabelText('New Password *'), next);
+  fireEvent.changeText(screen.getByLabelText('Confirm New Password *'), next);
+  fireEvent.press(screen.getByRole('button', { name: 'Update Password' }));
 }

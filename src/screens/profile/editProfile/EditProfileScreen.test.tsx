@@ -8,7 +8,7 @@ import { AppConfig } from '../../../core/config';
 import { pickProfilePhoto } from '../../../core/platform/photoPicker';
 import { ProfileModel } from '../../../models/profileModel';
 import type { RouteName } from '../../../navigation/routes';
-import { renderOwnProfileScreens } from '../../../testing/ownProfileTestBed';
+import { renderOwnProfileScreens, submitPasswordChange } from '../../../testing/ownProfileTestBed';
 import { ScriptedServer } from '../../../testing/scriptedServer';
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -246,10 +246,7 @@ describe('change password from the form', () => {
     await openForm();
     server.on('POST', 'profile.php', 'change_password', { body: { success: true, message: 'Password changed successfully.' } });
     fireEvent.press(screen.getByRole('button', { name: 'Change Account Password' }));
-    fireEvent.changeText(await screen.findByLabelText('Current Password *'), 'Demo@1234');
-    fireEvent.changeText(screen.getByLabelText('New Password *'), ' Fresh@5678');
-    fireEvent.changeText(screen.getByLabelText('Confirm New Password *'), ' Fresh@5678');
-    fireEvent.press(screen.getByRole('button', { name: 'Update Password' }));
+    await submitPasswordChange('Demo@1234', ' Fresh@5678');
     expect(await screen.findByText('Password changed successfully.')).toBeTruthy();
     const sent = server.requests.find((request) => request.query.action === 'change_password');
     expect(sent?.body).toEqual({ current_password: 'Demo@1234', new_password: ' Fresh@5678', user_id: '41' });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderOwnProfileScreens } from '../../../testing/ownProfileTestBed';
+import { renderOwnProfileScreens, submitPasswordChange } from '../../../testing/ownProfileTestBed';
 import { ScriptedServer } from '../../../testing/scriptedServer';
 import { EditProfileScreen } from '../editProfile/EditProfileScreen';
 import { MyProfileTabScreen } from './MyProfileTabScreen';
@@ -170,10 +170,7 @@ describe('change password from the tab', () => {
     await openTabWithProfile();
     server.on('POST', 'profile.php', 'change_password', { body: { success: true, message: 'Password changed successfully.' } });
     fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
-    fireEvent.changeText(await screen.findByLabelText('Current Password *'), ' old pass ');
-    fireEvent.changeText(screen.getByLabelText('New Password *'), '  new pass  ');
-    fireEvent.changeText(screen.getByLabelText('Confirm New Password *'), '  new pass  ');
-    fireEvent.press(screen.getByRole('button', { name: 'Update Password' }));
+    await submitPasswordChange(' old pass ', '  new pass  ');
 
     expect(await screen.findByText('Password updated successfully!')).toBeTruthy();
     const sent = server.requests.find((request) => request.query.action === 'change_password');
@@ -199,10 +196,7 @@ describe('change password from the tab', () => {
       body: { success: false, message: 'Current password is incorrect.' },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
-    fireEvent.changeText(await screen.findByLabelText('Current Password *'), 'wrong-one');
-    fireEvent.changeText(screen.getByLabelText('New Password *'), 'Fresh@5678');
-    fireEvent.changeText(screen.getByLabelText('Confirm New Password *'), 'Fresh@5678');
-    fireEvent.press(screen.getByRole('button', { name: 'Update Password' }));
+    await submitPasswordChange('wrong-one', 'Fresh@5678');
     // a refusal reaches the dialog as the failure's text form, status first
     expect(await screen.findByText('[400] Current password is incorrect.')).toBeTruthy();
   });
