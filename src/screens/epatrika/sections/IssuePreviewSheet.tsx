@@ -2,6 +2,7 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { GoldChip } from '../../../components/badges/GoldChip';
 import { Button } from '../../../components/buttons/Button';
+import { SheetHandle } from '../../../components/feedback/SheetHandle';
 import { AppDecorations } from '../../../core/theme/appDecorations';
 import { makeStyles } from '../../../core/theme/useAppTheme';
 import type { EpatrikaModel } from '../../../models/epatrikaModel';
@@ -18,7 +19,7 @@ export function IssuePreviewSheet({ issue, close }: IssuePreviewSheetProps) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.sheet, { height: height * 0.82 }]}>
-      <View style={styles.handle} aria-hidden />
+      <SheetHandle style={styles.handle} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <IssueCover uri={issue.coverImage} style={styles.cover} />
@@ -66,15 +67,7 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 20,
     paddingBottom: 16,
   },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 5,
-    borderRadius: 3,
-    marginTop: 10,
-    marginBottom: 16,
-    backgroundColor: theme.colors.sheetHandle,
-  },
+  handle: { marginTop: 10, marginBottom: 16 },
   content: { paddingBottom: 16 },
   head: { flexDirection: 'row', gap: 16 },
   cover: { width: 90, height: 130, borderRadius: theme.radii.small },

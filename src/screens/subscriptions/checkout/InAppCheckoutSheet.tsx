@@ -7,6 +7,7 @@ import { LotusSpinner } from '../../../components/animations/LotusSpinner';
 import { ErrorBoundary } from '../../../components/errorBoundary/ErrorBoundary';
 import { confirm } from '../../../components/feedback/confirm';
 import { openSheet } from '../../../components/feedback/openSheet';
+import { SheetHandle } from '../../../components/feedback/SheetHandle';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { AppConfig } from '../../../core/config';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
@@ -184,7 +185,7 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
   return (
     <View style={[styles.sheet, { height: height * 0.92 }]}>
       <View style={styles.header}>
-        <View style={styles.handle} aria-hidden />
+        <SheetHandle tone="onPrimary" style={styles.handle} />
         <View style={styles.headerRow}>
           <MaterialIcons name="lock" size={22} color={theme.colors.onPrimary} aria-hidden />
           <View style={styles.headerTexts}>
@@ -242,16 +243,7 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 16,
     paddingBottom: 10,
   },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginTop: 10,
-    marginBottom: 8,
-    backgroundColor: theme.colors.onPrimary,
-    opacity: 0.5,
-  },
+  handle: { marginTop: 10, marginBottom: 8 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headerTexts: { flex: 1 },
   title: { ...theme.text.titleMedium, color: theme.colors.onPrimary },

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { SheetHandle } from '../../../components/feedback/SheetHandle';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { SubscriptionPlan } from '../../../models/subscriptionPlan';
 import { wholeRupees } from '../membershipPlans';
@@ -12,7 +13,7 @@ export function CheckoutConfirmSheet({ plan, onPay }: { plan: SubscriptionPlan; 
   const pay = `Pay ${wholeRupees(plan.price)} with Razorpay`;
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.handle} aria-hidden />
+      <SheetHandle style={styles.handle} />
       <View style={styles.icon}>
         <MaterialIcons aria-hidden name="payment" size={32} color={theme.colors.primary} />
       </View>
@@ -43,13 +44,7 @@ export function CheckoutConfirmSheet({ plan, onPay }: { plan: SubscriptionPlan; 
 
 const useStyles = makeStyles((theme) => ({
   content: { padding: 24, paddingTop: 12, alignItems: 'center' },
-  handle: {
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: theme.colors.sheetHandle,
-    marginBottom: 18,
-  },
+  handle: { marginBottom: 18 },
   icon: {
     width: 64,
     height: 64,
