@@ -9,6 +9,12 @@ import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import { notificationLooks } from '../notificationLooks';
 import { canAnswer, statusChip, type NotificationRecord } from '../notificationRecords';
 
+// the two answers to a received interest, alike but for their colours: accepting is the filled one
+const ANSWERS = [
+  { accept: true, label: 'Accept', icon: 'check' },
+  { accept: false, label: 'Decline', icon: 'close' },
+] as const;
+
 type Props = {
   record: NotificationRecord;
   onOpen: (record: NotificationRecord) => void;
@@ -61,26 +67,18 @@ export const NotificationCard = memo(function NotificationCard({ record, onOpen,
       </Pressable>
       <View style={styles.actions}>
         {canAnswer(record) ? (
-          <>
+          ANSWERS.map(({ accept, label, icon }) => (
             <Pressable
-              onPress={() => onAnswer(record, true)}
+              key={label}
+              onPress={() => onAnswer(record, accept)}
               accessibilityRole="button"
-              accessibilityLabel="Accept"
-              style={styles.accept}
+              accessibilityLabel={label}
+              style={[styles.answer, accept ? styles.accept : styles.decline]}
             >
-              <MaterialIcons aria-hidden name="check" size={16} color={theme.colors.onPrimary} />
-              <Text style={styles.acceptText}>Accept</Text>
+              <MaterialIcons aria-hidden name={icon} size={16} color={accept ? theme.colors.onPrimary : theme.colors.primary} />
+              <Text style={[styles.answerText, accept ? styles.acceptText : styles.declineText]}>{label}</Text>
             </Pressable>
-            <Pressable
-              onPress={() => onAnswer(record, false)}
-              accessibilityRole="button"
-              accessibilityLabel="Decline"
-              style={styles.decline}
-            >
-              <MaterialIcons aria-hidden name="close" size={16} color={theme.colors.primary} />
-              <Text style={styles.declineText}>Decline</Text>
-            </Pressable>
-          </>
+          ))
         ) : (
           <Text
             style={[
@@ -139,28 +137,12 @@ const useStyles = makeStyles((theme) => ({
   time: { ...theme.text.bodySmall },
   message: { ...theme.text.bodyMedium },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 56 },
-  accept: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    height: 34,
-    paddingHorizontal: 14,
-    borderRadius: 17,
-    backgroundColor: theme.colors.successText,
-  },
-  acceptText: { ...theme.text.labelMedium, color: theme.colors.onPrimary },
-  decline: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    height: 34,
-    paddingHorizontal: 14,
-    borderRadius: 17,
-    borderWidth: 1,
-    borderColor: theme.colors.primary,
-    backgroundColor: theme.colors.surface,
-  },
-  declineText: { ...theme.text.labelMedium, color: theme.colors.primary },
+  answer: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 34, paddingHorizontal: 14, borderRadius: 17 },
+  accept: { backgroundColor: theme.colors.successText },
+  decline: { borderWidth: 1, borderColor: theme.colors.primary, backgroundColor: theme.colors.surface },
+  answerText: { ...theme.text.labelMedium },
+  acceptText: { color: theme.colors.onPrimary },
+  declineText: { color: theme.colors.primary },
   chip: {
     ...theme.text.labelMedium,
     color: theme.colors.primary,
