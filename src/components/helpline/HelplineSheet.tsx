@@ -6,6 +6,11 @@ import { poppins } from '../../core/theme/fonts';
 import { openSheet } from '../feedback/openSheet';
 import { helplineDisplayNumber, openHelplineCall, openHelplineChat } from './helplineLinks';
 
+const helplineActions = [
+  { label: 'Direct Call', hint: 'Calls the community helpline', icon: 'call', open: openHelplineCall, tone: 'call' },
+  { label: 'WhatsApp', hint: 'Opens a WhatsApp chat with the helpline', icon: 'chat', open: openHelplineChat, tone: 'chat' },
+] as const;
+
 export interface HelplineSheetProps {
   /** Closes the sheet; each button closes it before its link opens. */
   onClose: () => void;
@@ -49,28 +54,20 @@ export function HelplineSheet({ onClose }: HelplineSheetProps) {
         <Text style={styles.number}>{number}</Text>
       </View>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Direct Call"
-          accessibilityHint="Calls the community helpline"
-          aria-label="Direct Call"
-          onPress={act(openHelplineCall)}
-          style={[styles.action, styles.call]}
-        >
-          <MaterialIcons name="call" size={18} color={theme.colors.onPrimary} accessible={false} />
-          <Text style={styles.actionText}>Direct Call</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="WhatsApp"
-          accessibilityHint="Opens a WhatsApp chat with the helpline"
-          aria-label="WhatsApp"
-          onPress={act(openHelplineChat)}
-          style={[styles.action, styles.chat]}
-        >
-          <MaterialIcons name="chat" size={18} color={theme.colors.onPrimary} accessible={false} />
-          <Text style={styles.actionText}>WhatsApp</Text>
-        </Pressable>
+        {helplineActions.map(({ label, hint, icon, open, tone }) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityHint={hint}
+            aria-label={label}
+            onPress={act(open)}
+            style={[styles.action, styles[tone]]}
+          >
+            <MaterialIcons name={icon} size={18} color={theme.colors.onPrimary} accessible={false} />
+            <Text style={styles.actionText}>{label}</Text>
+          </Pressable>
+        ))}
       </View>
     </View>
   );
