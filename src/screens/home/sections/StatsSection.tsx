@@ -49,23 +49,16 @@ function StatCard({
 
 export function StatsSection({ views, gunaMatches, interests, onViewsPress, onMatchesPress }: StatsSectionProps) {
   const styles = useStyles();
+  const cards = [
+    { value: views, label: 'Profile Views', icon: 'eye', color: statColors.views, onPress: onViewsPress },
+    { value: gunaMatches, label: 'Guna Matches', icon: 'heart-outline', color: statColors.matches, onPress: onMatchesPress },
+    { value: interests, label: 'Interests Recv', icon: 'email-outline', color: statColors.interests, onPress: onMatchesPress },
+  ] as const;
   return (
     <View style={styles.row}>
-      <StatCard value={views} label="Profile Views" icon="eye" color={statColors.views} onPress={onViewsPress} />
-      <StatCard
-        value={gunaMatches}
-        label="Guna Matches"
-        icon="heart-outline"
-        color={statColors.matches}
-        onPress={onMatchesPress}
-      />
-      <StatCard
-        value={interests}
-        label="Interests Recv"
-        icon="email-outline"
-        color={statColors.interests}
-        onPress={onMatchesPress}
-      />
+      {cards.map((card) => (
+        <StatCard key={card.label} {...card} />
+      ))}
     </View>
   );
 }
