@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Button } from '../../../components/buttons/Button';
 import { openSheet } from '../../../components/feedback/openSheet';
 import { poppins } from '../../../core/theme/fonts';
 import { homeColors } from '../../../core/theme/homePalette';
@@ -37,17 +38,15 @@ function PartnerPreferences({ onViewMatches }: { onViewMatches: () => void }) {
           <Text style={styles.value}>{value}</Text>
         </View>
       ))}
-      <Pressable
-        style={styles.button}
+      <Button
+        label="View Matching Profiles"
+        hint="Closes the sheet and shows your matches"
         onPress={onViewMatches}
-        accessibilityRole="button"
-        accessibilityLabel="View Matching Profiles"
-        accessibilityHint="Closes the sheet and shows your matches"
-        aria-label="View Matching Profiles"
-      >
-        <MaterialCommunityIcons name="magnify" size={20} color={theme.colors.onPrimary} accessible={false} />
-        <Text style={styles.buttonText}>View Matching Profiles</Text>
-      </Pressable>
+        size="large"
+        shape="rounded"
+        leading={<MaterialCommunityIcons name="magnify" size={20} color={theme.colors.onPrimary} />}
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -110,19 +109,5 @@ const useStyles = makeStyles((theme) => ({
     fontSize: 13,
     color: theme.colors.onSurface,
   },
-  button: {
-    marginTop: 12,
-    height: 48,
-    borderRadius: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: theme.colors.primary,
-  },
-  buttonText: {
-    fontFamily: poppins(700),
-    fontSize: 15,
-    color: theme.colors.onPrimary,
-  },
+  button: { marginTop: 12 },
 }));
