@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import { poppins } from '../../core/theme/fonts';
+import { IconButton } from '../buttons/IconButton';
 import { openSheet } from '../feedback/openSheet';
 import { helplineDisplayNumber, openHelplineCall, openHelplineChat } from './helplineLinks';
 
@@ -37,17 +38,9 @@ export function HelplineSheet({ onClose }: HelplineSheetProps) {
           </Text>
           <Text style={styles.subtitle}>Dorvani Matrimonial Support</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          accessibilityHint="Closes the helpline sheet"
-          aria-label="Close"
-          hitSlop={8}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <MaterialIcons name="close" size={22} color={theme.colors.onSurfaceVariant} accessible={false} />
-        </Pressable>
+        <IconButton label="Close" hint="Closes the helpline sheet" hitSlop={8} onPress={onClose} style={styles.close}>
+          <MaterialIcons name="close" size={22} color={theme.colors.onSurfaceVariant} />
+        </IconButton>
       </View>
       <View style={styles.numberBox}>
         <MaterialIcons name="phone" size={20} color={theme.colors.primary} accessible={false} />

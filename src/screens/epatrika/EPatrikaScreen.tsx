@@ -2,10 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useListEntrance } from '../../components/animations/useListEntrance';
+import { IconButton } from '../../components/buttons/IconButton';
 import { openSheet } from '../../components/feedback/openSheet';
 import { showMessage } from '../../components/feedback/showMessage';
 import { useIsMounted } from '../../components/hooks/useIsMounted';
@@ -84,15 +85,9 @@ export function EPatrikaScreen() {
         <Text accessibilityRole="header" style={styles.appBarTitle}>
           Mek Samaj R-Erarida
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Subscription Plans"
-          onPress={openPlans}
-          hitSlop={8}
-          style={styles.appBarAction}
-        >
-          <MaterialIcons aria-hidden name="card-membership" size={24} color={theme.colors.primary} />
-        </Pressable>
+        <IconButton label="Subscription Plans" onPress={openPlans} hitSlop={8} style={styles.appBarAction}>
+          <MaterialIcons name="card-membership" size={24} color={theme.colors.primary} />
+        </IconButton>
       </View>
       {isLoading ? (
         <View style={styles.loading}>

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { IconButton } from '../../../components/buttons/IconButton';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
 interface CandidatePhotoProps {
@@ -21,15 +22,9 @@ export function CandidatePhoto({ uri, onPick }: CandidatePhotoProps) {
         ) : (
           <MaterialIcons aria-hidden name="person" size={56} color={theme.colors.primary} />
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Choose candidate photo"
-          onPress={onPick}
-          hitSlop={8}
-          style={styles.badge}
-        >
-          <MaterialIcons aria-hidden name={uri ? 'check' : 'add-a-photo'} size={16} color={theme.colors.onPrimary} />
-        </Pressable>
+        <IconButton label="Choose candidate photo" onPress={onPick} hitSlop={8} style={styles.badge}>
+          <MaterialIcons name={uri ? 'check' : 'add-a-photo'} size={16} color={theme.colors.onPrimary} />
+        </IconButton>
       </View>
       <Text style={styles.caption}>Candidate Passport Photo *</Text>
     </View>
