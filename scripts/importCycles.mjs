@@ -5,6 +5,8 @@
 // `.web.tsx` twin replaces its plain sibling only in the web build.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import ts from 'typescript';
 
 const sourceExtensions = ['.tsx', '.ts', '.jsx', '.js'];
@@ -54,14 +56,30 @@ export function loadTimeImports(fileName, text) {
   return specifiers;
 }
 
-function resolveRelative(fromFile, specifier, platform) {
-  const base = resolve(dirname(fromFile), specifier);
+function resolveModule(base, platform) {
   const candidates = [];
   for (const stem of [base, join(base, 'index')]) {
     for (const suffix of platformSuffixes[platform]) for (const ext of sourceExtensions) candidates.push(stem + suffix + ext);
   }
   if (sourceExtensions.some((ext) => base.endsWith(ext))) candidates.unshift(base);
   return candidates.find((path) => existsSync(path) && statSync(path).isFile());
+}
+
+/** The project's path aliases from tsconfig.json's paths ("@core/*" → "./src/core/*"): [prefix, folder]. */
+function projectAliases() {
+  const tsconfig = fileURLToPath(new URL('../tsconfig.json', import.meta.url));
+  const paths = ts.readConfigFile(tsconfig, ts.sys.readFile).config?.compilerOptions?.paths ?? {};
+  return Object.entries(paths).flatMap(([pattern, [target]]) =>
+    pattern.endsWith('/*') && target?.endsWith('/*')
+      ? [[pattern.slice(0, -1), resolve(dirname(tsconfig), target.slice(0, -1))]]
+      : [],
+  );
+}
+
+function resolveSpecifier(fromFile, specifier, platform, aliases) {
+  if (specifier.startsWith('.')) return resolveModule(resolve(dirname(fromFile), specifier), platform);
+  const alias = aliases.find(([prefix]) => specifier.startsWith(prefix));
+  return alias && resolveModule(join(alias[1], specifier.slice(alias[0].length)), platform);
 }
 
 function sourceFiles(dir) {
@@ -72,12 +90,11 @@ function sourceFiles(dir) {
   });
 }
 
-function importGraph(files, platform) {
+function importGraph(files, platform, aliases) {
   const graph = new Map();
   for (const file of files) {
     const targets = loadTimeImports(file, readFileSync(file, 'utf8'))
-      .filter((specifier) => specifier.startsWith('.'))
-      .map((specifier) => resolveRelative(file, specifier, platform))
+      .map((specifier) => resolveSpecifier(file, specifier, platform, aliases))
       .filter((target) => target !== undefined);
     graph.set(file, [...new Set(targets)]);
   }
@@ -160,14 +177,15 @@ function loopThrough(graph, component) {
 
 /**
  * Every import cycle under `root`: one loop of paths relative to `root` through each knot of
- * modules, with the platforms whose builds have it.
+ * modules, with the platforms whose builds have it. Imports through `aliases` ([prefix, folder]
+ * pairs; the project's own by default) are followed too.
  */
-export function findImportCycles(root) {
+export function findImportCycles(root, aliases = projectAliases()) {
   const folder = resolve(root);
   const files = sourceFiles(folder);
   const cycles = new Map();
   for (const platform of Object.keys(platformSuffixes)) {
-    const graph = importGraph(files, platform);
+    const graph = importGraph(files, platform, aliases);
     for (const component of stronglyConnected(graph)) {
       const loop = loopThrough(graph, component).map((file) => relative(folder, file));
       const key = loop.join('\n');

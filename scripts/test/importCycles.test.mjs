@@ -8,14 +8,16 @@ import { findImportCycles } from '../importCycles.mjs';
 
 const src = new URL('../../src', import.meta.url).pathname;
 
-function loopsIn(files) {
+// aliases name folders under the test's own root: { '@core/': 'core' }
+function loopsIn(files, aliases = {}) {
   const root = mkdtempSync(join(tmpdir(), 'import-cycles-'));
   try {
     for (const [path, text] of Object.entries(files)) {
       mkdirSync(dirname(join(root, path)), { recursive: true });
       writeFileSync(join(root, path), text);
     }
-    return findImportCycles(root).map(({ platforms, loop }) => `${platforms.join(', ')}: ${loop.join(' -> ')}`);
+    const aliasFolders = Object.entries(aliases).map(([prefix, folder]) => [prefix, join(root, folder)]);
+    return findImportCycles(root, aliasFolders).map(({ platforms, loop }) => `${platforms.join(', ')}: ${loop.join(' -> ')}`);
   } finally {
     rmSync(root, { recursive: true, force: true });
   }
@@ -61,10 +63,18 @@ const cases = [
     { 'a.ts': "import './b';", 'b.ts': '', 'b.web.ts': "import './a';" },
     ['web: a.ts -> b.web.ts -> a.ts'],
   ],
+
+  [
+    'a loop through path aliases',
+    { 'core/a.ts': "import '@models/b';", 'models/b.ts': "import '@core/a';" },
+    ['web, android: core/a.ts -> models/b.ts -> core/a.ts'],
+    { '@core/': 'core', '@models/': 'models' },
+  ],
+  ['an alias that names no module', { 'a.ts': "import '@core/gone';" }, [], { '@core/': 'core' }],
 ];
 
-for (const [name, files, loops] of cases) {
-  test(`${name} ${loops.length > 0 ? 'is' : 'is not'} a cycle`, () => assert.deepEqual(loopsIn(files), loops));
+for (const [name, files, loops, aliases] of cases) {
+  test(`${name} ${loops.length > 0 ? 'is' : 'is not'} a cycle`, () => assert.deepEqual(loopsIn(files, aliases), loops));
 }
 
 test('the app has no import cycle', () => {
