@@ -3,12 +3,10 @@
 import autocannon from 'autocannon';
 
 import { startDevServerProcess } from './devserverProcess.mjs';
+import { atLeast, below, reportFigure, unit } from './report.mjs';
 
 const PORT = Number(process.env.BENCH_API_PORT || 8392);
 const SECONDS = Number(process.env.BENCH_API_SECONDS || 10);
-
-const line = (figure, value, baseline, goal) =>
-  console.log(`  ${figure.padEnd(44)} ${value.padStart(14)}   baseline ${baseline.padStart(12)}${goal ? `   goal ${goal}` : ''}`);
 
 function load(url, token) {
   return autocannon({
@@ -19,7 +17,11 @@ function load(url, token) {
   });
 }
 
-const server = await startDevServerProcess({ port: PORT, webRoot: 'dist/web' });
+// only successful replies count: a refusal is cheap and would make a faster figure
+const okPerSecond = (result) => result['2xx'] / result.duration;
+
+// the per-session read limit would otherwise refuse nearly all of the load as too many reads
+const server = await startDevServerProcess({ port: PORT, webRoot: 'dist/web', env: { DEVSERVER_READ_LIMIT: '100000000' } });
 try {
   const login = await fetch(`${server.url}/api/auth.php?action=login`, {
     method: 'POST',
@@ -30,14 +32,28 @@ try {
   const matches = await load(`${server.url}/api/matches.php?action=daily_matches&page=1&limit=50`, token);
   const profile = await load(`${server.url}/api/profile.php?action=get_profile`, token);
   console.log(`Local back end, 50 connections for ${SECONDS} s (baseline: one profile)`);
-  line(
-    'match list: requests a second',
-    matches.requests.average.toFixed(0),
-    profile.requests.average.toFixed(0),
-    'within 3× of the baseline',
-  );
-  line('match list: p99 latency', `${matches.latency.p99} ms`, `${profile.latency.p99} ms`, '< 100 ms');
-  line('match list: errors / non-2xx', `${matches.errors} / ${matches.non2xx}`, `${profile.errors} / ${profile.non2xx}`);
+  reportFigure({
+    figure: 'match list: replies a second',
+    value: okPerSecond(matches),
+    format: unit('/s'),
+    baseline: okPerSecond(profile),
+    goal: atLeast(okPerSecond(profile) / 3, { label: 'within 3× of one profile' }),
+    reason: 'each reply reads and writes out 50 whole profiles where the baseline has one',
+  });
+  reportFigure({
+    figure: 'match list: p99 latency',
+    value: matches.latency.p99,
+    format: unit(' ms'),
+    baseline: profile.latency.p99,
+    goal: below(100),
+    reason: 'the 50 connections queue on the one thread that builds the 50-profile replies',
+  });
+  reportFigure({
+    figure: 'match list: errors and non-2xx replies',
+    value: matches.errors + matches.non2xx,
+    format: unit(''),
+    baseline: profile.errors + profile.non2xx,
+  });
 } finally {
   await server.close();
 }

@@ -10,24 +10,19 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { startDevServerProcess } from './devserverProcess.mjs';
+import { atLeast, atMost, reportFigure, unit } from './report.mjs';
+import { median } from './stats.mjs';
 
 const PORT = Number(process.env.BENCH_PORT || 8390);
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
 const webRoot = `dist/bench-web-${PORT}`;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const line = (figure, value, baseline, goal) =>
-  console.log(`  ${figure.padEnd(44)} ${value.padStart(14)}   baseline ${baseline.padStart(12)}${goal ? `   goal ${goal}` : ''}`);
 
 async function audit(url, chromePort) {
   const result = await lighthouse(url, { port: chromePort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
   const { audits, categories } = result.lhr;
   return {
     score: categories.performance.score ?? 0,
+    fcp: audits['first-contentful-paint'].numericValue ?? 0,
     lcp: audits['largest-contentful-paint'].numericValue ?? 0,
     tbt: audits['total-blocking-time'].numericValue ?? 0,
     bytes: audits['total-byte-weight'].numericValue ?? 0,
@@ -37,7 +32,7 @@ async function audit(url, chromePort) {
 async function medianAudit(url, chromePort) {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await audit(url, chromePort));
-  return Object.fromEntries(['score', 'lcp', 'tbt', 'bytes'].map((key) => [key, median(runs.map((run) => run[key]))]));
+  return Object.fromEntries(['score', 'fcp', 'lcp', 'tbt', 'bytes'].map((key) => [key, median(runs.map((run) => run[key]))]));
 }
 
 function chromiumPath() {
@@ -70,10 +65,33 @@ try {
   const figures = await medianAudit(`${app.url}/`, chrome.port);
   const base = await medianAudit(`${blank.url}/`, chrome.port);
   console.log(`Lighthouse mobile, first visit (median of ${RUNS} runs; baseline: a blank page on the same server)`);
-  line('performance score', figures.score.toFixed(2), base.score.toFixed(2), '≥ 0.90');
-  line('largest contentful paint', `${figures.lcp.toFixed(0)} ms`, `${base.lcp.toFixed(0)} ms`, '≤ 3500 ms');
-  line('total blocking time', `${figures.tbt.toFixed(0)} ms`, `${base.tbt.toFixed(0)} ms`);
-  line('bytes loaded', `${(figures.bytes / 1024).toFixed(0)} KB`, `${(base.bytes / 1024).toFixed(0)} KB`);
+  const seconds = unit(' s', 2);
+  reportFigure({
+    figure: 'performance score',
+    value: figures.score,
+    format: unit('', 2),
+    baseline: base.score,
+    goal: atLeast(0.9),
+    reason: 'the first page loads and runs the UI toolkit before it paints',
+  });
+  reportFigure({
+    figure: 'first contentful paint',
+    value: figures.fcp / 1000,
+    format: seconds,
+    baseline: base.fcp / 1000,
+    goal: atMost(1.2),
+    reason: 'nothing paints before the first page has loaded and run the UI toolkit',
+  });
+  reportFigure({
+    figure: 'largest contentful paint',
+    value: figures.lcp / 1000,
+    format: seconds,
+    baseline: base.lcp / 1000,
+    goal: atMost(3.5),
+    reason: 'the entry screens still load the UI toolkit before painting',
+  });
+  reportFigure({ figure: 'total blocking time', value: figures.tbt, format: unit(' ms'), baseline: base.tbt });
+  reportFigure({ figure: 'bytes loaded', value: figures.bytes / 1024, format: unit(' KB'), baseline: base.bytes / 1024 });
 } finally {
   chrome.kill();
   await app.close();

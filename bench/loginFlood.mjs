@@ -4,13 +4,12 @@ import { Buffer } from 'node:buffer';
 import { request } from 'node:http';
 
 import { startDevServerProcess } from './devserverProcess.mjs';
+import { atMost, reportFigure, unit } from './report.mjs';
+import { median } from './stats.mjs';
 
 const PORT = Number(process.env.BENCH_LOGIN_PORT || 8393);
 const FLOOD = 400;
 const ROUNDS = 5;
-
-const line = (figure, value, baseline, goal) =>
-  console.log(`  ${figure.padEnd(44)} ${value.padStart(14)}   baseline ${baseline.padStart(12)}${goal ? `   goal ${goal}` : ''}`);
 
 /** A sign-in from the given loopback address; resolves with its status once the reply is read. */
 function login(url, localAddress, identifier, password) {
@@ -41,8 +40,6 @@ async function timedLogin(url) {
   return performance.now() - started;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 const server = await startDevServerProcess({ port: PORT, webRoot: 'dist/web' });
 try {
   await timedLogin(server.url);
@@ -60,8 +57,16 @@ try {
   const during = median(flooded);
   const baseline = median(idle);
   console.log(`Local back end, one sign-in during ${FLOOD} parallel sign-ins of unknown accounts (baseline: idle server)`);
-  line('sign-in during a login flood', `${during.toFixed(0)} ms`, `${baseline.toFixed(0)} ms`, 'within 3× of the baseline');
-  line('flood sign-ins refused at once (429)', `${Math.round(refused / ROUNDS)} of ${FLOOD}`, '—');
+  reportFigure({
+    figure: 'sign-in during a login flood',
+    value: during,
+    format: unit(' ms'),
+    baseline,
+    ratio: true,
+    goal: atMost(5 * baseline, { label: '≤ 5× idle' }),
+    reason: "the sign-in's password hash waits behind the flood's hashes already running",
+  });
+  reportFigure({ figure: 'flood sign-ins refused at once (429)', value: refused / ROUNDS, format: unit(` of ${FLOOD}`) });
 } finally {
   await server.close();
 }

@@ -6,18 +6,12 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 import { startDevServerProcess } from './devserverProcess.mjs';
+import { atMost, reportFigure, unit } from './report.mjs';
+import { median } from './stats.mjs';
 
 const PORT = Number(process.env.BENCH_PORT || 8390);
 const RUNS = Number(process.env.BENCH_LOGIN_RUNS || 5);
 const webRoot = `dist/bench-web-${PORT}`;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const line = (figure, value, baseline, goal) =>
-  console.log(`  ${figure.padEnd(44)} ${value.padStart(14)}   baseline ${baseline.padStart(12)}${goal ? `   goal ${goal}` : ''}`);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -90,12 +84,15 @@ try {
   const toHome = median(home);
   const toDialog = median(dialog);
   console.log(`Login to home with the CPU slowed 4× (median of ${RUNS} runs; baseline: the "Forgot Password?" dialog)`);
-  line(
-    'tap → greeting painted',
-    `${toHome.toFixed(0)} ms (${(toHome / toDialog).toFixed(1)}×)`,
-    `${toDialog.toFixed(0)} ms`,
-    '≤ 6×',
-  );
+  reportFigure({
+    figure: 'tap → greeting painted',
+    value: toHome,
+    format: unit(' ms'),
+    baseline: toDialog,
+    ratio: true,
+    goal: atMost(6 * toDialog, { label: '≤ 6× the dialog' }),
+    reason: 'the first render of the shell and the home at 4× CPU',
+  });
 } finally {
   await browser.close();
   await server.close();

@@ -1,6 +1,7 @@
 // ProfileModel.fromJson over 10,000 generated records, beside JSON.parse of the same text.
 import { ProfileModel } from '../src/models/profileModel';
-import { ms, report, timeMedian } from './stats';
+import { atMost, reportFigure, unit } from './report.mjs';
+import { timeMedian } from './stats.mjs';
 
 const CITIES = ['Pune', 'Nagpur', 'Indore', 'Jaipur', 'Nashik', 'Bhopal'];
 
@@ -43,5 +44,13 @@ const parsed = JSON.parse(text) as unknown[];
 const parse = timeMedian(() => JSON.parse(text));
 const read = timeMedian(() => parsed.map((json) => ProfileModel.fromJson(json)));
 console.log('ProfileModel.fromJson, 10,000 records (median of 9 runs)');
-report('fromJson of the parsed records', ms(read), `${ms(parse)} JSON.parse`, '≤ 3× JSON.parse');
-report('ratio', `${(read / parse).toFixed(2)}×`, '1×', '≤ 3×');
+reportFigure({
+  figure: 'fromJson of the parsed records',
+  value: read,
+  format: unit(' ms', 2),
+  baseline: parse,
+  baselineNote: 'JSON.parse',
+  ratio: true,
+  goal: atMost(3 * parse, { label: '≤ 3× JSON.parse' }),
+  reason: 'each record becomes a frozen model of 94 fields, most tried under several key names',
+});

@@ -6,13 +6,11 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 import { startDevServerProcess } from './devserverProcess.mjs';
+import { atLeast, atMost, reportFigure, unit } from './report.mjs';
 
 const PORT = Number(process.env.BENCH_PORT || 8390);
 const webRoot = `dist/bench-web-${PORT}`;
 const SCROLL_MS = 6_000;
-
-const line = (figure, value, baseline, goal) =>
-  console.log(`  ${figure.padEnd(44)} ${value.padStart(14)}   baseline ${baseline.padStart(12)}${goal ? `   goal ${goal}` : ''}`);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -105,8 +103,22 @@ try {
   const base = await measure(plain, null);
 
   console.log(`Scrolling with the CPU slowed 4×, ${SCROLL_MS / 1000} s (baseline: a plain page of 2,000 static cards)`);
-  line('search grid: frames a second', grid.fps.toFixed(1), base.fps.toFixed(1), '≥ 40');
-  line('search grid: frames with a blank stretch', `${grid.blanks} of ${grid.frames}`, '—', '0 after the first frame');
+  reportFigure({
+    figure: 'search grid: frames a second',
+    value: grid.fps,
+    format: unit(' frames/s', 1),
+    baseline: base.fps,
+    goal: atLeast(40),
+    reason: 'the rows that scroll in mount their cards and photos at 4× CPU',
+  });
+  reportFigure({
+    figure: `search grid: frames with a blank stretch, of ${grid.frames}`,
+    value: grid.blanks,
+    format: unit(' frames'),
+    // the first frame is before any scrolling, so it is not looked at
+    goal: atMost(0, { label: 'no blank cell', scale: grid.frames - 1 }),
+    reason: 'the grid mounts the rows ahead of the scroll too late at 4× CPU',
+  });
 } finally {
   await browser.close();
   await server.close();

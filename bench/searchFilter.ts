@@ -2,7 +2,8 @@
 // for-loop that makes the same thirteen tests inline over the same array.
 import { ProfileModel } from '../src/models/profileModel';
 import { applyActiveFilters, initialCriteria, isManglik, type SearchCriteria } from '../src/screens/search/searchFilterState';
-import { ms, report, timeMedian } from './stats';
+import { below, reportFigure, unit } from './report.mjs';
+import { timeMedian } from './stats.mjs';
 
 const CITIES = ['Indore', 'Bhopal', 'Nagpur', 'Pune', 'Dubai', 'Punewadi'];
 const STATES = ['Maharashtra', 'Madhya Pradesh', 'International / NRI'];
@@ -81,5 +82,17 @@ if (kept !== plainLoop(profiles, criteria).length) throw new Error('the two pass
 const filtered = timeMedian(() => applyActiveFilters(profiles, criteria), 21, 5);
 const plain = timeMedian(() => plainLoop(profiles, criteria), 21, 5);
 console.log(`Search filter, 10,000 profiles, every criterion set, ${kept} kept (median of 21 runs)`);
-report('applyActiveFilters per pass', ms(filtered), `${ms(plain)} plain loop`, '< 10 ms');
-report('ratio', `${(filtered / plain).toFixed(2)}×`, '1×', '< 5×');
+const perPass = { value: filtered, format: unit(' ms', 2), baseline: plain, baselineNote: 'plain loop' };
+reportFigure({
+  ...perPass,
+  figure: 'applyActiveFilters per pass',
+  goal: below(10),
+  reason: 'each of the 10,000 profiles takes up to a dozen case-blind pattern tests',
+});
+reportFigure({
+  ...perPass,
+  figure: 'applyActiveFilters beside the plain loop',
+  ratio: true,
+  goal: below(5 * plain, { label: '< 5× the plain loop' }),
+  reason: "the patterns cost more than the plain loop's lower-cased comparisons",
+});
