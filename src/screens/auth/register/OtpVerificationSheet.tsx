@@ -5,6 +5,7 @@ import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-na
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Button } from '../../../components/buttons/Button';
+import { SheetHandle } from '../../../components/feedback/SheetHandle';
 import { showMessage } from '../../../components/feedback/showMessage';
 import { useIsMounted } from '../../../components/hooks/useIsMounted';
 import { colorAt } from '../../../core/theme/argbColor';
@@ -77,7 +78,7 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.handle} />
+      <SheetHandle style={styles.handle} />
       <LinearGradient
         colors={[colorAt(colors.maroon, 0.12), colorAt(colors.gold, 0.18)]}
         start={{ x: 0, y: 0 }}
@@ -155,14 +156,7 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
 
 const useStyles = makeStyles((theme) => ({
   content: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24, alignItems: 'stretch' },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: theme.colors.sheetHandle,
-    marginBottom: 18,
-  },
+  handle: { marginBottom: 18 },
   badge: {
     alignSelf: 'center',
     width: 64,

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 import Svg, { Circle } from 'react-native-svg';
 
 import { openSheet } from '../../../../components/feedback/openSheet';
+import { SheetHandle } from '../../../../components/feedback/SheetHandle';
 import { useAppTheme } from '../../../../core/theme/useAppTheme';
 import type { ProfileModel } from '../../../../models/profileModel';
 import { gunaPercentage, kundaliMilan, kundaliVerdict, type KootaFactor } from '../kundaliMilan';
@@ -95,7 +96,7 @@ function KundaliMilanSheet({ profile, onClose }: { profile: ProfileModel; onClos
 
   return (
     <View style={[styles.panel, { height: height * 0.85 }]}>
-      <View style={styles.handle} aria-hidden />
+      <SheetHandle style={styles.handle} />
       <View style={styles.titleRow}>
         <View style={styles.titleIcon}>
           <MaterialCommunityIcons name="star-four-points" size={22} color={theme.colors.tertiary} aria-hidden />

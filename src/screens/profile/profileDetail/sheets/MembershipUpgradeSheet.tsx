@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
 import { openSheet } from '../../../../components/feedback/openSheet';
+import { SheetHandle } from '../../../../components/feedback/SheetHandle';
 import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
 
 const features = [
@@ -28,7 +29,7 @@ function MembershipUpgradeSheet({ onViewPlans }: { onViewPlans: () => void }) {
   const styles = useStyles();
   return (
     <View style={styles.panel}>
-      <View style={styles.handle} aria-hidden />
+      <SheetHandle style={styles.handle} />
       <LinearGradient colors={[theme.colors.secondary, theme.colors.onSecondaryContainer]} style={styles.badge}>
         <MaterialCommunityIcons name="crown" size={32} color={theme.colors.primary} aria-hidden />
       </LinearGradient>
@@ -66,13 +67,7 @@ const useStyles = makeStyles((theme) => ({
     padding: 24,
     alignItems: 'center',
   },
-  handle: {
-    width: 44,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: theme.colors.sheetHandle,
-    marginBottom: 20,
-  },
+  handle: { marginBottom: 20 },
   badge: {
     width: 64,
     height: 64,

@@ -6,14 +6,7 @@ export const RING = 80;
 /** The look of the horoscope match sheet. */
 export const useKundaliStyles = makeStyles((theme) => ({
   panel: { backgroundColor: theme.colors.surface },
-  handle: {
-    alignSelf: 'center',
-    width: 48,
-    height: 4.5,
-    borderRadius: 3,
-    marginTop: 10,
-    backgroundColor: theme.colors.sheetHandle,
-  },
+  handle: { marginTop: 10 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
