@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 import { DialogFooter } from '../feedback/DialogFooter';
+import { NoteBox } from '../feedback/NoteBox';
 
 export interface UpdateOfferProps {
   changelog: string;
@@ -31,12 +32,7 @@ export function UpdateOffer({ changelog, errorMessage, canPostpone, isStarting, 
       <View style={styles.changelogBox}>
         <Text style={styles.changelog}>{changelog === '' ? defaultChangelog : changelog}</Text>
       </View>
-      {errorMessage ? (
-        <View style={styles.errorBox} accessible accessibilityRole="alert">
-          <MaterialIcons name="error-outline" size={20} color={colors.error} accessible={false} />
-          <Text style={styles.errorText}>{errorMessage}</Text>
-        </View>
-      ) : null}
+      {errorMessage ? <NoteBox tone="error" text={errorMessage} style={styles.error} /> : null}
       <View style={styles.actions}>
         <DialogFooter
           layout="fill"
@@ -58,15 +54,6 @@ const useStyles = makeStyles((theme) => ({
   headingText: { ...theme.text.titleMedium },
   changelogBox: { marginTop: 10, padding: 14, borderRadius: 14, backgroundColor: theme.colors.surfaceContainerHighest },
   changelog: { ...theme.text.bodyMedium, color: theme.text.bodyLarge.color },
-  errorBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: theme.colors.errorContainer,
-  },
-  errorText: { ...theme.text.bodySmall, flex: 1, color: theme.colors.error },
+  error: { marginTop: 12 },
   actions: { marginTop: 20 },
 }));

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
 import { DialogFooter } from '../../../../components/feedback/DialogFooter';
 import { DialogTitle } from '../../../../components/feedback/DialogTitle';
+import { NoteBox } from '../../../../components/feedback/NoteBox';
 import { openDialog } from '../../../../components/feedback/openDialog';
 import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
 
@@ -23,10 +23,7 @@ function UnlockConfirmDialog({ memberName, credits, onAnswer }: Props) {
         icon={<MaterialCommunityIcons name="lock-open-variant" size={24} color={theme.colors.primary} aria-hidden />}
       />
       <Text style={styles.message}>{`Unlock verified contact details of ${memberName}?`}</Text>
-      <View style={styles.note}>
-        <MaterialIcons name="info-outline" size={18} color={theme.colors.primary} aria-hidden />
-        <Text style={styles.noteText}>{`1 credit will be used. Remaining credits: ${credits}`}</Text>
-      </View>
+      <NoteBox text={`1 credit will be used. Remaining credits: ${credits}`} style={styles.note} />
       <View style={styles.actions}>
         <DialogFooter
           cancel={{ label: 'Cancel', onPress: () => onAnswer(false) }}
@@ -53,19 +50,6 @@ const useStyles = makeStyles((theme) => ({
     color: theme.colors.onSurface,
     marginTop: 12,
   },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: theme.colors.primaryContainer,
-  },
-  noteText: {
-    ...theme.text.bodySmall,
-    color: theme.colors.onPrimaryContainer,
-    flexShrink: 1,
-  },
+  note: { marginTop: 12 },
   actions: { marginTop: 20 },
 }));
