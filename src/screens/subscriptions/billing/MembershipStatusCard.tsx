@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
 import { GoldChip } from '../../../components/badges/GoldChip';
+import { Button } from '../../../components/buttons/Button';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { MembershipCardValues } from './membershipCard';
 
@@ -17,15 +18,13 @@ export function MembershipStatusCard({ values, onOpenPlans }: { values: Membersh
           <View style={styles.freeChip}>
             <Text style={styles.freeChipText}>FREE TIER</Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="View Plans"
-            accessibilityHint="Opens the membership plans"
+          <Button
+            label="View Plans"
+            hint="Opens the membership plans"
+            size="small"
             onPress={onOpenPlans}
             style={styles.viewPlans}
-          >
-            <Text style={styles.viewPlansText}>View Plans</Text>
-          </Pressable>
+          />
         </View>
         <Text style={styles.freeTitle} accessibilityRole="header">
           No Active Membership
@@ -131,13 +130,8 @@ const useStyles = makeStyles((theme) => ({
     ...theme.text.labelSmall,
     color: theme.colors.onSurfaceVariant,
   },
-  viewPlans: {
-    backgroundColor: theme.colors.primary,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  viewPlansText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  // as low as the tier chip beside it
+  viewPlans: { minHeight: 36, paddingHorizontal: 16 },
   freeTitle: {
     ...theme.text.titleLarge,
     color: theme.colors.primary,

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { Button } from '../../../components/buttons/Button';
 import { SheetHandle } from '../../../components/feedback/SheetHandle';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { SubscriptionPlan } from '../../../models/subscriptionPlan';
@@ -29,15 +30,7 @@ export function CheckoutConfirmSheet({ plan, onPay }: { plan: SubscriptionPlan; 
         <MaterialIcons aria-hidden name="verified-user" size={20} color={theme.colors.success} />
         <Text style={styles.methodsText}>Supports UPI (GPay, PhonePe, Paytm), Credit/Debit Cards, NetBanking.</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={pay}
-        accessibilityHint="Opens the secure checkout"
-        onPress={onPay}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{pay}</Text>
-      </Pressable>
+      <Button label={pay} hint="Opens the secure checkout" onPress={onPay} style={styles.button} />
     </ScrollView>
   );
 }
@@ -89,13 +82,5 @@ const useStyles = makeStyles((theme) => ({
     color: theme.colors.onSurface,
     flex: 1,
   },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: theme.colors.primary,
-    borderRadius: 26,
-    paddingVertical: 15,
-    marginTop: 20,
-  },
-  buttonText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  button: { alignSelf: 'stretch', paddingVertical: 15, marginTop: 20 },
 }));

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Button } from '../../../components/buttons/Button';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { SubscriptionPlan } from '../../../models/subscriptionPlan';
 import { paymentSuccessLine } from '../membershipPlans';
@@ -17,15 +18,7 @@ export function PaymentSuccessDialog({ plan, onExplore }: { plan: SubscriptionPl
         Payment Successful!
       </Text>
       <Text style={styles.line}>{paymentSuccessLine(plan)}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Start Exploring"
-        accessibilityHint="Leaves the plans page"
-        onPress={onExplore}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>Start Exploring</Text>
-      </Pressable>
+      <Button label="Start Exploring" hint="Leaves the plans page" onPress={onExplore} style={styles.button} />
     </View>
   );
 }
@@ -47,13 +40,5 @@ const useStyles = makeStyles((theme) => ({
     textAlign: 'center',
   },
   line: { ...theme.text.bodyMedium, textAlign: 'center', marginTop: 8 },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: theme.colors.primary,
-    borderRadius: 26,
-    paddingVertical: 14,
-    marginTop: 20,
-  },
-  buttonText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  button: { alignSelf: 'stretch', paddingVertical: 14, marginTop: 20 },
 }));

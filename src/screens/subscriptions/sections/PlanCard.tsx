@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
+import { Button } from '../../../components/buttons/Button';
 import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 import type { SubscriptionPlan } from '../../../models/subscriptionPlan';
 import { planRibbon, wholeRupees } from '../membershipPlans';
@@ -74,16 +75,14 @@ export function PlanCard({ plan, isCurrent, onSubscribe }: PlanCardProps) {
             <Text style={[styles.buttonText, styles.buttonTextCurrent]}>Current plan</Text>
           </Pressable>
         ) : (
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label="Subscribe with Razorpay"
             accessibilityLabel={`Subscribe with Razorpay to ${plan.name}`}
-            accessibilityHint="Asks you to confirm the payment"
+            hint="Asks you to confirm the payment"
+            trailing="arrow-forward"
             onPress={() => onSubscribe(plan)}
-            style={[styles.button, plan.isPopular ? styles.buttonPopular : styles.buttonPlain]}
-          >
-            <Text style={styles.buttonText}>Subscribe with Razorpay</Text>
-            <MaterialIcons aria-hidden name="arrow-forward" size={18} color={theme.colors.onPrimary} />
-          </Pressable>
+            style={[styles.button, !plan.isPopular && styles.buttonPlain]}
+          />
         )}
       </View>
     </View>
@@ -180,7 +179,6 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 14,
     marginTop: 10,
   },
-  buttonPopular: { backgroundColor: theme.colors.primary },
   buttonPlain: { backgroundColor: theme.colors.inverseSurface },
   buttonCurrent: {
     backgroundColor: theme.colors.successContainer,
