@@ -147,9 +147,14 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
         style={styles.verifyButton}
         leading={<MaterialIcons aria-hidden testID="verify-icon" name="verified-user" size={18} color={colors.surface} />}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.cancel}>
-        <Text style={styles.cancelLabel}>Cancel</Text>
-      </Pressable>
+      <Button
+        label="Cancel"
+        variant="text"
+        size="small"
+        onPress={onCancel}
+        style={styles.cancel}
+        labelStyle={styles.cancelLabel}
+      />
     </ScrollView>
   );
 }
@@ -206,6 +211,6 @@ const useStyles = makeStyles((theme) => ({
   resendButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 8 },
   resendLabel: { fontSize: 14, fontFamily: poppins(600), color: theme.colors.primary },
   verifyButton: { marginTop: 16 },
-  cancel: { marginTop: 8, alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  cancelLabel: { fontSize: 14, fontFamily: poppins(600), color: theme.colors.onSurfaceVariant },
+  cancel: { marginTop: 8, alignSelf: 'center' },
+  cancelLabel: { color: theme.colors.onSurfaceVariant },
 }));

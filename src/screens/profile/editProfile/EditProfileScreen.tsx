@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
 import { pickDate } from '../../../components/datePicker/datePicker';
@@ -55,27 +55,15 @@ export function EditProfileScreen({ route, navigation }: RootScreenProps<'EditPr
 
 function EditAppBar({ navigation, saving, onSave }: { navigation: Navigation; saving?: boolean; onSave?: () => void }) {
   const styles = useStyles();
-  const theme = useAppTheme();
-  const save = saving ? (
-    <ActivityIndicator size={20} color={theme.colors.primary} style={styles.barRing} accessibilityLabel="Saving" />
-  ) : (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Save"
-      accessibilityHint="Saves the biodata"
-      aria-label="Save"
-      onPress={onSave}
-      style={styles.barSave}
-    >
-      <Text style={styles.barSaveText}>Save</Text>
-    </Pressable>
-  );
+  const save = onSave ? (
+    <Button label="Save" hint="Saves the biodata" variant="text" busy={saving} onPress={onSave} labelStyle={styles.barSaveText} />
+  ) : undefined;
   return (
     <PageTitleBar
       title="Edit Matrimonial Biodata"
       onBack={() => navigation.goBack()}
       backHint="Leaves the form without saving"
-      action={onSave ? save : undefined}
+      action={save}
     />
   );
 }
@@ -168,17 +156,16 @@ function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; he
           onPress={_saveProfile}
           style={styles.saveButton}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="My Invoices & Billing History"
-          accessibilityHint="Opens your payment receipts"
-          aria-label="My Invoices & Billing History"
+        <Button
+          label="My Invoices & Billing History"
+          hint="Opens your payment receipts"
+          variant="outlined"
+          shape="rounded"
+          leading={<MaterialIcons name="receipt-long" size={20} color={theme.colors.primary} />}
           onPress={() => navigation.navigate('BillingInvoices')}
           style={styles.invoices}
-        >
-          <MaterialIcons name="receipt-long" size={20} color={theme.colors.primary} aria-hidden />
-          <Text style={styles.invoicesText}>My Invoices & Billing History</Text>
-        </Pressable>
+          labelStyle={styles.invoicesText}
+        />
       </ScrollView>
     </View>
   );
@@ -203,21 +190,10 @@ function EditCompletion({ values }: { values: Parameters<typeof completionPercen
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  barSave: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  barSaveText: { ...theme.text.labelLarge, fontFamily: theme.text.titleLarge.fontFamily, color: theme.colors.primary },
-  barRing: { marginHorizontal: 20 },
+  barSaveText: { fontFamily: theme.text.titleLarge.fontFamily, color: theme.colors.primary },
   page: { padding: 16, paddingBottom: 40, gap: 16 },
   saveButton: { minHeight: 52, marginTop: 4 },
-  invoices: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 48,
-    marginTop: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: theme.colors.primary,
-  },
-  invoicesText: { ...theme.text.labelLarge, color: theme.colors.primary },
+  // the maroon of the form's other actions in both themes
+  invoices: { gap: 8, minHeight: 48, marginTop: 12, borderRadius: 16, borderWidth: 1, borderColor: theme.colors.primary },
+  invoicesText: { color: theme.colors.primary },
 }));
