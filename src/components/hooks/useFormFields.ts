@@ -73,4 +73,3 @@ export function useFormFields<V extends object>(
   );
 }
 
-export type FormFields<V extends object> = ReturnType<typeof useFormFields<V>>;
