@@ -1,16 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppFeedback } from './AppFeedback';
 import { ErrorBoundary } from './components/errorBoundary/ErrorBoundary';
+import { FeedbackHost } from './components/feedback/FeedbackHost';
+import { OverlaysEndWithSession } from './components/feedback/OverlaysEndWithSession';
 import { paperSettings } from './components/icons/paperSettings';
 import { AppTheme } from './core/theme/appTheme';
 import { useAppFonts } from './core/theme/fonts';
 import { AppThemeProvider } from './core/theme/useAppTheme';
-import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createAppStateHolders } from './providers/appStateHolders';
 import { StateHolderScope } from './providers/stateHolderScope';
@@ -35,7 +37,7 @@ export function DorvaniRootApp() {
 
   if (!fontsReady) return null;
   return (
-    <GestureRoot>
+    <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={theme.paper} settings={paperSettings}>
           <AppThemeProvider theme={theme}>
@@ -46,11 +48,14 @@ export function DorvaniRootApp() {
                   <RootNavigator />
                 </NavigationContainer>
               </ErrorBoundary>
-              <AppFeedback />
+              <FeedbackHost />
+              <OverlaysEndWithSession />
             </StateHolderScope>
           </AppThemeProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureRoot>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,7 +2,6 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '../core/theme/useAppTheme';
-import { loadedScreen } from './loadedScreen';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -31,10 +30,7 @@ function ScreenLoading() {
  */
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  const loadOnce = () =>
-    (pending ??= load()
-      .then(loadedScreen)
-      .then((component) => ({ default: component })));
+  const loadOnce = () => (pending ??= load().then((component) => ({ default: component })));
   const Lazy = lazy(loadOnce);
   function LazyLoadedScreen(props: P) {
     return (
