@@ -1,5 +1,6 @@
 // The local back end under load: the match list (50 members a reply) beside one profile, each with
-// autocannon at 50 connections for 10 seconds against a server started for the run.
+// autocannon at 50 connections for 10 seconds against a server started for the run. Each connection
+// signs in as a session of its own, as 50 members' phones would.
 import autocannon from 'autocannon';
 
 import { startDevServerProcess } from './devserverProcess.mjs';
@@ -7,31 +8,40 @@ import { atLeast, below, reportFigure, unit } from './report.mjs';
 
 const PORT = Number(process.env.BENCH_API_PORT || 8392);
 const SECONDS = Number(process.env.BENCH_API_SECONDS || 10);
+const CONNECTIONS = 50;
 
-function load(url, token) {
+async function signIn(url) {
+  const login = await fetch(`${url}/api/auth.php?action=login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: 'demo.member@dorvani.test', email: 'demo.member@dorvani.test', password: 'Demo@1234' }),
+  });
+  return (await login.json()).data.token;
+}
+
+function load(url, tokens) {
+  let connection = 0;
   return autocannon({
     url,
-    connections: 50,
+    connections: CONNECTIONS,
     duration: SECONDS,
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    setupClient: (client) => {
+      client.setHeaders({ Authorization: `Bearer ${tokens[connection++ % tokens.length]}`, Accept: 'application/json' });
+    },
   });
 }
 
 // only successful replies count: a refusal is cheap and would make a faster figure
 const okPerSecond = (result) => result['2xx'] / result.duration;
 
-// the per-session read limit would otherwise refuse nearly all of the load as too many reads
-const server = await startDevServerProcess({ port: PORT, webRoot: 'dist/web', env: { DEVSERVER_READ_LIMIT: '100000000' } });
+// the read limit is there to stop one session copying the membership, not to shape this load
+const server = await startDevServerProcess({ port: PORT, webRoot: 'dist/web', env: { DEVSERVER_READ_LIMIT: '1000000' } });
 try {
-  const login = await fetch(`${server.url}/api/auth.php?action=login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'demo.member@dorvani.test', email: 'demo.member@dorvani.test', password: 'Demo@1234' }),
-  });
-  const token = (await login.json()).data.token;
-  const matches = await load(`${server.url}/api/matches.php?action=daily_matches&page=1&limit=50`, token);
-  const profile = await load(`${server.url}/api/profile.php?action=get_profile`, token);
-  console.log(`Local back end, 50 connections for ${SECONDS} s (baseline: one profile)`);
+  const tokens = [];
+  for (let i = 0; i < CONNECTIONS; i += 1) tokens.push(await signIn(server.url));
+  const matches = await load(`${server.url}/api/matches.php?action=daily_matches&page=1&limit=50`, tokens);
+  const profile = await load(`${server.url}/api/profile.php?action=get_profile`, tokens);
+  console.log(`Local back end, ${CONNECTIONS} connections for ${SECONDS} s (baseline: one profile)`);
   reportFigure({
     figure: 'match list: replies a second',
     value: okPerSecond(matches),
