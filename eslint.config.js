@@ -1,3 +1,7 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
@@ -8,7 +12,16 @@ const a11y = require('eslint-plugin-react-native-a11y');
 const layerImports = {
   patterns: [
     {
-      group: ['**/core/storage/*', '**/core/security/*', '**/core/network/*', '**/services/*'],
+      group: [
+        '**/core/storage/*',
+        '**/core/security/*',
+        '**/core/network/*',
+        '**/services/*',
+        '@core/storage/*',
+        '@core/security/*',
+        '@core/network/*',
+        '@services/*',
+      ],
       allowTypeImports: true,
       message: 'Screens and components go through a state holder (or the screen’s own …Requests.ts module).',
     },
@@ -18,6 +31,35 @@ const layerImports = {
 // Long tables are allowed to be long: tests, and modules that only hold option lists or constant tables
 // (named …Options.ts, …Table.ts or …Tables.ts).
 const tableFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*Options.ts', '**/*Table.ts', '**/*Tables.ts', 'devserver/src/seed.ts'];
+
+// Each layer imports only those below it; the test helpers (src/testing) are open to all. Each area
+// of the screens keeps to itself, but for the main shell, which draws the areas it shows.
+const layerZones = [
+  ['core', ['models', 'services', 'providers', 'components', 'screens', 'navigation']],
+  ['models', ['services', 'providers', 'components', 'screens', 'navigation']],
+  ['services', ['providers', 'components', 'screens', 'navigation']],
+  ['providers', ['components', 'screens', 'navigation']],
+  ['components', ['screens']],
+].map(([layer, above]) => ({
+  target: `./src/${layer}`,
+  from: above.map((folder) => `./src/${folder}`),
+  message: `src/${layer} sits below ${above.join(', ')}.`,
+}));
+// imports across areas allowed by name, each with its reason: [area, module under src/screens]
+const crossAreaImports = [
+  // the notification centre's test starts at the home's bell, which opens it
+  ['notifications', './home/sections/GreetingBar.tsx'],
+];
+const screenAreaZones = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'main_navigation_screen')
+  .map(({ name }) => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`, ...crossAreaImports.filter(([area]) => area === name).map(([, module]) => module)],
+    message: 'A screen area does not import another area; move what both need to src/components.',
+  }));
+const aliasPattern = '^@(core|models|services|providers|components|screens|navigation|testing)/';
 
 module.exports = defineConfig([
   expoConfig,
@@ -61,6 +103,21 @@ module.exports = defineConfig([
       ...a11y.configs.basic.rules,
       // every control has a label that names it; a spoken hint on each would only repeat it
       'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
+  {
+    settings: { 'import/internal-regex': aliasPattern },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones, ...screenAreaZones] }],
+      'react-hooks/exhaustive-deps': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
 ]);

@@ -1,5 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // the folders of src/ by alias, as tsconfig.json's paths name them
+  moduleNameMapper: { '^@(core|models|services|providers|components|screens|navigation|testing)/(.*)$': '<rootDir>/src/$1/$2' },
   preset: 'jest-expo/android',
   // reanimated 4 ships its worklets runtime with native-only entry points
   resolver: 'react-native-worklets/jest/resolver.js',

@@ -1,5 +1,6 @@
 // ProfileModel.fromJson over 10,000 generated records, beside JSON.parse of the same text.
-import { ProfileModel } from '../src/models/profileModel';
+import { ProfileModel } from '@models/profileModel';
+
 import { atMost, reportFigure, unit } from './report.mjs';
 import { timeMedian } from './stats.mjs';
 

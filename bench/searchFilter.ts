@@ -1,7 +1,8 @@
 // The search tab's local test over 10,000 generated profiles with every criterion set, beside a plain
 // for-loop that makes the same thirteen tests inline over the same array.
-import { ProfileModel } from '../src/models/profileModel';
-import { applyActiveFilters, initialCriteria, isManglik, type SearchCriteria } from '../src/screens/search/searchFilterState';
+import { ProfileModel } from '@models/profileModel';
+import { applyActiveFilters, initialCriteria, isManglik, type SearchCriteria } from '@screens/search/searchFilterState';
+
 import { below, reportFigure, unit } from './report.mjs';
 import { timeMedian } from './stats.mjs';
 

@@ -4,11 +4,11 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 import { expectAccessible } from './support/axe';
 import { journeyPerTest } from './support/harness';
 import { sammelanCandidate } from './support/sammelanForm';
 import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 
 const current = journeyPerTest({ beforeEach, afterEach, after });
 

@@ -3,8 +3,6 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
-import { encodePng } from '../devserver/src/png';
-import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 import {
   fillTyped,
   liftFaults,
@@ -20,6 +18,8 @@ import { closeBrowser, startJourney, type Journey, type JourneyOptions } from '.
 import { sammelanCandidate } from './support/sammelanForm';
 import { scheduledRows } from './support/schedule';
 import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn, waitForOtp } from './support/steps';
+import { encodePng } from '../devserver/src/png';
+import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 
 after(closeBrowser);
 

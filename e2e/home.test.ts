@@ -1,12 +1,12 @@
-import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 import { expectAccessible } from './support/axe';
 import { closeBrowser, startJourney, type Journey, type JourneyOptions } from './support/harness';
 import { button, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 
 const [groom, bride] = DEMO_ACCOUNTS;
 

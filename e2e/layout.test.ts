@@ -3,11 +3,11 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../devserver/src/seed';
-import { ABROAD, CITIES, FEMALE_NAMES, MALE_NAMES, PROFESSIONS, SURNAMES } from '../devserver/src/seedData';
 import { closeBrowser, startJourney, type Journey } from './support/harness';
 import { button, field, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
 import { expectNothingCut } from './support/textFit';
+import { DEMO_ACCOUNTS } from '../devserver/src/seed';
+import { ABROAD, CITIES, FEMALE_NAMES, MALE_NAMES, PROFESSIONS, SURNAMES } from '../devserver/src/seedData';
 
 const [member, freeMember] = DEMO_ACCOUNTS;
 // the common narrow and wide phones

@@ -1,11 +1,12 @@
 import { strict as assert } from 'node:assert';
 import { after, afterEach, beforeEach, test } from 'node:test';
+
 import type { Frame, FrameLocator, Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 import { expectAccessible } from './support/axe';
 import { journeyPerTest } from './support/harness';
 import { button, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 
 const current = journeyPerTest({ beforeEach, afterEach, after });
 // the demo member without a membership

@@ -1,11 +1,12 @@
 import { strict as assert } from 'node:assert';
 import { after, afterEach, beforeEach, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { encodePng } from '../devserver/src/png';
 import { expectAccessible } from './support/axe';
 import { journeyPerTest } from './support/harness';
 import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+import { encodePng } from '../devserver/src/png';
 
 const current = journeyPerTest({ beforeEach, afterEach, after });
 

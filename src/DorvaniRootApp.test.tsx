@@ -3,11 +3,12 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showMessage } from './components/feedback/showMessage';
+import { showMessage } from '@components/feedback/showMessage';
+
 import { DorvaniRootApp } from './DorvaniRootApp';
 
-jest.mock('./core/storage/secureStore', () => {
-  const { MemoryKeyValueStore } = jest.requireActual('./testing/memoryKeyValueStore');
+jest.mock('@core/storage/secureStore', () => {
+  const { MemoryKeyValueStore } = jest.requireActual('@testing/memoryKeyValueStore');
   return { secureStore: new MemoryKeyValueStore() };
 });
 
@@ -15,11 +16,11 @@ jest.mock('./core/storage/secureStore', () => {
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // The bundled faces count as loaded, so the root draws at once.
-jest.mock('./core/theme/fonts', () => ({ ...jest.requireActual('./core/theme/fonts'), useAppFonts: () => true }));
+jest.mock('@core/theme/fonts', () => ({ ...jest.requireActual('@core/theme/fonts'), useAppFonts: () => true }));
 
 // The navigator stands in with one heading, and can be made to fail while it draws.
 let mockNavigatorBroken = false;
-jest.mock('./navigation/RootNavigator', () => {
+jest.mock('@navigation/RootNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     RootNavigator: () => {

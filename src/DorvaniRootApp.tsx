@@ -6,16 +6,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from './components/errorBoundary/ErrorBoundary';
-import { FeedbackHost } from './components/feedback/FeedbackHost';
-import { OverlaysEndWithSession } from './components/feedback/OverlaysEndWithSession';
-import { paperSettings } from './components/icons/paperSettings';
-import { AppTheme } from './core/theme/appTheme';
-import { useAppFonts } from './core/theme/fonts';
-import { AppThemeProvider } from './core/theme/useAppTheme';
-import { RootNavigator } from './navigation/RootNavigator';
-import { createAppStateHolders } from './providers/appStateHolders';
-import { StateHolderScope } from './providers/stateHolderScope';
+import { ErrorBoundary } from '@components/errorBoundary/ErrorBoundary';
+import { FeedbackHost } from '@components/feedback/FeedbackHost';
+import { OverlaysEndWithSession } from '@components/feedback/OverlaysEndWithSession';
+import { paperSettings } from '@components/icons/paperSettings';
+import { AppTheme } from '@core/theme/appTheme';
+import { useAppFonts } from '@core/theme/fonts';
+import { AppThemeProvider } from '@core/theme/useAppTheme';
+import { RootNavigator } from '@navigation/RootNavigator';
+import { createAppStateHolders } from '@providers/appStateHolders';
+import { StateHolderScope } from '@providers/stateHolderScope';
 
 // the app always runs in its light theme, whatever the system's dark mode
 const theme = AppTheme.lightTheme;

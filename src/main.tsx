@@ -2,7 +2,8 @@ import { registerRootComponent } from 'expo';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { applyStatusBarStyle, lockPortrait } from './core/platform/systemUi';
+import { applyStatusBarStyle, lockPortrait } from '@core/platform/systemUi';
+
 import { DorvaniRootApp } from './DorvaniRootApp';
 
 /** Fixes the screen before the first screen is drawn; the stores need no opening. */

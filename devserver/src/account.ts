@@ -1,6 +1,6 @@
 import type { Db } from './db';
-import { activeMembership, membershipJson } from './membership';
 import { photoAddress, requireMember, type MemberRow } from './members';
+import { activeMembership, membershipJson } from './membership';
 
 /** Whether the biodata has what a match list needs to show a member. */
 function isProfileComplete(row: MemberRow): boolean {

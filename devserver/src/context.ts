@@ -1,5 +1,5 @@
-import type { Db } from './db';
 import type { AttemptLimiter } from './attempts';
+import type { Db } from './db';
 import type { HashingQueue } from './hashingQueue';
 import type { OtpOutbox } from './otp';
 

@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from './context';
 import { isoTime } from './db';

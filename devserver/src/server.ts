@@ -1,16 +1,17 @@
-import compress from '@fastify/compress';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { constants as zlib } from 'node:zlib';
 
+import compress from '@fastify/compress';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
 import { AttemptLimiter } from './attempts';
 import type { AppContext, AppRelease } from './context';
 import { openDatabase } from './db';
 import { flatQuery } from './endpoint';
-import { HashingQueue } from './hashingQueue';
 import { HttpError } from './errors';
+import { HashingQueue } from './hashingQueue';
 import { parseMultipart } from './multipart';
 import { loggable, OtpOutbox } from './otp';
 import { registerPhotoRoutes } from './photos';

@@ -5,10 +5,11 @@ import { after, before, test } from 'node:test';
 
 import * as fc from 'fast-check';
 
-import { ProfileModel } from '../../src/models/profileModel';
-import { editOptions, type ChoiceField } from '../../src/screens/profile/editProfile/editOptions';
-import { prefillEditForm } from '../../src/screens/profile/editProfile/editProfileForm';
-import { buildProfileUpdateBody } from '../../src/screens/profile/editProfile/profileUpdateBody';
+import { ProfileModel } from '@models/profileModel';
+import { editOptions, type ChoiceField } from '@screens/profile/editProfile/editOptions';
+import { prefillEditForm } from '@screens/profile/editProfile/editProfileForm';
+import { buildProfileUpdateBody } from '@screens/profile/editProfile/profileUpdateBody';
+
 import { startTestServer, type TestServer } from './harness';
 
 let server: TestServer;

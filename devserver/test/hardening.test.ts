@@ -7,9 +7,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { startTestServer, type Reply, type TestServer } from './harness';
 import { loggable } from '../src/otp';
 import { encodePng } from '../src/png';
-import { startTestServer, type Reply, type TestServer } from './harness';
 
 const uploads = mkdtempSync(join(tmpdir(), 'dorvani-hardening-'));
 const lines: string[] = [];

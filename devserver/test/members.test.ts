@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { encodePng } from '../src/png';
 import { startTestServer, type TestServer } from './harness';
+import { encodePng } from '../src/png';
 
 let server: TestServer;
 let groom: string; // demo member with a running membership

@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { encodePng } from '../src/png';
 import { startTestServer, type TestServer } from './harness';
+import { encodePng } from '../src/png';
 
 let server: TestServer;
 before(async () => {

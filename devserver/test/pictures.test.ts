@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { inflateSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
+import { inflateSync } from 'node:zlib';
 
 import { startTestServer, type TestServer } from './harness';
 

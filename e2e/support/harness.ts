@@ -1,10 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { findChromium } from './chromium';
 import type { AppRelease } from '../../devserver/src/context';
 import { startDevServer, type RunningDevServer } from '../../devserver/src/server';
-import { findChromium } from './chromium';
 
 /** This worker's back-end port; the run's one journey build follows the page's origin to it. */
 export const E2E_PORT = Number(process.env.E2E_PORT || 8181);

@@ -1,6 +1,6 @@
-import { AppConfig } from '../core/config';
-import { originOf } from '../core/network/urlBuilder';
-import { asObject, readInt, readText, type JsonMap } from '../core/utils/json';
+import { AppConfig } from '@core/config';
+import { originOf } from '@core/network/urlBuilder';
+import { asObject, readInt, readText, type JsonMap } from '@core/utils/json';
 
 export interface AppVersionFields {
   readonly hasUpdate: boolean;

@@ -1,4 +1,4 @@
-import { asObject, firstPresent, isTrueFlag, readInt, readText, type JsonMap } from '../core/utils/json';
+import { asObject, firstPresent, isTrueFlag, readInt, readText, type JsonMap } from '@core/utils/json';
 
 /** The credits endpoint's answer: a missing count stays absent, so the holder can tell it was never reported. */
 export interface ContactCreditsReply {

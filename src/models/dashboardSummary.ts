@@ -1,4 +1,4 @@
-import { asObject, readInt, readText, type JsonMap } from '../core/utils/json';
+import { asObject, readInt, readText, type JsonMap } from '@core/utils/json';
 
 export interface DashboardCounters {
   readonly profileViews: number;

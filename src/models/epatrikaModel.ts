@@ -1,4 +1,5 @@
-import { asObject, firstPresent, isTrueFlag, readFlag, readInt, readText, type JsonMap } from '../core/utils/json';
+import { asObject, firstPresent, isTrueFlag, readFlag, readInt, readText, type JsonMap } from '@core/utils/json';
+
 import { formatIssueEdition } from './format/issueEdition';
 import { readLooseReal } from './modelReaders';
 

@@ -1,4 +1,5 @@
-import type { JsonMap } from '../core/utils/json';
+import type { JsonMap } from '@core/utils/json';
+
 import { InvoiceModel } from './invoiceModel';
 
 const deviceClock = new Date(2031, 6, 1);

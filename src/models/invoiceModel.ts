@@ -1,4 +1,5 @@
-import { asObject, readInt, readText, type JsonMap } from '../core/utils/json';
+import { asObject, readInt, readText, type JsonMap } from '@core/utils/json';
+
 import { formatCalendarDate } from './format/calendarDate';
 import { formatDateTime } from './format/dateTime';
 import { readLooseReal } from './modelReaders';

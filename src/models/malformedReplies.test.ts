@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+
 import { EpatrikaModel } from './epatrikaModel';
 import { InvoiceModel } from './invoiceModel';
 import { ProfileModel } from './profileModel';

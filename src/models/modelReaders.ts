@@ -8,7 +8,7 @@ import {
   textForm,
   tryParseJson,
   type JsonMap,
-} from '../core/utils/json';
+} from '@core/utils/json';
 
 /** A found value's text form; absent stays absent. */
 export function optionalText(value: unknown): string | undefined {

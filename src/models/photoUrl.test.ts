@@ -1,4 +1,5 @@
-import { AppConfig } from '../core/config';
+import { AppConfig } from '@core/config';
+
 import { completePhotoUrl } from './photoUrl';
 
 const base = AppConfig.photoBaseUrl;

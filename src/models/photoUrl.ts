@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/config';
+import { AppConfig } from '@core/config';
 
 // Replies carry photos as bare file names, as "uploads/profiles/<name>", as
 // "/profiles/<name>" or as full addresses; all of them end up under the

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../core/utils/json';
+import type { JsonMap } from '@core/utils/json';
 
 export const defaultHeight = `5' 6"`;
 export const defaultBirthTime = '08:35 AM';

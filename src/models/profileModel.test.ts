@@ -1,4 +1,5 @@
-import { AppConfig } from '../core/config';
+import { AppConfig } from '@core/config';
+
 import { ProfileModel } from './profileModel';
 
 const base = AppConfig.photoBaseUrl;

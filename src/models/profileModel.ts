@@ -1,7 +1,8 @@
-import { asObject, type JsonMap } from '../core/utils/json';
-import { toTitleCase } from '../core/utils/titleCase';
-import { fallbackMekId } from './modelReaders';
+import { asObject, type JsonMap } from '@core/utils/json';
+import { toTitleCase } from '@core/utils/titleCase';
+
 import { formatHeight } from './format/height';
+import { fallbackMekId } from './modelReaders';
 import { defaultBirthTime, notSpecified, type ProfileChanges, type ProfileFields } from './profileFields';
 import { readProfile } from './profileReader';
 import { isNotSpecified, maritalStatusDisplay } from './profileWording';

@@ -1,4 +1,5 @@
-import { asList, asObject, readText, textForm, tryParseJson } from '../core/utils/json';
+import { asList, asObject, readText, textForm, tryParseJson } from '@core/utils/json';
+
 import { completePhotoUrl } from './photoUrl';
 
 function photoEntryText(entry: unknown): string {

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
-import { asObject, firstPresent, isTrueFlag, readFlag, readInt, readText, type JsonMap } from '../core/utils/json';
+
+import { asObject, firstPresent, isTrueFlag, readFlag, readInt, readText, type JsonMap } from '@core/utils/json';
+
 import { fallbackMekId, joinedFirstLastName, objectOrObjectText, optionalText, optionalWholeNumber } from './modelReaders';
 import { completePhotoUrl } from './photoUrl';
 import { defaultBirthTime, defaultHeight } from './profileFields';

@@ -1,7 +1,8 @@
-import { asObject, isTrueFlag, parseWholeNumber, textForm, type JsonMap } from '../core/utils/json';
+import { asObject, isTrueFlag, parseWholeNumber, textForm, type JsonMap } from '@core/utils/json';
+
 import { fallbackMekId, joinedFirstLastName, objectOrObjectText } from './modelReaders';
-import { defaultBirthTime, defaultHeight, type ProfileFields } from './profileFields';
 import { completePhotoUrl } from './photoUrl';
+import { defaultBirthTime, defaultHeight, type ProfileFields } from './profileFields';
 import { readProfilePhotos } from './profilePhotos';
 
 // Each field reads its keys as a chain of `??`, which, like every reply reader, takes the first

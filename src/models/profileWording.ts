@@ -1,4 +1,4 @@
-import { toTitleCase } from '../core/utils/titleCase';
+import { toTitleCase } from '@core/utils/titleCase';
 
 const neverMarried = 'Never Married';
 

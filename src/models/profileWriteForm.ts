@@ -1,4 +1,5 @@
-import type { JsonMap } from '../core/utils/json';
+import type { JsonMap } from '@core/utils/json';
+
 import type { ProfileFields } from './profileFields';
 
 /**

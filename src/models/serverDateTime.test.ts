@@ -1,4 +1,5 @@
-import type { JsonMap } from '../core/utils/json';
+import type { JsonMap } from '@core/utils/json';
+
 import { readDateTime, ServerDateTime } from './serverDateTime';
 
 const fieldsOf = (dateTime: ServerDateTime | undefined) =>

@@ -1,5 +1,5 @@
-import { readText, type JsonMap } from '../core/utils/json';
-import { twoDigits } from '../core/utils/twoDigits';
+import { readText, type JsonMap } from '@core/utils/json';
+import { twoDigits } from '@core/utils/twoDigits';
 
 // The server writes local wall-clock times ("2026-03-05 21:07:00"). They are
 // kept field by field, as written, so that no screen shows them shifted by the

@@ -1,4 +1,5 @@
-import { parseWholeNumber, readText, type JsonMap } from '../core/utils/json';
+import { parseWholeNumber, readText, type JsonMap } from '@core/utils/json';
+
 import { hasActiveStatus, readSubscriptionSummary } from './subscriptionSummary';
 
 /** What names a plan: the id the checkout page charges for, and the name shown. */

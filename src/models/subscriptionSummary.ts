@@ -1,4 +1,5 @@
-import { readInt, readText, type JsonMap } from '../core/utils/json';
+import { readInt, readText, type JsonMap } from '@core/utils/json';
+
 import { formatCalendarDate } from './format/calendarDate';
 
 /** A subscription whose "status" reads "active" or "paid", in any case: the membership shop's own test. */

@@ -1,4 +1,5 @@
-import type { JsonMap } from '../core/utils/json';
+import type { JsonMap } from '@core/utils/json';
+
 import { UserModel } from './userModel';
 
 const read = (json: unknown) => UserModel.fromJson(json);

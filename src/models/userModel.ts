@@ -1,4 +1,5 @@
-import { asObject, firstPresent, readFlag, readText, type JsonMap } from '../core/utils/json';
+import { asObject, firstPresent, readFlag, readText, type JsonMap } from '@core/utils/json';
+
 import { fallbackMekId, joinedFirstLastName, optionalText, optionalWholeNumber } from './modelReaders';
 import { readDateTime, ServerDateTime } from './serverDateTime';
 import { isActiveSubscription } from './subscriptionSummary';

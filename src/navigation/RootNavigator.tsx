@@ -1,9 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
-import { SplashScreen } from '../screens/splash/SplashScreen';
+import { LoginScreen } from '@screens/auth/LoginScreen';
+import { OnboardingScreen } from '@screens/onboarding/OnboardingScreen';
+import { SplashScreen } from '@screens/splash/SplashScreen';
+
 import {
   BillingInvoicesScreen,
   EditProfileScreen,

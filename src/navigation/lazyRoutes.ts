@@ -6,7 +6,7 @@ import { lazyScreen } from './lazyScreen';
 const signedIn = () => import('./signedInScreens');
 
 export const RegisterWizardScreen = lazyScreen(() =>
-  import('../screens/auth/RegisterWizardScreen').then((m) => m.RegisterWizardScreen),
+  import('@screens/auth/RegisterWizardScreen').then((m) => m.RegisterWizardScreen),
 );
 export const MainNavigationScreen = lazyScreen(() => signedIn().then((m) => m.MainNavigationScreen));
 export const SearchFilterScreen = lazyScreen(() => signedIn().then((m) => m.SearchFilterScreen));

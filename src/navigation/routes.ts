@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { InvoiceModel } from '../models/invoiceModel';
-import type { ProfileModel } from '../models/profileModel';
+import type { InvoiceModel } from '@models/invoiceModel';
+import type { ProfileModel } from '@models/profileModel';
 
 /** The splash replaces itself by its target with a plain fade. */
 interface Entrance {

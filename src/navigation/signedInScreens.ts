@@ -1,14 +1,14 @@
 // The screens a member reaches past the entry, fetched as one chunk: split page by page, the code
 // they share went into a common chunk that the first page loads before anything paints.
-export { MainNavigationScreen } from '../screens/main_navigation_screen/MainNavigationScreen';
-export { SearchFilterScreen } from '../screens/search/SearchFilterScreen';
-export { SubscriptionsScreen } from '../screens/subscriptions/SubscriptionsScreen';
-export { EPatrikaScreen } from '../screens/epatrika/EPatrikaScreen';
-export { ProfileDetailScreen } from '../screens/profile/profileDetail/ProfileDetailScreen';
-export { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
-export { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
-export { EditProfileScreen } from '../screens/profile/editProfile/EditProfileScreen';
-export { BillingInvoicesScreen } from '../screens/subscriptions/BillingInvoicesScreen';
-export { InvoiceDetailScreen } from '../screens/subscriptions/InvoiceDetailScreen';
-export { SammelanRegistrationScreen } from '../screens/sammelan/SammelanRegistrationScreen';
-export { FaqScreen } from '../screens/help/FaqScreen';
+export { MainNavigationScreen } from '@screens/main_navigation_screen/MainNavigationScreen';
+export { SearchFilterScreen } from '@screens/search/SearchFilterScreen';
+export { SubscriptionsScreen } from '@screens/subscriptions/SubscriptionsScreen';
+export { EPatrikaScreen } from '@screens/epatrika/EPatrikaScreen';
+export { ProfileDetailScreen } from '@screens/profile/profileDetail/ProfileDetailScreen';
+export { NotificationsScreen } from '@screens/notifications/NotificationsScreen';
+export { FavoritesScreen } from '@screens/favorites/FavoritesScreen';
+export { EditProfileScreen } from '@screens/profile/editProfile/EditProfileScreen';
+export { BillingInvoicesScreen } from '@screens/subscriptions/BillingInvoicesScreen';
+export { InvoiceDetailScreen } from '@screens/subscriptions/InvoiceDetailScreen';
+export { SammelanRegistrationScreen } from '@screens/sammelan/SammelanRegistrationScreen';
+export { FaqScreen } from '@screens/help/FaqScreen';

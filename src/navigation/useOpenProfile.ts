@@ -1,7 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ProfileModel } from '../models/profileModel';
+import type { ProfileModel } from '@models/profileModel';
+
 import type { RootStackParamList } from './routes';
 
 /** Opens a member's full biodata as a new page, from any card or row that shows the member. */

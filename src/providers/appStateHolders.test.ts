@@ -1,6 +1,7 @@
-import { StorageService } from '../core/storage/storageService';
-import type { ChangeNotifier } from '../core/utils/changeNotifier';
-import { ScriptedServer } from '../testing/scriptedServer';
+import { StorageService } from '@core/storage/storageService';
+import type { ChangeNotifier } from '@core/utils/changeNotifier';
+import { ScriptedServer } from '@testing/scriptedServer';
+
 import { createAppStateHolders } from './appStateHolders';
 import { AuthProvider } from './authProvider';
 import { MatchProvider } from './matchProvider';
@@ -12,13 +13,13 @@ import { SubscriptionProvider } from './subscriptionProvider';
 // store from the platform wrappers: point the API address at the local server
 // and keep the secure store in memory.
 const mockApi = { baseUrl: '' };
-jest.mock('../core/config', () => {
-  const { AppConfig } = jest.requireActual<typeof import('../core/config')>('../core/config');
+jest.mock('@core/config', () => {
+  const { AppConfig } = jest.requireActual<typeof import('@core/config')>('@core/config');
   return { AppConfig: Object.defineProperty({ ...AppConfig }, 'apiBaseUrl', { get: () => mockApi.baseUrl }) };
 });
-jest.mock('../core/storage/secureStore', () => {
+jest.mock('@core/storage/secureStore', () => {
   const { MemoryKeyValueStore } =
-    jest.requireActual<typeof import('../testing/memoryKeyValueStore')>('../testing/memoryKeyValueStore');
+    jest.requireActual<typeof import('@testing/memoryKeyValueStore')>('@testing/memoryKeyValueStore');
   return { secureStore: new MemoryKeyValueStore() };
 });
 

@@ -1,9 +1,10 @@
-import { ApiClient } from '../core/network/apiClient';
-import { StorageService } from '../core/storage/storageService';
-import { AuthService } from '../services/authService';
-import { MatchService } from '../services/matchService';
-import { ProfileService } from '../services/profileService';
-import { SubscriptionService } from '../services/subscriptionService';
+import { ApiClient } from '@core/network/apiClient';
+import { StorageService } from '@core/storage/storageService';
+import { AuthService } from '@services/authService';
+import { MatchService } from '@services/matchService';
+import { ProfileService } from '@services/profileService';
+import { SubscriptionService } from '@services/subscriptionService';
+
 import { AuthProvider } from './authProvider';
 import { CheckoutRelay } from './checkoutRelay';
 import { MatchProvider } from './matchProvider';

@@ -1,8 +1,9 @@
-import { StorageKeys, type StorageService } from '../core/storage/storageService';
-import type { RegistrationValues } from '../services/authService';
-import type { MemoryKeyValueStore } from '../testing/memoryKeyValueStore';
-import { ScriptedServer, gate } from '../testing/scriptedServer';
-import { authProviderOver, memoryStorage } from '../testing/scriptedSession';
+import { StorageKeys, type StorageService } from '@core/storage/storageService';
+import type { RegistrationValues } from '@services/authService';
+import type { MemoryKeyValueStore } from '@testing/memoryKeyValueStore';
+import { ScriptedServer, gate } from '@testing/scriptedServer';
+import { authProviderOver, memoryStorage } from '@testing/scriptedSession';
+
 import type { AuthProvider } from './authProvider';
 
 const server = ScriptedServer.forTests();

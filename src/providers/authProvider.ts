@@ -1,12 +1,13 @@
-import { BiometricService } from '../core/security/biometricService';
-import { StorageService } from '../core/storage/storageService';
-import { ChangeNotifier } from '../core/utils/changeNotifier';
-import { failureText, type JsonMap } from '../core/utils/json';
-import { readSubscriptionSummary } from '../models/subscriptionSummary';
-import type { UserModel } from '../models/userModel';
-import type { AuthService, RegistrationValues } from '../services/authService';
-import type { ResultMap } from '../services/resultMap';
-import type { SubscriptionService } from '../services/subscriptionService';
+import { BiometricService } from '@core/security/biometricService';
+import { StorageService } from '@core/storage/storageService';
+import { ChangeNotifier } from '@core/utils/changeNotifier';
+import { failureText, type JsonMap } from '@core/utils/json';
+import { readSubscriptionSummary } from '@models/subscriptionSummary';
+import type { UserModel } from '@models/userModel';
+import type { AuthService, RegistrationValues } from '@services/authService';
+import type { ResultMap } from '@services/resultMap';
+import type { SubscriptionService } from '@services/subscriptionService';
+
 import { failureMessage } from './failureMessage';
 
 export interface AuthProviderOptions {

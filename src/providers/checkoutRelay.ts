@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../core/utils/changeNotifier';
+import { ChangeNotifier } from '@core/utils/changeNotifier';
+
 import type { CheckoutLauncher } from './subscriptionProvider';
 
 /**

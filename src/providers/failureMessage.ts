@@ -1,5 +1,5 @@
-import { ApiException } from '../core/network/apiException';
-import { failureText } from '../core/utils/json';
+import { ApiException } from '@core/network/apiException';
+import { failureText } from '@core/utils/json';
 
 /**
  * What a holder keeps of a failure: an ApiException's message is written for

@@ -1,8 +1,9 @@
-import type { StorageService } from '../core/storage/storageService';
-import { ProfileModel } from '../models/profileModel';
-import { MatchService } from '../services/matchService';
-import { gate, ScriptedServer } from '../testing/scriptedServer';
-import { signedInStorage } from '../testing/scriptedSession';
+import type { StorageService } from '@core/storage/storageService';
+import { ProfileModel } from '@models/profileModel';
+import { MatchService } from '@services/matchService';
+import { gate, ScriptedServer } from '@testing/scriptedServer';
+import { signedInStorage } from '@testing/scriptedSession';
+
 import { MatchProvider } from './matchProvider';
 
 const server = ScriptedServer.forTests();

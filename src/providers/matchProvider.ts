@@ -1,6 +1,7 @@
-import { textForm } from '../core/utils/json';
-import { ProfileModel } from '../models/profileModel';
-import { matchPageSize, type MatchService } from '../services/matchService';
+import { textForm } from '@core/utils/json';
+import { ProfileModel } from '@models/profileModel';
+import { matchPageSize, type MatchService } from '@services/matchService';
+
 import { MemberDataHolder } from './memberDataHolder';
 
 /** A member's profile, or the member's profile id. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../core/utils/changeNotifier';
+import { ChangeNotifier } from '@core/utils/changeNotifier';
 
 /**
  * The base of every holder of the signed-in member's data. `clear()` starts a

@@ -2,15 +2,16 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { AppConfig } from '../core/config';
-import type { StorageService } from '../core/storage/storageService';
-import { ProfileModel } from '../models/profileModel';
-import { ProfileService } from '../services/profileService';
-import { gate, ScriptedServer, type ScriptedReply } from '../testing/scriptedServer';
-import { signedInStorage } from '../testing/scriptedSession';
+import { AppConfig } from '@core/config';
+import type { StorageService } from '@core/storage/storageService';
+import { ProfileModel } from '@models/profileModel';
+import { ProfileService } from '@services/profileService';
+import { gate, ScriptedServer, type ScriptedReply } from '@testing/scriptedServer';
+import { signedInStorage } from '@testing/scriptedSession';
+
 import { ProfileProvider } from './profileProvider';
 
-jest.mock('../core/network/filePart', () => jest.requireActual('../testing/diskFilePart'));
+jest.mock('@core/network/filePart', () => jest.requireActual('@testing/diskFilePart'));
 
 const server = ScriptedServer.forTests();
 let storage: StorageService;

@@ -1,10 +1,11 @@
-import { ApiException } from '../core/network/apiException';
-import { asObject, failureText, readText, textForm, type JsonMap } from '../core/utils/json';
-import { readContactCredits, readUnlockReply, upgradeRequired } from '../models/contactCredits';
-import { readDashboardSummary } from '../models/dashboardSummary';
-import { ProfileModel } from '../models/profileModel';
-import type { ProfileFieldMap, ProfileService } from '../services/profileService';
-import type { ResultMap } from '../services/resultMap';
+import { ApiException } from '@core/network/apiException';
+import { asObject, failureText, readText, textForm, type JsonMap } from '@core/utils/json';
+import { readContactCredits, readUnlockReply, upgradeRequired } from '@models/contactCredits';
+import { readDashboardSummary } from '@models/dashboardSummary';
+import { ProfileModel } from '@models/profileModel';
+import type { ProfileFieldMap, ProfileService } from '@services/profileService';
+import type { ResultMap } from '@services/resultMap';
+
 import { failureMessage } from './failureMessage';
 import { MemberDataHolder } from './memberDataHolder';
 

@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from '../core/utils/changeNotifier';
+import type { ChangeNotifier } from '@core/utils/changeNotifier';
 
 // never[]: any constructor fits, whatever services it takes
 export type HolderClass<T extends ChangeNotifier> = abstract new (...args: never[]) => T;

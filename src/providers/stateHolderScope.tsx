@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { ChangeNotifier } from '../core/utils/changeNotifier';
+import type { ChangeNotifier } from '@core/utils/changeNotifier';
+
 import type { HolderClass, StateHolderRegistry } from './stateHolderRegistry';
 
 const RegistryContext = createContext<StateHolderRegistry | null>(null);

@@ -1,7 +1,8 @@
-import type { StorageService } from '../core/storage/storageService';
-import { SubscriptionService } from '../services/subscriptionService';
-import { gate, ScriptedServer } from '../testing/scriptedServer';
-import { signedInStorage } from '../testing/scriptedSession';
+import type { StorageService } from '@core/storage/storageService';
+import { SubscriptionService } from '@services/subscriptionService';
+import { gate, ScriptedServer } from '@testing/scriptedServer';
+import { signedInStorage } from '@testing/scriptedSession';
+
 import { SubscriptionProvider, type CheckoutLauncher, type CheckoutRequest } from './subscriptionProvider';
 
 const server = ScriptedServer.forTests();

@@ -1,9 +1,10 @@
-import { failureText, type JsonMap } from '../core/utils/json';
-import type { InvoiceModel } from '../models/invoiceModel';
-import { isActivePlanOf, normalizePlanId, type PlanIdentity } from '../models/subscribedPlan';
-import type { PlanModel } from '../models/subscriptionPlan';
-import { hasActiveStatus } from '../models/subscriptionSummary';
-import type { SubscriptionService } from '../services/subscriptionService';
+import { failureText, type JsonMap } from '@core/utils/json';
+import type { InvoiceModel } from '@models/invoiceModel';
+import { isActivePlanOf, normalizePlanId, type PlanIdentity } from '@models/subscribedPlan';
+import type { PlanModel } from '@models/subscriptionPlan';
+import { hasActiveStatus } from '@models/subscriptionSummary';
+import type { SubscriptionService } from '@services/subscriptionService';
+
 import { MemberDataHolder } from './memberDataHolder';
 
 export interface CheckoutRequest {

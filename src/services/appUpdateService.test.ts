@@ -1,16 +1,17 @@
-import { updaterChannel } from '../../modules/dorvani-updater';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ApiException } from '../core/network/apiException';
-import { readPackageInfo } from '../core/platform/appInfo';
-import { downloadPackage } from '../core/platform/packageDownload';
-import { scriptDownload } from '../testing/scriptedDownload';
-import { gate, ScriptedServer, type ScriptedReply } from '../testing/scriptedServer';
-import { AppUpdateService } from './appUpdateService';
+import { ApiException } from '@core/network/apiException';
+import { readPackageInfo } from '@core/platform/appInfo';
+import { downloadPackage } from '@core/platform/packageDownload';
+import { scriptDownload } from '@testing/scriptedDownload';
+import { gate, ScriptedServer, type ScriptedReply } from '@testing/scriptedServer';
 
-jest.mock('../core/platform/appInfo', () => ({ readPackageInfo: jest.fn() }));
-jest.mock('../core/platform/packageDownload', () => ({ downloadPackage: jest.fn() }));
+import { AppUpdateService } from './appUpdateService';
+import { updaterChannel } from '../../modules/dorvani-updater';
+
+jest.mock('@core/platform/appInfo', () => ({ readPackageInfo: jest.fn() }));
+jest.mock('@core/platform/packageDownload', () => ({ downloadPackage: jest.fn() }));
 jest.mock('../../modules/dorvani-updater', () => ({
   updaterChannel: { installApk: jest.fn(), canRequestPackageInstalls: jest.fn(), openInstallPermissionSettings: jest.fn() },
 }));

@@ -1,12 +1,13 @@
+import { AppConfig } from '@core/config';
+import { ApiException } from '@core/network/apiException';
+import { decodeBody } from '@core/network/charset';
+import { resolveAddress } from '@core/network/urlBuilder';
+import { readPackageInfo, type PackageInfo } from '@core/platform/appInfo';
+import { downloadPackage, type DownloadProgress } from '@core/platform/packageDownload';
+import { asObject, failureText, parseWholeNumber, tryParseJson } from '@core/utils/json';
+import { AppVersionModel } from '@models/appVersionModel';
+
 import { updaterChannel } from '../../modules/dorvani-updater';
-import { AppConfig } from '../core/config';
-import { ApiException } from '../core/network/apiException';
-import { decodeBody } from '../core/network/charset';
-import { resolveAddress } from '../core/network/urlBuilder';
-import { readPackageInfo, type PackageInfo } from '../core/platform/appInfo';
-import { downloadPackage, type DownloadProgress } from '../core/platform/packageDownload';
-import { asObject, failureText, parseWholeNumber, tryParseJson } from '../core/utils/json';
-import { AppVersionModel } from '../models/appVersionModel';
 
 /** Receives a fraction from 0 to 1 and the text shown under the bar. */
 export type UpdateProgressListener = (fraction: number, label: string) => void;

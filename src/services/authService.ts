@@ -1,8 +1,9 @@
-import type { ApiClient } from '../core/network/apiClient';
-import { ApiException } from '../core/network/apiException';
-import type { StorageService } from '../core/storage/storageService';
-import { asObject, firstPresent, readText, textForm, type JsonMap } from '../core/utils/json';
-import { UserModel } from '../models/userModel';
+import type { ApiClient } from '@core/network/apiClient';
+import { ApiException } from '@core/network/apiException';
+import type { StorageService } from '@core/storage/storageService';
+import { asObject, firstPresent, readText, textForm, type JsonMap } from '@core/utils/json';
+import { UserModel } from '@models/userModel';
+
 import type { ResultMap } from './resultMap';
 
 /** What the registration wizard collects; every value is sent as text. */

@@ -1,5 +1,6 @@
-import { ScriptedServer } from '../testing/scriptedServer';
-import { signedInStorage } from '../testing/scriptedSession';
+import { ScriptedServer } from '@testing/scriptedServer';
+import { signedInStorage } from '@testing/scriptedSession';
+
 import { EpatrikaService } from './epatrikaService';
 
 const server = ScriptedServer.forTests();

@@ -1,5 +1,6 @@
-import type { ApiClient } from '../core/network/apiClient';
-import { EpatrikaModel } from '../models/epatrikaModel';
+import type { ApiClient } from '@core/network/apiClient';
+import { EpatrikaModel } from '@models/epatrikaModel';
+
 import { listInReply, readEntries } from './replyLists';
 
 /** The issues of the community magazine, from "epatrika.php". */

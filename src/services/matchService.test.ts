@@ -1,6 +1,7 @@
-import { MatchFilterModel } from '../models/matchFilterModel';
-import { ScriptedServer } from '../testing/scriptedServer';
-import { signedInStorage } from '../testing/scriptedSession';
+import { MatchFilterModel } from '@models/matchFilterModel';
+import { ScriptedServer } from '@testing/scriptedServer';
+import { signedInStorage } from '@testing/scriptedSession';
+
 import { MatchService } from './matchService';
 
 // The holder's tests cover the daily matches, favourites and interests; the

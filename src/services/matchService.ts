@@ -1,7 +1,8 @@
-import type { ApiClient } from '../core/network/apiClient';
-import { asObject } from '../core/utils/json';
-import { MatchFilterModel } from '../models/matchFilterModel';
-import { ProfileModel } from '../models/profileModel';
+import type { ApiClient } from '@core/network/apiClient';
+import { asObject } from '@core/utils/json';
+import { MatchFilterModel } from '@models/matchFilterModel';
+import { ProfileModel } from '@models/profileModel';
+
 import { listInReply, readEntries } from './replyLists';
 
 /** Profiles per page of the daily matches; a shorter page is the last one. */

@@ -1,8 +1,8 @@
-import type { ApiClient } from '../core/network/apiClient';
-import { ApiException } from '../core/network/apiException';
-import { asObject, readText, type JsonMap } from '../core/utils/json';
-import { completePhotoUrl } from '../models/photoUrl';
-import { ProfileModel } from '../models/profileModel';
+import type { ApiClient } from '@core/network/apiClient';
+import { ApiException } from '@core/network/apiException';
+import { asObject, readText, type JsonMap } from '@core/utils/json';
+import { completePhotoUrl } from '@models/photoUrl';
+import { ProfileModel } from '@models/profileModel';
 
 /** The field map of a profile update, keyed as the server names the fields. */
 export type ProfileFieldMap = Readonly<Record<string, unknown>>;

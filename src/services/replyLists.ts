@@ -1,4 +1,4 @@
-import { asList, asObject, type JsonMap } from '../core/utils/json';
+import { asList, asObject, type JsonMap } from '@core/utils/json';
 
 /**
  * The list a reply carries: the reply itself when it is one, else the first

@@ -1,6 +1,7 @@
-import type { ApiClient } from '../core/network/apiClient';
-import { asObject, type JsonMap } from '../core/utils/json';
-import { InvoiceModel } from '../models/invoiceModel';
+import type { ApiClient } from '@core/network/apiClient';
+import { asObject, type JsonMap } from '@core/utils/json';
+import { InvoiceModel } from '@models/invoiceModel';
+
 import { listInReply, readEntries } from './replyLists';
 
 /** The member's membership and payments, from "subscriptions.php". */

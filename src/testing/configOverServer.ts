@@ -1,4 +1,4 @@
-import type { AppConfig } from '../core/config';
+import type { AppConfig } from '@core/config';
 
 /**
  * The build settings with the API address read from `address()` at each use, for a `jest.mock` of
@@ -11,7 +11,7 @@ import type { AppConfig } from '../core/config';
  * ```
  */
 export function configOverServer(address: () => string | undefined) {
-  const { AppConfig: built } = jest.requireActual<{ AppConfig: typeof AppConfig }>('../core/config');
+  const { AppConfig: built } = jest.requireActual<{ AppConfig: typeof AppConfig }>('@core/config');
   const config = { ...built };
   Object.defineProperty(config, 'apiBaseUrl', { get: () => address() || built.apiBaseUrl, enumerable: true });
   return { AppConfig: config };

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../core/storage/keyValueStore';
+import type { KeyValueStore } from '@core/storage/keyValueStore';
 
 /** An in-memory store for tests; `failing` makes every call reject. */
 export class MemoryKeyValueStore implements KeyValueStore {

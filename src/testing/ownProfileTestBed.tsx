@@ -1,21 +1,22 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { BiometricService } from '../core/security/biometricService';
-import type { LocalAuthenticator } from '../core/security/localAuthentication';
-import { UserModel } from '../models/userModel';
-import type { RootScreenProps, RootStackParamList, RouteName } from '../navigation/routes';
-import { AuthProvider } from '../providers/authProvider';
-import { ProfileProvider } from '../providers/profileProvider';
-import { StateHolderRegistry } from '../providers/stateHolderRegistry';
-import { StateHolderScope } from '../providers/stateHolderScope';
-import { ProfileService } from '../services/profileService';
+import { BiometricService } from '@core/security/biometricService';
+import type { LocalAuthenticator } from '@core/security/localAuthentication';
+import { UserModel } from '@models/userModel';
+import type { RootScreenProps, RootStackParamList, RouteName } from '@navigation/routes';
+import { AuthProvider } from '@providers/authProvider';
+import { ProfileProvider } from '@providers/profileProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { StateHolderScope } from '@providers/stateHolderScope';
+import { ProfileService } from '@services/profileService';
+
 import { renderWithFeedbackHost } from './renderWithFeedbackHost';
-import { authProviderOver, signedInStorage } from './scriptedSession';
 import type { ScriptedServer } from './scriptedServer';
+import { authProviderOver, signedInStorage } from './scriptedSession';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

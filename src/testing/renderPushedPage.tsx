@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootScreenProps, RootStackParamList, RouteName } from '../navigation/routes';
+import type { RootScreenProps, RootStackParamList, RouteName } from '@navigation/routes';
+
 import { renderWithFeedbackHost } from './renderWithFeedbackHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { RootScreenProps, RootStackParamList, RouteName } from '../navigation/routes';
-import type { StateHolderRegistry } from '../providers/stateHolderRegistry';
-import { StateHolderScope } from '../providers/stateHolderScope';
+import type { RootScreenProps, RootStackParamList, RouteName } from '@navigation/routes';
+import type { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { StateHolderScope } from '@providers/stateHolderScope';
+
 import { renderWithFeedbackHost } from './renderWithFeedbackHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,4 +1,4 @@
-import type { downloadPackage } from '../core/platform/packageDownload';
+import type { downloadPackage } from '@core/platform/packageDownload';
 
 // downloads a test leaves running, failed by `failUnfinishedDownloads`
 const unfinished = new Set<(error: Error) => void>();

@@ -1,8 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ApiClient } from '../core/network/apiClient';
-import type { TokenSource } from '../core/network/apiClient';
+import { ApiClient } from '@core/network/apiClient';
+import type { TokenSource } from '@core/network/apiClient';
 
 /** One request as the server saw it. */
 export interface RecordedRequest {

@@ -1,8 +1,9 @@
-import { BiometricService } from '../core/security/biometricService';
-import { StorageService } from '../core/storage/storageService';
-import { AuthProvider, type AuthProviderOptions } from '../providers/authProvider';
-import { AuthService } from '../services/authService';
-import { SubscriptionService } from '../services/subscriptionService';
+import { BiometricService } from '@core/security/biometricService';
+import { StorageService } from '@core/storage/storageService';
+import { AuthProvider, type AuthProviderOptions } from '@providers/authProvider';
+import { AuthService } from '@services/authService';
+import { SubscriptionService } from '@services/subscriptionService';
+
 import { MemoryKeyValueStore } from './memoryKeyValueStore';
 import type { ScriptedServer } from './scriptedServer';
 

@@ -5,8 +5,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AppContext } from '../context';
 import { isoTime, type Db } from '../db';
 import { flatQuery } from '../endpoint';
-import { findPlan, purchasePlan, type Plan } from '../membership';
 import { findMember } from '../members';
+import { findPlan, purchasePlan, type Plan } from '../membership';
 import { userIdForToken } from '../sessions';
 
 const PAGE = '/api/checkout.php';

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
+import { coverPng } from '../covers';
 import { open, registerScript } from '../endpoint';
 import { HttpError } from '../errors';
 import { simplePdf } from '../pdf';
-import { coverPng } from '../covers';
 import { paging } from '../search';
 
 interface IssueRow {

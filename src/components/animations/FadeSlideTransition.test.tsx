@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { animatedStyleAround } from '../../testing/animatedStyle';
-import { FadeSlideTransition } from './FadeSlideTransition';
+import { animatedStyleAround } from '@testing/animatedStyle';
+
 import { slideStartOffset, staggerDelay } from './fadeSlideMath';
+import { FadeSlideTransition } from './FadeSlideTransition';
 
 describe('slideStartOffset', () => {
   it.each([

@@ -10,7 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppTheme } from '@core/theme/useAppTheme';
+
 import { BURST, burstPalette, createParticles, particlePath, particlePose, type BurstParticle } from './heartBurstFrames';
 
 type ParticleProps = { particle: BurstParticle; progress: SharedValue<number> };

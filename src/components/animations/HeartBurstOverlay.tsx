@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore, type RefObject } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { HostedNotifier } from '../../core/utils/hostedNotifier';
+import { HostedNotifier } from '@core/utils/hostedNotifier';
+
 import { HeartBurstCelebration } from './HeartBurstCelebration';
 import { BURST } from './heartBurstFrames';
 

@@ -1,4 +1,5 @@
-import { AppTheme } from '../../core/theme/appTheme';
+import { AppTheme } from '@core/theme/appTheme';
+
 import { burstOpacity, burstPalette, burstScale, createParticles, particlePath, particlePose } from './heartBurstFrames';
 
 const palette = burstPalette(AppTheme.lightTheme.colors);

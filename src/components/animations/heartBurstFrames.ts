@@ -1,4 +1,5 @@
-import type { AppColorScheme } from '../../core/theme/colorSchemes';
+import type { AppColorScheme } from '@core/theme/colorSchemes';
+
 import { easeOutCubic } from './easing';
 
 export type BurstParticleType = 'heart' | 'petal' | 'sparkle';

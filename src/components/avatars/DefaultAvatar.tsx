@@ -4,9 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppThemeValue } from '../../core/theme/appTheme';
-import { poppins } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import type { AppThemeValue } from '@core/theme/appTheme';
+import { poppins } from '@core/theme/fonts';
+import { useAppTheme } from '@core/theme/useAppTheme';
 
 function looks({ colors }: AppThemeValue) {
   return {

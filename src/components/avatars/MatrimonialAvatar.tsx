@@ -4,7 +4,8 @@ import { useState } from 'react';
 // script every frame, which a grid of loading photos pays for on every frame of a scroll
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import { isFemaleGender, isRealRemoteUrl } from './avatarRules';
 import { DefaultAvatar } from './DefaultAvatar';
 import { ProtectedPhotoVeil } from './ProtectedPhotoVeil';

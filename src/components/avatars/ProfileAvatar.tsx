@@ -1,7 +1,8 @@
 import type { ImageContentFit } from 'expo-image';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ProfileModel } from '../../models/profileModel';
+import type { ProfileModel } from '@models/profileModel';
+
 import { MatrimonialAvatar } from './MatrimonialAvatar';
 
 type Props = {

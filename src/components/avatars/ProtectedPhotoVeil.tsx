@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { poppins } from '../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 // the pill with its words is about this wide; a smaller photo (a round disc on a card) shows the
 // lock alone rather than words cut at its edge

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppDecorations } from '../../core/theme/appDecorations';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { AppDecorations } from '@core/theme/appDecorations';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 interface GoldChipProps {
   /** Written as shown, usually in capitals. */

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppTheme } from '../../core/theme/appTheme';
+import { AppTheme } from '@core/theme/appTheme';
+
 import { Button, type ButtonVariant } from './Button';
 
 describe('Button', () => {

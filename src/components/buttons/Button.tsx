@@ -3,9 +3,9 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppDecorations } from '../../core/theme/appDecorations';
-import type { AppThemeValue } from '../../core/theme/appTheme';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { AppDecorations } from '@core/theme/appDecorations';
+import type { AppThemeValue } from '@core/theme/appTheme';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'text';
 /** small: 40 high, in a card's row; medium: 44, the usual; large: 50, a form's main action. */

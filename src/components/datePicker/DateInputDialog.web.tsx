@@ -2,8 +2,9 @@ import { useState, type ChangeEvent } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { AppThemeValue } from '../../core/theme/appTheme';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import type { AppThemeValue } from '@core/theme/appTheme';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import { fromDateInputValue, toDateInputValue } from './datePickerDates';
 
 export type DateInputDialogProps = {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 /** What a part of the app that failed to draw shows instead, with a way to build it again. */
 export function SomethingWentWrong({ onTryAgain }: { readonly onTryAgain: () => void }) {

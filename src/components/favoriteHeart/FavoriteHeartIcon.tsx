@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppTheme } from '@core/theme/useAppTheme';
 
 interface Props {
   readonly isFavorite: boolean;

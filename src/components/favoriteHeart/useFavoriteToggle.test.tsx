@@ -2,15 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, type View } from 'react-native';
 
-import { ProfileModel } from '../../models/profileModel';
-import { MatchProvider } from '../../providers/matchProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { StateHolderScope } from '../../providers/stateHolderScope';
-import { MatchService } from '../../services/matchService';
-import { placeViewsInWindow } from '../../testing/measureInWindow';
-import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
-import { gate, ScriptedServer } from '../../testing/scriptedServer';
-import { signedInStorage } from '../../testing/scriptedSession';
+import { ProfileModel } from '@models/profileModel';
+import { MatchProvider } from '@providers/matchProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { StateHolderScope } from '@providers/stateHolderScope';
+import { MatchService } from '@services/matchService';
+import { placeViewsInWindow } from '@testing/measureInWindow';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+import { gate, ScriptedServer } from '@testing/scriptedServer';
+import { signedInStorage } from '@testing/scriptedSession';
+
 import { useFavoriteToggle } from './useFavoriteToggle';
 
 const server = ScriptedServer.forTests();

@@ -1,9 +1,10 @@
 import { useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { ProfileModel } from '../../models/profileModel';
-import { MatchProvider, type ProfileOrId } from '../../providers/matchProvider';
-import { useHolder, useProviderSelector } from '../../providers/stateHolderScope';
+import type { ProfileModel } from '@models/profileModel';
+import { MatchProvider, type ProfileOrId } from '@providers/matchProvider';
+import { useHolder, useProviderSelector } from '@providers/stateHolderScope';
+
 import { HeartBurstOverlay } from '../animations/HeartBurstOverlay';
 import { showMessage } from '../feedback/showMessage';
 import { exclusiveRunner } from '../hooks/useExclusiveTask';

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
-import { makeStyles } from '../../core/theme/useAppTheme';
+import { makeStyles } from '@core/theme/useAppTheme';
+
 import { DialogFooter } from './DialogFooter';
 import { DialogTitle } from './DialogTitle';
 import type { FeedbackIconName } from './feedbackStore';

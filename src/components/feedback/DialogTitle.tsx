@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../core/theme/useAppTheme';
+import { makeStyles } from '@core/theme/useAppTheme';
 
 /** A dialog's heading: an optional mark, then the title, which names the dialog for screen readers. */
 export function DialogTitle({ title, icon, style }: { title: string; icon?: ReactNode; style?: StyleProp<ViewStyle> }) {

@@ -1,10 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 
-import { HeartBurstLayer } from '../animations/HeartBurstOverlay';
 import { feedbackStore } from './feedbackStore';
 import { MessageBar } from './MessageBar';
 import { OverlayLayer } from './OverlayLayer';
+import { HeartBurstLayer } from '../animations/HeartBurstOverlay';
 
 const subscribe = (listener: () => void) => feedbackStore.addListener(listener);
 const snapshot = () => feedbackStore.state;

@@ -5,7 +5,8 @@ import { ActivityIndicator } from 'react-native-paper';
 import Animated, { FadeInDown, FadeInUp, FadeOut } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import { useReservedBottomBar } from './bottomBarReserve';
 import { feedbackStore, type MessageEntry } from './feedbackStore';
 import { messageToneColor } from './messageTones';

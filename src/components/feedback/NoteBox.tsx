@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppThemeValue } from '../../core/theme/appTheme';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import type { AppThemeValue } from '@core/theme/appTheme';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 export type NoteTone = 'info' | 'error';
 

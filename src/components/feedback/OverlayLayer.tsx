@@ -5,7 +5,8 @@ import Animated, { FadeIn, FadeOut, SlideInDown, useAnimatedStyle, useSharedValu
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { makeStyles } from '../../core/theme/useAppTheme';
+import { makeStyles } from '@core/theme/useAppTheme';
+
 import type { OverlayEntry } from './feedbackStore';
 import { sheetDragCloses, sheetDragOffset } from './sheetDrag';
 import { useKeyboardInset } from './useKeyboardInset';

@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UserModel } from '../../models/userModel';
-import { AuthProvider } from '../../providers/authProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { StateHolderScope } from '../../providers/stateHolderScope';
-import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
-import { ScriptedServer } from '../../testing/scriptedServer';
-import { authProviderOver, signedInStorage } from '../../testing/scriptedSession';
+import { UserModel } from '@models/userModel';
+import { AuthProvider } from '@providers/authProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { StateHolderScope } from '@providers/stateHolderScope';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+import { ScriptedServer } from '@testing/scriptedServer';
+import { authProviderOver, signedInStorage } from '@testing/scriptedSession';
+
 import { openDialog } from './openDialog';
 import { openSheet } from './openSheet';
 import { OverlaysEndWithSession } from './OverlaysEndWithSession';

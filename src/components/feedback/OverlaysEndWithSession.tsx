@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { AuthProvider } from '../../providers/authProvider';
-import { useProviderSelector } from '../../providers/stateHolderScope';
+import { AuthProvider } from '@providers/authProvider';
+import { useProviderSelector } from '@providers/stateHolderScope';
+
 import { feedbackStore } from './feedbackStore';
 
 /**

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../core/theme/useAppTheme';
+import { makeStyles } from '@core/theme/useAppTheme';
 
 interface SheetHandleProps {
   /** 'onPrimary' for a sheet whose top is the primary colour. */

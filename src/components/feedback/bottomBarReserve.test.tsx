@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+
 import { useReserveBottomBar } from './bottomBarReserve';
 import { showMessage } from './showMessage';
 

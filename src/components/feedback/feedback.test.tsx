@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
+import { animatedStyleAround } from '@testing/animatedStyle';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+
 import { confirm } from './confirm';
 import type { OverlayControls } from './feedbackStore';
 import { openDialog } from './openDialog';
 import { openSheet } from './openSheet';
 import { sheetDragCloses, sheetDragOffset } from './sheetDrag';
 import { showMessage } from './showMessage';
-import { animatedStyleAround } from '../../testing/animatedStyle';
 
 const question = { title: 'Logout', message: 'Leave now?', confirmLabel: 'Logout', cancelLabel: 'Stay' };
 

@@ -1,7 +1,7 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { HostedNotifier } from '../../core/utils/hostedNotifier';
+import { HostedNotifier } from '@core/utils/hostedNotifier';
 
 export type MessageTone = 'error' | 'success' | 'notice';
 export type MessagePlacement = 'floating' | 'bottom';

@@ -1,4 +1,5 @@
-import type { AppColorScheme } from '../../core/theme/colorSchemes';
+import type { AppColorScheme } from '@core/theme/colorSchemes';
+
 import type { MessageTone } from './feedbackStore';
 
 /** Red for errors, green for successes, maroon for notices. */

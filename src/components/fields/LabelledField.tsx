@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { makeStyles } from '../../core/theme/useAppTheme';
+import { makeStyles } from '@core/theme/useAppTheme';
 
 interface LabelledFieldProps {
   label: string;

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
+import { fieldBoxStyle, LabelledField, useFieldBox, useFieldText } from './LabelledField';
 import { openSheet } from '../feedback/openSheet';
 import { useIsMounted } from '../hooks/useIsMounted';
-import { fieldBoxStyle, LabelledField, useFieldBox, useFieldText } from './LabelledField';
 
 interface SelectFieldProps {
   label: string;

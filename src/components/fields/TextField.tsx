@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
-import { withoutBrowserFocusRing } from '../../core/theme/webInput';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { withoutBrowserFocusRing } from '@core/theme/webInput';
+
 import { fieldBoxStyle, LabelledField, useFieldBox } from './LabelledField';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UrlLauncher } from '../../core/platform/urlLauncher';
-import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
+import { UrlLauncher } from '@core/platform/urlLauncher';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+
 import { HelplineSheet } from './HelplineSheet';
 
 const canOpen = jest.spyOn(UrlLauncher, 'canOpen');

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
-import { poppins } from '../../core/theme/fonts';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
+import { helplineDisplayNumber, openHelplineCall, openHelplineChat } from './helplineLinks';
 import { IconButton } from '../buttons/IconButton';
 import { openSheet } from '../feedback/openSheet';
-import { helplineDisplayNumber, openHelplineCall, openHelplineChat } from './helplineLinks';
 
 const helplineActions = [
   { label: 'Direct Call', hint: 'Calls the community helpline', icon: 'call', open: openHelplineCall, tone: 'call' },

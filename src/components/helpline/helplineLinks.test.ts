@@ -1,4 +1,5 @@
-import { UrlLauncher } from '../../core/platform/urlLauncher';
+import { UrlLauncher } from '@core/platform/urlLauncher';
+
 import { helplineCallLink, helplineChatLink, helplineDisplayNumber, openHelplineCall, openHelplineChat } from './helplineLinks';
 
 describe('helpline links', () => {

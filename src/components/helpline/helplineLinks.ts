@@ -1,5 +1,5 @@
-import { AppConfig } from '../../core/config';
-import { UrlLauncher } from '../../core/platform/urlLauncher';
+import { AppConfig } from '@core/config';
+import { UrlLauncher } from '@core/platform/urlLauncher';
 
 const COUNTRY_CODE = '91';
 const CHAT_GREETING = 'Namaste Dorvani Helpline';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppTheme } from '@core/theme/useAppTheme';
 
 /**
  * For a rounded field of its own shape: the theme's focused text-field border while its entry

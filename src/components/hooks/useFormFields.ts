@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { failing, stillFailing, type FieldErrors } from '../../core/utils/fieldMessages';
+import { failing, stillFailing, type FieldErrors } from '@core/utils/fieldMessages';
 
 type TextKeys<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V];
 
@@ -72,4 +72,3 @@ export function useFormFields<V extends object>(
     [values, errors, set, showErrors, validate],
   );
 }
-

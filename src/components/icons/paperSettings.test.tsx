@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Appbar, TextInput } from 'react-native-paper';
 
-import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
 
 describe('the toolkit icons under the app settings', () => {
   it.each([

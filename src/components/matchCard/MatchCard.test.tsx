@@ -3,15 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Profiler } from 'react';
 import { View } from 'react-native';
 
-import { ProfileModel } from '../../models/profileModel';
-import { MatchProvider } from '../../providers/matchProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { StateHolderScope } from '../../providers/stateHolderScope';
-import { MatchService } from '../../services/matchService';
-import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
-import { placeViewsInWindow } from '../../testing/measureInWindow';
-import { gate, ScriptedServer } from '../../testing/scriptedServer';
-import { signedInStorage } from '../../testing/scriptedSession';
+import { ProfileModel } from '@models/profileModel';
+import { MatchProvider } from '@providers/matchProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { StateHolderScope } from '@providers/stateHolderScope';
+import { MatchService } from '@services/matchService';
+import { placeViewsInWindow } from '@testing/measureInWindow';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+import { gate, ScriptedServer } from '@testing/scriptedServer';
+import { signedInStorage } from '@testing/scriptedSession';
+
 import { MatchCard } from './MatchCard';
 
 const server = ScriptedServer.forTests();

@@ -1,12 +1,13 @@
 import { memo, useRef } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../models/profileModel';
-import { useFavoriteToggle } from '../favoriteHeart/useFavoriteToggle';
+import { makeStyles } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+
 import { MatchCardDetails } from './MatchCardDetails';
 import { MatchCardPhoto } from './MatchCardPhoto';
 import { favoriteToggleMessage, matchCardTexts } from './matchCardTexts';
+import { useFavoriteToggle } from '../favoriteHeart/useFavoriteToggle';
 
 export type MatchCardProps = {
   profile: ProfileModel;

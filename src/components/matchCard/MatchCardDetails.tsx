@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { poppins } from '../../core/theme/fonts';
-import { makeStyles } from '../../core/theme/useAppTheme';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles } from '@core/theme/useAppTheme';
+
 import type { MatchCardTexts } from './matchCardTexts';
 
 export type MatchCardDetailsProps = {

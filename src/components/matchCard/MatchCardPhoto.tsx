@@ -2,9 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
-import { poppins } from '../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../models/profileModel';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+
 import { ProfileAvatar } from '../avatars/ProfileAvatar';
 import { FavoriteHeartIcon } from '../favoriteHeart/FavoriteHeartIcon';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { gate } from '../../testing/scriptedServer';
-import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+import { gate } from '@testing/scriptedServer';
+
 import { RefreshButton, TryAgainButton } from './ListRefresh';
 import { useListRefresh } from './useListRefresh';
 

@@ -1,8 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '../buttons/Button';
-import { makeStyles } from '../../core/theme/useAppTheme';
+import { makeStyles } from '@core/theme/useAppTheme';
+
 import { pullToRefreshWorks } from './pullGesture';
+import { Button } from '../buttons/Button';
 
 interface RefreshProps {
   onRefresh: () => void;

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { updaterChannel } from '../../../modules/dorvani-updater';
-import { downloadPackage } from '../../core/platform/packageDownload';
-import { AppVersionModel } from '../../models/appVersionModel';
-import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
-import { failUnfinishedDownloads, scriptDownload as scriptPackageDownload } from '../../testing/scriptedDownload';
-import { InAppUpdateDialog } from './InAppUpdateDialog';
+import { downloadPackage } from '@core/platform/packageDownload';
+import { AppVersionModel } from '@models/appVersionModel';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+import { failUnfinishedDownloads, scriptDownload as scriptPackageDownload } from '@testing/scriptedDownload';
 
-jest.mock('../../core/platform/packageDownload', () => ({ downloadPackage: jest.fn() }));
+import { InAppUpdateDialog } from './InAppUpdateDialog';
+import { updaterChannel } from '../../../modules/dorvani-updater';
+
+jest.mock('@core/platform/packageDownload', () => ({ downloadPackage: jest.fn() }));
 jest.mock('../../../modules/dorvani-updater', () => ({
   updaterChannel: { installApk: jest.fn(), canRequestPackageInstalls: jest.fn(), openInstallPermissionSettings: jest.fn() },
 }));

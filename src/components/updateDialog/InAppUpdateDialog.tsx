@@ -3,17 +3,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { colorAt } from '../../core/theme/argbColor';
-import { poppins } from '../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
-import type { AppVersionModel } from '../../models/appVersionModel';
-import { AppUpdateService } from '../../services/appUpdateService';
+import { colorAt } from '@core/theme/argbColor';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { AppVersionModel } from '@models/appVersionModel';
+import { AppUpdateService } from '@services/appUpdateService';
+
+import { UpdateDownloadProgress } from './UpdateDownloadProgress';
+import { UpdateOffer } from './UpdateOffer';
 import { confirm } from '../feedback/confirm';
 import { openDialog } from '../feedback/openDialog';
 import { exclusiveRunner, useExclusiveTask } from '../hooks/useExclusiveTask';
 import { useIsMounted } from '../hooks/useIsMounted';
-import { UpdateDownloadProgress } from './UpdateDownloadProgress';
-import { UpdateOffer } from './UpdateOffer';
 
 export interface InAppUpdateDialogProps {
   versionInfo: AppVersionModel;

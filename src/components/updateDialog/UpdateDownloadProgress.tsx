@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 
-import { poppins } from '../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 export interface UpdateDownloadProgressProps {
   /** 0 to 1; 0 shows a running bar, since nothing has arrived yet. */

@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import { DialogFooter } from '../feedback/DialogFooter';
 import { NoteBox } from '../feedback/NoteBox';
 

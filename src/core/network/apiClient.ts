@@ -1,10 +1,10 @@
 import { AppConfig } from '../config';
-import { StorageService } from '../storage/storageService';
-import { asObject, failureText, textForm, type JsonMap } from '../utils/json';
 import { ApiException } from './apiException';
 import { decodeBody } from './charset';
 import { appendFilePart } from './filePart';
 import { originOf, resolveAddress, type QueryParameters } from './urlBuilder';
+import { StorageService } from '../storage/storageService';
+import { asObject, failureText, textForm, type JsonMap } from '../utils/json';
 
 /** Where the client reads the bearer token from, afresh for every request. */
 export interface TokenSource {

@@ -1,7 +1,7 @@
 import { DownloadTask, File, Paths } from 'expo-file-system';
 
-import { ApiException } from '../network/apiException';
 import { downloadPackage } from './packageDownload';
+import { ApiException } from '../network/apiException';
 
 // jest-expo backs expo-file-system with an in-memory file system; only the transfer itself is scripted.
 const transfer = jest.spyOn(DownloadTask.prototype, 'downloadAsync');

@@ -1,4 +1,5 @@
-import { memoryStorage } from '../../testing/scriptedSession';
+import { memoryStorage } from '@testing/scriptedSession';
+
 import { BiometricService } from './biometricService';
 import type { LocalAuthenticator } from './localAuthentication';
 

@@ -1,5 +1,5 @@
-import { StorageService } from '../storage/storageService';
 import { localAuthenticator, type LocalAuthenticator } from './localAuthentication';
+import { StorageService } from '../storage/storageService';
 
 /** The fingerprint lock; its on/off flag lives in `StorageService`. */
 export class BiometricService {

@@ -1,4 +1,4 @@
-import { memoryStorage } from '../../testing/scriptedSession';
+import { memoryStorage } from '@testing/scriptedSession';
 
 describe('StorageService', () => {
   it('reads nothing and both flags off on a new device', async () => {

@@ -1,7 +1,7 @@
-import { asObject, tryParseJson, type JsonMap } from '../utils/json';
 import type { KeyValueStore } from './keyValueStore';
 import { preferenceStore } from './preferenceStore';
 import { secureStore } from './secureStore';
+import { asObject, tryParseJson, type JsonMap } from '../utils/json';
 
 export const StorageKeys = {
   authToken: 'dor_auth_token',

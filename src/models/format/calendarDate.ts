@@ -1,4 +1,5 @@
-import { twoDigits } from '../../core/utils/twoDigits';
+import { twoDigits } from '@core/utils/twoDigits';
+
 import { ServerDateTime } from '../serverDateTime';
 
 /** A day on the calendar as it was written: no time of day, no zone. */

@@ -1,4 +1,5 @@
-import { twoDigits } from '../../core/utils/twoDigits';
+import { twoDigits } from '@core/utils/twoDigits';
+
 import type { ServerDateTime } from '../serverDateTime';
 import { formatCalendarDate } from './calendarDate';
 

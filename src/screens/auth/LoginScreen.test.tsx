@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { StorageService } from '../../core/storage/storageService';
-import { AuthProvider } from '../../providers/authProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { renderRoutes } from '../../testing/renderRoutes';
-import { gate, ScriptedServer } from '../../testing/scriptedServer';
-import { authProviderOver } from '../../testing/scriptedSession';
+import { StorageService } from '@core/storage/storageService';
+import { AuthProvider } from '@providers/authProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { renderRoutes } from '@testing/renderRoutes';
+import { gate, ScriptedServer } from '@testing/scriptedServer';
+import { authProviderOver } from '@testing/scriptedSession';
+
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../core/storage/secureStore', () => {
-  const { MemoryKeyValueStore } = jest.requireActual('../../testing/memoryKeyValueStore');
+jest.mock('@core/storage/secureStore', () => {
+  const { MemoryKeyValueStore } = jest.requireActual('@testing/memoryKeyValueStore');
   return { secureStore: new MemoryKeyValueStore() };
 });
 

@@ -1,18 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pickDate } from '../../components/datePicker/datePicker';
-import { StorageKeys, type StorageService } from '../../core/storage/storageService';
-import { AuthProvider } from '../../providers/authProvider';
-import { MatchProvider } from '../../providers/matchProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { MatchService } from '../../services/matchService';
-import type { MemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
-import { renderRoutes } from '../../testing/renderRoutes';
-import { ScriptedServer } from '../../testing/scriptedServer';
-import { authProviderOver, memoryStorage } from '../../testing/scriptedSession';
+import { pickDate } from '@components/datePicker/datePicker';
+import { StorageKeys, type StorageService } from '@core/storage/storageService';
+import { AuthProvider } from '@providers/authProvider';
+import { MatchProvider } from '@providers/matchProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { MatchService } from '@services/matchService';
+import type { MemoryKeyValueStore } from '@testing/memoryKeyValueStore';
+import { renderRoutes } from '@testing/renderRoutes';
+import { ScriptedServer } from '@testing/scriptedServer';
+import { authProviderOver, memoryStorage } from '@testing/scriptedSession';
+
 import { RegisterWizardScreen } from './RegisterWizardScreen';
 
-jest.mock('../../components/datePicker/datePicker', () => ({ pickDate: jest.fn() }));
+jest.mock('@components/datePicker/datePicker', () => ({ pickDate: jest.fn() }));
 
 const server = ScriptedServer.forTests();
 let storage: StorageService;

@@ -1,15 +1,16 @@
 import { ScrollView, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
-import { useKeyboardInset } from '../../components/feedback/useKeyboardInset';
-import { poppins } from '../../core/theme/fonts';
-import type { RootScreenProps } from '../../navigation/routes';
+import { FadeSlideTransition } from '@components/animations/FadeSlideTransition';
+import { useKeyboardInset } from '@components/feedback/useKeyboardInset';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { RootScreenProps } from '@navigation/routes';
+
 import { AccountStepForm } from './register/AccountStepForm';
 import { ProfileStepForm } from './register/ProfileStepForm';
 import { StepHeader } from './register/StepHeader';
 import { useRegisterWizard } from './register/useRegisterWizard';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
 
 /** Account and first biodata details in two steps, with the mobile number verified by OTP. */
 export function RegisterWizardScreen({ navigation }: RootScreenProps<'/register'>) {

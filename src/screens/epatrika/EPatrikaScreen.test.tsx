@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { renderRoutes } from '../../testing/renderRoutes';
-import { ScriptedServer } from '../../testing/scriptedServer';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { renderRoutes } from '@testing/renderRoutes';
+import { ScriptedServer } from '@testing/scriptedServer';
+
 import { EPatrikaScreen } from './EPatrikaScreen';
 
-jest.mock('../../core/storage/secureStore', () => {
-  const { MemoryKeyValueStore } = jest.requireActual('../../testing/memoryKeyValueStore');
+jest.mock('@core/storage/secureStore', () => {
+  const { MemoryKeyValueStore } = jest.requireActual('@testing/memoryKeyValueStore');
   return { secureStore: new MemoryKeyValueStore() };
 });
 
 // the screen makes its own client; it reaches the test server through the API base
-jest.mock('../../core/config', () =>
-  jest.requireActual('../../testing/configOverServer').configOverServer(() => mockServer.baseUrl),
-);
+jest.mock('@core/config', () => jest.requireActual('@testing/configOverServer').configOverServer(() => mockServer.baseUrl));
 
 const mockServer = ScriptedServer.forTests();
 

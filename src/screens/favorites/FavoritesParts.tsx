@@ -2,14 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { IconButton } from '../../components/buttons/IconButton';
-import { TryAgainButton } from '../../components/refresh/ListRefresh';
-import { poppins } from '../../core/theme/fonts';
-import { homeColors, homeGradients } from '../../core/theme/homePalette';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
-import { withoutBrowserFocusRing } from '../../core/theme/webInput';
-import { useFocusBorder } from '../../components/hooks/useFocusBorder';
+import { Button } from '@components/buttons/Button';
+import { IconButton } from '@components/buttons/IconButton';
+import { useFocusBorder } from '@components/hooks/useFocusBorder';
+import { TryAgainButton } from '@components/refresh/ListRefresh';
+import { poppins } from '@core/theme/fonts';
+import { homeColors, homeGradients } from '@core/theme/homePalette';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { withoutBrowserFocusRing } from '@core/theme/webInput';
 
 export function FavoritesHeader({ count }: { count: number }) {
   const styles = useStyles();

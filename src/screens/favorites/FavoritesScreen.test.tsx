@@ -1,15 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MatchProvider } from '../../providers/matchProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { MatchService } from '../../services/matchService';
-import { renderRoutes } from '../../testing/renderRoutes';
-import { ScriptedServer } from '../../testing/scriptedServer';
-import { memoryStorage } from '../../testing/scriptedSession';
+import { MatchProvider } from '@providers/matchProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { MatchService } from '@services/matchService';
+import { renderRoutes } from '@testing/renderRoutes';
+import { ScriptedServer } from '@testing/scriptedServer';
+import { memoryStorage } from '@testing/scriptedSession';
+
 import { FavoritesScreen } from './FavoritesScreen';
 
-jest.mock('../../core/storage/secureStore', () => {
-  const { MemoryKeyValueStore } = jest.requireActual('../../testing/memoryKeyValueStore');
+jest.mock('@core/storage/secureStore', () => {
+  const { MemoryKeyValueStore } = jest.requireActual('@testing/memoryKeyValueStore');
   return { secureStore: new MemoryKeyValueStore() };
 });
 

@@ -6,16 +6,17 @@ import { RefreshControl, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IconButton } from '../../components/buttons/IconButton';
-import { useIsMounted } from '../../components/hooks/useIsMounted';
-import { useListRefresh } from '../../components/refresh/useListRefresh';
-import { MatchCard } from '../../components/matchCard/MatchCard';
-import { poppins } from '../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../models/profileModel';
-import { useOpenProfile } from '../../navigation/useOpenProfile';
-import { MatchProvider } from '../../providers/matchProvider';
-import { useHolder, useProviderSelector } from '../../providers/stateHolderScope';
+import { IconButton } from '@components/buttons/IconButton';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { MatchCard } from '@components/matchCard/MatchCard';
+import { useListRefresh } from '@components/refresh/useListRefresh';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+import { useOpenProfile } from '@navigation/useOpenProfile';
+import { MatchProvider } from '@providers/matchProvider';
+import { useHolder, useProviderSelector } from '@providers/stateHolderScope';
+
 import { FavoritesEmpty, FavoritesHeader, FavoritesSearchField } from './FavoritesParts';
 import { searchFavorites } from './favoritesSearch';
 

@@ -1,4 +1,4 @@
-import type { ProfileModel } from '../../models/profileModel';
+import type { ProfileModel } from '@models/profileModel';
 
 /** The favourites whose name, city, profession or gotra contains the search text, ignoring case and blanks around it. */
 export function searchFavorites(favorites: readonly ProfileModel[], text: string): readonly ProfileModel[] {

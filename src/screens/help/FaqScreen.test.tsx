@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderPushedPage } from '../../testing/renderPushedPage';
+import { renderPushedPage } from '@testing/renderPushedPage';
+
 import { FAQ_ITEMS } from './faqEntries';
 import { FaqScreen } from './FaqScreen';
 

@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PageTitleBar } from '../../components/pageBar/PageTitleBar';
-import { useStackBack } from '../../components/pageBar/useStackBack';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { PageTitleBar } from '@components/pageBar/PageTitleBar';
+import { useStackBack } from '@components/pageBar/useStackBack';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import { ALL_CATEGORIES, FAQ_CATEGORIES, FAQ_ITEMS } from './faqEntries';
 import { filterFaqs } from './faqFilter';
 import { CategoryChips } from './sections/CategoryChips';

@@ -1,30 +1,31 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BiometricService } from '../../core/security/biometricService';
-import type { LocalAuthenticator } from '../../core/security/localAuthentication';
-import { AppVersionModel } from '../../models/appVersionModel';
-import type { MatchFilterModel } from '../../models/matchFilterModel';
-import { createAppStateHolders } from '../../providers/appStateHolders';
-import { AuthProvider } from '../../providers/authProvider';
-import { MatchProvider } from '../../providers/matchProvider';
-import { ProfileProvider } from '../../providers/profileProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { SubscriptionProvider } from '../../providers/subscriptionProvider';
-import { UnreadNotificationsProvider } from '../../providers/unreadNotificationsProvider';
-import { AppUpdateService } from '../../services/appUpdateService';
-import { MatchService } from '../../services/matchService';
-import { ProfileService } from '../../services/profileService';
-import { SubscriptionService } from '../../services/subscriptionService';
-import { renderRoutes } from '../../testing/renderRoutes';
-import { gate, ScriptedServer } from '../../testing/scriptedServer';
-import { authProviderOver, memoryStorage } from '../../testing/scriptedSession';
+import { BiometricService } from '@core/security/biometricService';
+import type { LocalAuthenticator } from '@core/security/localAuthentication';
+import { AppVersionModel } from '@models/appVersionModel';
+import type { MatchFilterModel } from '@models/matchFilterModel';
+import { createAppStateHolders } from '@providers/appStateHolders';
+import { AuthProvider } from '@providers/authProvider';
+import { MatchProvider } from '@providers/matchProvider';
+import { ProfileProvider } from '@providers/profileProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { SubscriptionProvider } from '@providers/subscriptionProvider';
+import { UnreadNotificationsProvider } from '@providers/unreadNotificationsProvider';
+import { AppUpdateService } from '@services/appUpdateService';
+import { MatchService } from '@services/matchService';
+import { ProfileService } from '@services/profileService';
+import { SubscriptionService } from '@services/subscriptionService';
+import { renderRoutes } from '@testing/renderRoutes';
+import { gate, ScriptedServer } from '@testing/scriptedServer';
+import { authProviderOver, memoryStorage } from '@testing/scriptedSession';
+
 import { HomeScreen } from './HomeScreen';
 
 // the shared client reads its address from the build settings: point it at the test's server
 const mockApi = { base: '' };
-jest.mock('../../core/config', () => jest.requireActual('../../testing/configOverServer').configOverServer(() => mockApi?.base));
-jest.mock('../../core/storage/secureStore', () => {
-  const { MemoryKeyValueStore } = jest.requireActual('../../testing/memoryKeyValueStore');
+jest.mock('@core/config', () => jest.requireActual('@testing/configOverServer').configOverServer(() => mockApi?.base));
+jest.mock('@core/storage/secureStore', () => {
+  const { MemoryKeyValueStore } = jest.requireActual('@testing/memoryKeyValueStore');
   return { secureStore: new MemoryKeyValueStore() };
 });
 

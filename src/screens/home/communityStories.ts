@@ -2,7 +2,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { StoryGradient } from '../../core/theme/homePalette';
+import type { StoryGradient } from '@core/theme/homePalette';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

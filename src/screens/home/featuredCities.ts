@@ -1,4 +1,4 @@
-import { asList, asObject } from '../../core/utils/json';
+import { asList, asObject } from '@core/utils/json';
 
 /**
  * The cities of a featured-cities reply, in the server's order: only

@@ -1,5 +1,6 @@
-import { ProfileModel } from '../../models/profileModel';
-import { UserModel } from '../../models/userModel';
+import { ProfileModel } from '@models/profileModel';
+import { UserModel } from '@models/userModel';
+
 import { featuredMembers, homeLists, regionOptionsWith } from './homeLists';
 
 const profile = (id: string, fields: Record<string, unknown> = {}) =>

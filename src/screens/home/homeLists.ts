@@ -1,6 +1,6 @@
-import { profilesLookedFor } from '../../models/lookingFor';
-import type { ProfileModel } from '../../models/profileModel';
-import type { UserModel } from '../../models/userModel';
+import { profilesLookedFor } from '@models/lookingFor';
+import type { ProfileModel } from '@models/profileModel';
+import type { UserModel } from '@models/userModel';
 
 /** The region chip that filters nothing. */
 export const ALL_REGIONS = 'All';

@@ -1,6 +1,7 @@
-import { ApiClient } from '../../core/network/apiClient';
-import type { AppVersionModel } from '../../models/appVersionModel';
-import { AppUpdateService } from '../../services/appUpdateService';
+import { ApiClient } from '@core/network/apiClient';
+import type { AppVersionModel } from '@models/appVersionModel';
+import { AppUpdateService } from '@services/appUpdateService';
+
 import { readFeaturedCities } from './featuredCities';
 
 /**

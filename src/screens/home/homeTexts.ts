@@ -1,10 +1,10 @@
-import { firstPresent, parseWholeNumber, textForm, type JsonMap } from '../../core/utils/json';
-import { toTitleCase } from '../../core/utils/titleCase';
-import { gunaNumber } from '../../models/gunaNumber';
-import type { ProfileModel } from '../../models/profileModel';
-import { isNotSpecified } from '../../models/profileWording';
-import { membershipExpiryText } from '../../models/subscriptionSummary';
-import type { UserModel } from '../../models/userModel';
+import { firstPresent, parseWholeNumber, textForm, type JsonMap } from '@core/utils/json';
+import { toTitleCase } from '@core/utils/titleCase';
+import { gunaNumber } from '@models/gunaNumber';
+import type { ProfileModel } from '@models/profileModel';
+import { isNotSpecified } from '@models/profileWording';
+import { membershipExpiryText } from '@models/subscriptionSummary';
+import type { UserModel } from '@models/userModel';
 
 const NO_MEK_ID = 'MID-';
 const FALLBACK_ID = '2024';

@@ -1,4 +1,5 @@
-import { MatchFilterModel } from '../../models/matchFilterModel';
+import { MatchFilterModel } from '@models/matchFilterModel';
+
 import { QUICK_LINKS, quickLinkAction } from './quickLinks';
 
 const open = { minAge: 18, maxAge: 60, religion: 'Hindu' };

@@ -1,8 +1,8 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import type { QuickLinkColor } from '../../core/theme/homePalette';
-import { MatchFilterModel, type MatchFilterFields } from '../../models/matchFilterModel';
+import type { QuickLinkColor } from '@core/theme/homePalette';
+import { MatchFilterModel, type MatchFilterFields } from '@models/matchFilterModel';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

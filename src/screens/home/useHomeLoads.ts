@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { InAppUpdateDialog } from '../../components/updateDialog/InAppUpdateDialog';
-import { useIsMounted } from '../../components/hooks/useIsMounted';
-import { useScreenLoad } from '../../components/hooks/useScreenLoad';
-import { MatchProvider } from '../../providers/matchProvider';
-import { ProfileProvider } from '../../providers/profileProvider';
-import { useHolder } from '../../providers/stateHolderScope';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { useScreenLoad } from '@components/hooks/useScreenLoad';
+import { InAppUpdateDialog } from '@components/updateDialog/InAppUpdateDialog';
+import { MatchProvider } from '@providers/matchProvider';
+import { ProfileProvider } from '@providers/profileProvider';
+import { useHolder } from '@providers/stateHolderScope';
+
 import { DEFAULT_REGION_OPTIONS, regionOptionsWith } from './homeLists';
 import { fetchFeaturedCities, findOfferedUpdate } from './homeRequests';
 

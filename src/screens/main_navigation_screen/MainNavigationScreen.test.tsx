@@ -1,25 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { StorageService } from '../../core/storage/storageService';
-import { MatchFilterModel } from '../../models/matchFilterModel';
-import { ProfileProvider } from '../../providers/profileProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { ProfileService } from '../../services/profileService';
-import { renderRoutes } from '../../testing/renderRoutes';
-import { ScriptedServer } from '../../testing/scriptedServer';
-import type { SearchPreset } from '../search/searchPreset';
-import { MainNavigationScreen } from './MainNavigationScreen';
+import { StorageService } from '@core/storage/storageService';
+import { MatchFilterModel } from '@models/matchFilterModel';
+import { ProfileProvider } from '@providers/profileProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { ProfileService } from '@services/profileService';
+import { renderRoutes } from '@testing/renderRoutes';
+import { ScriptedServer } from '@testing/scriptedServer';
 
-jest.mock('../../core/storage/secureStore', () => {
-  const { MemoryKeyValueStore } = jest.requireActual('../../testing/memoryKeyValueStore');
+import { MainNavigationScreen } from './MainNavigationScreen';
+import type { SearchPreset } from '../search/searchPreset';
+
+jest.mock('@core/storage/secureStore', () => {
+  const { MemoryKeyValueStore } = jest.requireActual('@testing/memoryKeyValueStore');
   return { secureStore: new MemoryKeyValueStore() };
 });
 
 // The home tab stands in with buttons for its three callbacks.
 jest.mock('../home/HomeScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
-  const { MatchFilterModel: Filter } = jest.requireActual('../../models/matchFilterModel');
+  const { MatchFilterModel: Filter } = jest.requireActual('@models/matchFilterModel');
   return {
     HomeScreen: (props: import('../home/HomeScreen').HomeScreenProps) => (
       <>

@@ -3,12 +3,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useReserveBottomBar } from '../../components/feedback/bottomBarReserve';
-import { useIsMounted } from '../../components/hooks/useIsMounted';
-import { makeStyles } from '../../core/theme/useAppTheme';
-import type { RootScreenProps } from '../../navigation/routes';
-import { ProfileProvider } from '../../providers/profileProvider';
-import { useHolder } from '../../providers/stateHolderScope';
+import { useReserveBottomBar } from '@components/feedback/bottomBarReserve';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { makeStyles } from '@core/theme/useAppTheme';
+import type { RootScreenProps } from '@navigation/routes';
+import { ProfileProvider } from '@providers/profileProvider';
+import { useHolder } from '@providers/stateHolderScope';
+
 import { NAV_BAR_HEIGHT } from './BottomNavBar';
 import { initialTabRoute, type MainTabParamList } from './mainTabs';
 import { BiodataTab, EPatrikaTab, HomeTab, MatchesTab, SearchTab, ShellTabBar } from './MainTabScreens';

@@ -3,18 +3,19 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../../components/errorBoundary/ErrorBoundary';
-import { useAppTheme } from '../../core/theme/useAppTheme';
-import type { MatchFilterModel } from '../../models/matchFilterModel';
+import { ErrorBoundary } from '@components/errorBoundary/ErrorBoundary';
+import { useAppTheme } from '@core/theme/useAppTheme';
+import type { MatchFilterModel } from '@models/matchFilterModel';
+
+import { BottomNavBar } from './BottomNavBar';
+import { showExitDialog } from './exitDialog';
+import { homeTabIndex, mainTabs, type MainTabParamList } from './mainTabs';
+import { useBackToHome } from './useBackToHome';
 import { EPatrikaScreen } from '../epatrika/EPatrikaScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { MatchesScreen } from '../matches/MatchesScreen';
 import { MyProfileTabScreen } from '../profile/myProfileTab/MyProfileTabScreen';
 import { SearchFilterScreen } from '../search/SearchFilterScreen';
-import { BottomNavBar } from './BottomNavBar';
-import { showExitDialog } from './exitDialog';
-import { homeTabIndex, mainTabs, type MainTabParamList } from './mainTabs';
-import { useBackToHome } from './useBackToHome';
 
 /**
  * A tab's body. Hidden tabs stay mounted with their state, but are taken out

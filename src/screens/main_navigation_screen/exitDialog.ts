@@ -1,4 +1,4 @@
-import { confirm } from '../../components/feedback/confirm';
+import { confirm } from '@components/feedback/confirm';
 
 /** True when the member chose to leave; a tap outside counts as staying. */
 export function showExitDialog(iconColor: string): Promise<boolean> {

@@ -1,25 +1,26 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { AuthProvider } from '../../providers/authProvider';
-import { MatchProvider } from '../../providers/matchProvider';
-import { ProfileProvider } from '../../providers/profileProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { SubscriptionProvider } from '../../providers/subscriptionProvider';
-import { UnreadNotificationsProvider } from '../../providers/unreadNotificationsProvider';
-import { AppUpdateService } from '../../services/appUpdateService';
-import { MatchService } from '../../services/matchService';
-import { ProfileService } from '../../services/profileService';
-import { SubscriptionService } from '../../services/subscriptionService';
-import { renderRoutes } from '../../testing/renderRoutes';
-import { gate, ScriptedServer } from '../../testing/scriptedServer';
-import { authProviderOver, memoryStorage } from '../../testing/scriptedSession';
+import { AuthProvider } from '@providers/authProvider';
+import { MatchProvider } from '@providers/matchProvider';
+import { ProfileProvider } from '@providers/profileProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { SubscriptionProvider } from '@providers/subscriptionProvider';
+import { UnreadNotificationsProvider } from '@providers/unreadNotificationsProvider';
+import { AppUpdateService } from '@services/appUpdateService';
+import { MatchService } from '@services/matchService';
+import { ProfileService } from '@services/profileService';
+import { SubscriptionService } from '@services/subscriptionService';
+import { renderRoutes } from '@testing/renderRoutes';
+import { gate, ScriptedServer } from '@testing/scriptedServer';
+import { authProviderOver, memoryStorage } from '@testing/scriptedSession';
+
 import { MainNavigationScreen } from './MainNavigationScreen';
 
 // the shared client reads its address from the build settings: point it at the test's server
 const mockApi = { base: '' };
-jest.mock('../../core/config', () => jest.requireActual('../../testing/configOverServer').configOverServer(() => mockApi?.base));
-jest.mock('../../core/storage/secureStore', () => {
-  const { MemoryKeyValueStore } = jest.requireActual('../../testing/memoryKeyValueStore');
+jest.mock('@core/config', () => jest.requireActual('@testing/configOverServer').configOverServer(() => mockApi?.base));
+jest.mock('@core/storage/secureStore', () => {
+  const { MemoryKeyValueStore } = jest.requireActual('@testing/memoryKeyValueStore');
   return { secureStore: new MemoryKeyValueStore() };
 });
 

@@ -4,15 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { UserModel } from '../../models/userModel';
-import { AuthProvider } from '../../providers/authProvider';
-import { MatchProvider } from '../../providers/matchProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { StateHolderScope } from '../../providers/stateHolderScope';
-import { MatchService } from '../../services/matchService';
-import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
-import { ScriptedServer } from '../../testing/scriptedServer';
-import { authProviderOver, signedInStorage } from '../../testing/scriptedSession';
+import { UserModel } from '@models/userModel';
+import { AuthProvider } from '@providers/authProvider';
+import { MatchProvider } from '@providers/matchProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { StateHolderScope } from '@providers/stateHolderScope';
+import { MatchService } from '@services/matchService';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+import { ScriptedServer } from '@testing/scriptedServer';
+import { authProviderOver, signedInStorage } from '@testing/scriptedSession';
+
 import { MatchesScreen } from './MatchesScreen';
 
 const server = ScriptedServer.forTests();

@@ -3,15 +3,16 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeartBurstOverlay } from '../../components/animations/HeartBurstOverlay';
-import { showMessage } from '../../components/feedback/showMessage';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
-import { profilesLookedFor } from '../../models/lookingFor';
-import type { ProfileModel } from '../../models/profileModel';
-import { useOpenProfile } from '../../navigation/useOpenProfile';
-import { AuthProvider } from '../../providers/authProvider';
-import { MatchProvider } from '../../providers/matchProvider';
-import { useHolder, useProviderSelector } from '../../providers/stateHolderScope';
+import { HeartBurstOverlay } from '@components/animations/HeartBurstOverlay';
+import { showMessage } from '@components/feedback/showMessage';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { profilesLookedFor } from '@models/lookingFor';
+import type { ProfileModel } from '@models/profileModel';
+import { useOpenProfile } from '@navigation/useOpenProfile';
+import { AuthProvider } from '@providers/authProvider';
+import { MatchProvider } from '@providers/matchProvider';
+import { useHolder, useProviderSelector } from '@providers/stateHolderScope';
+
 import { SwipeDeck } from './deck/SwipeDeck';
 import { MatchGrid } from './grid/MatchGrid';
 import { interestMessage } from './matchCardLines';

@@ -1,6 +1,6 @@
-import { toTitleCase } from '../../core/utils/titleCase';
-import type { ProfileModel } from '../../models/profileModel';
-import { isNotSpecified } from '../../models/profileWording';
+import { toTitleCase } from '@core/utils/titleCase';
+import type { ProfileModel } from '@models/profileModel';
+import { isNotSpecified } from '@models/profileWording';
 
 /** The texts that the deck's card face and the grid's tile share. */
 export function matchCardLines(profile: ProfileModel) {

@@ -1,4 +1,4 @@
-import { clamp01 } from '../../components/animations/easing';
+import { clamp01 } from '@components/animations/easing';
 
 // The swipe deck's numbers. Plain functions marked as worklets, so the gesture and animation code
 // runs them on the UI thread and tests run them in Node.

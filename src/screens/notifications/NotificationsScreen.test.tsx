@@ -3,19 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ApiClient } from '../../core/network/apiClient';
-import type { RootStackParamList } from '../../navigation/routes';
-import { MatchProvider } from '../../providers/matchProvider';
-import { UnreadNotificationsProvider } from '../../providers/unreadNotificationsProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { StateHolderScope } from '../../providers/stateHolderScope';
-import { MatchService } from '../../services/matchService';
-import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
-import { gate, ScriptedServer } from '../../testing/scriptedServer';
-import { signedInStorage } from '../../testing/scriptedSession';
-import { GreetingBar } from '../home/sections/GreetingBar';
+import { ApiClient } from '@core/network/apiClient';
+import type { RootStackParamList } from '@navigation/routes';
+import { MatchProvider } from '@providers/matchProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { StateHolderScope } from '@providers/stateHolderScope';
+import { UnreadNotificationsProvider } from '@providers/unreadNotificationsProvider';
+import { MatchService } from '@services/matchService';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+import { gate, ScriptedServer } from '@testing/scriptedServer';
+import { signedInStorage } from '@testing/scriptedSession';
+
 import { notificationClients } from './notificationRequests';
 import { NotificationsScreen } from './NotificationsScreen';
+import { GreetingBar } from '../home/sections/GreetingBar';
 
 const server = ScriptedServer.forTests();
 const Stack = createNativeStackNavigator<RootStackParamList>();

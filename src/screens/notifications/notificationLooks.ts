@@ -1,7 +1,8 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import type { ColorRole } from '../../core/theme/colorSchemes';
+import type { ColorRole } from '@core/theme/colorSchemes';
+
 import type { NotificationLook } from './notificationRecords';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,6 +1,6 @@
-import { asList, asObject, firstPresent, isTrueFlag, textForm, type JsonMap } from '../../core/utils/json';
-import { ProfileModel } from '../../models/profileModel';
-import { ServerDateTime } from '../../models/serverDateTime';
+import { asList, asObject, firstPresent, isTrueFlag, textForm, type JsonMap } from '@core/utils/json';
+import { ProfileModel } from '@models/profileModel';
+import { ServerDateTime } from '@models/serverDateTime';
 
 /** The five tabs, in their order. */
 export const notificationCategories = ['profileViews', 'gunaMatches', 'interestReceived', 'interestSent', 'favourites'] as const;

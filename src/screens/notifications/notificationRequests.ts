@@ -1,4 +1,4 @@
-import { ApiClient } from '../../core/network/apiClient';
+import { ApiClient } from '@core/network/apiClient';
 
 /** Makes the client of each load; tests point it at a local server. */
 export const notificationClients = { make: (): ApiClient => new ApiClient() };

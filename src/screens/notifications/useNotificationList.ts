@@ -1,8 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
-import { useScreenLoad } from '../../components/hooks/useScreenLoad';
-import { useHolder } from '../../providers/stateHolderScope';
-import { UnreadNotificationsProvider } from '../../providers/unreadNotificationsProvider';
+import { useScreenLoad } from '@components/hooks/useScreenLoad';
+import { useHolder } from '@providers/stateHolderScope';
+import { UnreadNotificationsProvider } from '@providers/unreadNotificationsProvider';
+
 import { hasUnread, readNotifications, type NotificationRecord, type RecordChanges } from './notificationRecords';
 import { fetchNotificationList } from './notificationRequests';
 

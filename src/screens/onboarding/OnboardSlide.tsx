@@ -3,9 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
-import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
-import { poppins } from '../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
+import { FadeSlideTransition } from '@components/animations/FadeSlideTransition';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import type { OnboardSlideData } from './onboardingSlides';
 
 const _haloSize = 170;

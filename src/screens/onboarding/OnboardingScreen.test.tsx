@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { StorageService } from '../../core/storage/storageService';
-import { AuthProvider } from '../../providers/authProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { AuthService } from '../../services/authService';
-import { SubscriptionService } from '../../services/subscriptionService';
-import { ScriptedServer } from '../../testing/scriptedServer';
-import { renderRoutes } from '../../testing/renderRoutes';
+import { StorageService } from '@core/storage/storageService';
+import { AuthProvider } from '@providers/authProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { AuthService } from '@services/authService';
+import { SubscriptionService } from '@services/subscriptionService';
+import { renderRoutes } from '@testing/renderRoutes';
+import { ScriptedServer } from '@testing/scriptedServer';
+
 import { OnboardingScreen } from './OnboardingScreen';
 
 const titles = [

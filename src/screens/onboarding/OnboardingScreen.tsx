@@ -12,17 +12,18 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppLogo } from '../../components/brand/AppLogo';
-import { poppins } from '../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
-import type { RootScreenProps } from '../../navigation/routes';
-import { AuthProvider } from '../../providers/authProvider';
-import { useHolder } from '../../providers/stateHolderScope';
+import { AppLogo } from '@components/brand/AppLogo';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { RootScreenProps } from '@navigation/routes';
+import { AuthProvider } from '@providers/authProvider';
+import { useHolder } from '@providers/stateHolderScope';
+
 import { onboardingSlides as _slides } from './onboardingSlides';
 import { OnboardSlide } from './OnboardSlide';
 import { PageDots } from './PageDots';
-import { pagesInView } from './pagesInView';
 import { turnPage } from './pagerScroll';
+import { pagesInView } from './pagesInView';
 
 const _lastPage = _slides.length - 1;
 

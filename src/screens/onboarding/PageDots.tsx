@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colorAt } from '../../core/theme/argbColor';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { colorAt } from '@core/theme/argbColor';
+import { useAppTheme } from '@core/theme/useAppTheme';
 
 /** One dot that widens to 26 px and turns solid maroon while its page shows. */
 function PageDot({ active }: { active: boolean }) {

@@ -1,6 +1,6 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { ColorRole } from '../../core/theme/colorSchemes';
+import type { ColorRole } from '@core/theme/colorSchemes';
 
 export interface OnboardSlideData {
   icon: keyof typeof MaterialIcons.glyphMap;

@@ -1,23 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pickProfilePhoto } from '../../core/platform/photoPicker';
-import { savePictureOf } from '../../core/platform/pictureSaver';
-import { renderPushedPage } from '../../testing/renderPushedPage';
-import { gate, ScriptedServer } from '../../testing/scriptedServer';
+import { pickProfilePhoto } from '@core/platform/photoPicker';
+import { savePictureOf } from '@core/platform/pictureSaver';
+import { renderPushedPage } from '@testing/renderPushedPage';
+import { gate, ScriptedServer } from '@testing/scriptedServer';
+
 import { SammelanRegistrationScreen } from './SammelanRegistrationScreen';
 
-jest.mock('../../core/storage/secureStore', () => {
-  const { MemoryKeyValueStore } = jest.requireActual('../../testing/memoryKeyValueStore');
+jest.mock('@core/storage/secureStore', () => {
+  const { MemoryKeyValueStore } = jest.requireActual('@testing/memoryKeyValueStore');
   return { secureStore: new MemoryKeyValueStore() };
 });
 
 // the screen makes its own client; it reaches the test server through the API base
-jest.mock('../../core/config', () =>
-  jest.requireActual('../../testing/configOverServer').configOverServer(() => mockServer.baseUrl),
-);
+jest.mock('@core/config', () => jest.requireActual('@testing/configOverServer').configOverServer(() => mockServer.baseUrl));
 
-jest.mock('../../core/platform/photoPicker', () => ({ pickProfilePhoto: jest.fn() }));
-jest.mock('../../core/platform/pictureSaver', () => ({ savePictureOf: jest.fn() }));
+jest.mock('@core/platform/photoPicker', () => ({ pickProfilePhoto: jest.fn() }));
+jest.mock('@core/platform/pictureSaver', () => ({ savePictureOf: jest.fn() }));
 
 const mockServer = ScriptedServer.forTests();
 const accepted = { status: 201, body: { success: true, message: 'Registration received. See you at the Sammelan!' } };

@@ -2,22 +2,23 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/buttons/Button';
-import { FieldRow } from '../../components/fields/LabelledField';
-import { SectionCard } from '../../components/fields/SectionCard';
-import { TextField } from '../../components/fields/TextField';
-import { openDialog } from '../../components/feedback/openDialog';
-import { showMessage } from '../../components/feedback/showMessage';
-import { useExclusiveTask } from '../../components/hooks/useExclusiveTask';
-import { useFormFields } from '../../components/hooks/useFormFields';
-import { useIsMounted } from '../../components/hooks/useIsMounted';
-import { pickProfilePhoto } from '../../core/platform/photoPicker';
-import { AppDecorations } from '../../core/theme/appDecorations';
-import { PageTitleBar } from '../../components/pageBar/PageTitleBar';
-import { useStackBack } from '../../components/pageBar/useStackBack';
-import { makeStyles } from '../../core/theme/useAppTheme';
-import { failureText } from '../../core/utils/json';
-import type { RootScreenProps } from '../../navigation/routes';
+import { Button } from '@components/buttons/Button';
+import { openDialog } from '@components/feedback/openDialog';
+import { showMessage } from '@components/feedback/showMessage';
+import { FieldRow } from '@components/fields/LabelledField';
+import { SectionCard } from '@components/fields/SectionCard';
+import { TextField } from '@components/fields/TextField';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
+import { useFormFields } from '@components/hooks/useFormFields';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { PageTitleBar } from '@components/pageBar/PageTitleBar';
+import { useStackBack } from '@components/pageBar/useStackBack';
+import { pickProfilePhoto } from '@core/platform/photoPicker';
+import { AppDecorations } from '@core/theme/appDecorations';
+import { makeStyles } from '@core/theme/useAppTheme';
+import { failureText } from '@core/utils/json';
+import type { RootScreenProps } from '@navigation/routes';
+
 import {
   drawPassId,
   initialSammelanEntries,

@@ -1,4 +1,4 @@
-import { toTitleCase } from '../../core/utils/titleCase';
+import { toTitleCase } from '@core/utils/titleCase';
 
 export type SammelanField =
   'name' | 'dob' | 'gotra' | 'education' | 'profession' | 'city' | 'state' | 'phone' | 'attendees' | 'notes';

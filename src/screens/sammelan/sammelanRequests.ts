@@ -1,4 +1,4 @@
-import { ApiClient } from '../../core/network/apiClient';
+import { ApiClient } from '@core/network/apiClient';
 
 /**
  * Posts one registration through a client made for this request alone, without

@@ -2,18 +2,19 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
-import * as matchCardTexts from '../../components/matchCard/matchCardTexts';
-import { MatchFilterModel } from '../../models/matchFilterModel';
-import { UserModel } from '../../models/userModel';
-import { AuthProvider } from '../../providers/authProvider';
-import { MatchProvider } from '../../providers/matchProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { StateHolderScope } from '../../providers/stateHolderScope';
-import { MatchService } from '../../services/matchService';
-import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
-import { gate, ScriptedServer, type ScriptedReply } from '../../testing/scriptedServer';
-import { authProviderOver, signedInStorage } from '../../testing/scriptedSession';
+import { FadeSlideTransition } from '@components/animations/FadeSlideTransition';
+import * as matchCardTexts from '@components/matchCard/matchCardTexts';
+import { MatchFilterModel } from '@models/matchFilterModel';
+import { UserModel } from '@models/userModel';
+import { AuthProvider } from '@providers/authProvider';
+import { MatchProvider } from '@providers/matchProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { StateHolderScope } from '@providers/stateHolderScope';
+import { MatchService } from '@services/matchService';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+import { gate, ScriptedServer, type ScriptedReply } from '@testing/scriptedServer';
+import { authProviderOver, signedInStorage } from '@testing/scriptedSession';
+
 import { SearchFilterScreen } from './SearchFilterScreen';
 import type { SearchPreset } from './searchPreset';
 import { searchClients } from './searchRequests';

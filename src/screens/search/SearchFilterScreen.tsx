@@ -2,15 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openSheet } from '../../components/feedback/openSheet';
-import { useIsMounted } from '../../components/hooks/useIsMounted';
-import { makeStyles } from '../../core/theme/useAppTheme';
-import type { MatchFilterModel } from '../../models/matchFilterModel';
-import type { ProfileModel } from '../../models/profileModel';
-import { useOpenProfile } from '../../navigation/useOpenProfile';
-import { AuthProvider } from '../../providers/authProvider';
-import { MatchProvider } from '../../providers/matchProvider';
-import { useHolder } from '../../providers/stateHolderScope';
+import { openSheet } from '@components/feedback/openSheet';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { makeStyles } from '@core/theme/useAppTheme';
+import type { MatchFilterModel } from '@models/matchFilterModel';
+import type { ProfileModel } from '@models/profileModel';
+import { useOpenProfile } from '@navigation/useOpenProfile';
+import { AuthProvider } from '@providers/authProvider';
+import { MatchProvider } from '@providers/matchProvider';
+import { useHolder } from '@providers/stateHolderScope';
+
 import { FilterSheet } from './filterSheet/FilterSheet';
 import { appliedCriteria, pendingFrom, type PendingFilters } from './filterSheet/pendingFilters';
 import {

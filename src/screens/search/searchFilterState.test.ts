@@ -1,5 +1,6 @@
-import { MatchFilterModel } from '../../models/matchFilterModel';
-import { ProfileModel } from '../../models/profileModel';
+import { MatchFilterModel } from '@models/matchFilterModel';
+import { ProfileModel } from '@models/profileModel';
+
 import {
   activeFilterCount,
   applyActiveFilters,

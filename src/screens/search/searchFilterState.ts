@@ -1,6 +1,7 @@
-import { MatchFilterModel } from '../../models/matchFilterModel';
-import type { ProfileModel } from '../../models/profileModel';
-import { canonicalMaritalStatus } from '../../models/profileWording';
+import { MatchFilterModel } from '@models/matchFilterModel';
+import type { ProfileModel } from '@models/profileModel';
+import { canonicalMaritalStatus } from '@models/profileWording';
+
 import { AGE_MAX, AGE_MIN, ANY } from './searchOptions';
 
 /** What the search tab filters by. "All" means any in every option criterion (compared exactly). */

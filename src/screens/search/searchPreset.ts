@@ -1,4 +1,4 @@
-import type { MatchFilterModel } from '../../models/matchFilterModel';
+import type { MatchFilterModel } from '@models/matchFilterModel';
 
 /**
  * A search handed to the search tab from elsewhere (the home's quick links): a new key applies the

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../core/network/apiClient';
-import type { MatchFilterModel } from '../../models/matchFilterModel';
-import type { ProfileModel } from '../../models/profileModel';
-import { MatchService } from '../../services/matchService';
+import { ApiClient } from '@core/network/apiClient';
+import type { MatchFilterModel } from '@models/matchFilterModel';
+import type { ProfileModel } from '@models/profileModel';
+import { MatchService } from '@services/matchService';
 
 /** Makes the client of each search; tests point it at a local server. */
 export const searchClients = { make: (): ApiClient => new ApiClient() };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
-import { AppLogo } from '../../components/brand/AppLogo';
+import { AppLogo } from '@components/brand/AppLogo';
 
 const _banner = require('../../../assets/images/banner_logo.png');
 // the banner picture is 3.5 times as wide as high (315 × 90 and its 2× and 3× renderings)

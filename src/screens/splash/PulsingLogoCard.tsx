@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { colorAt } from '../../core/theme/argbColor';
-import { makeStyles } from '../../core/theme/useAppTheme';
+import { colorAt } from '@core/theme/argbColor';
+import { makeStyles } from '@core/theme/useAppTheme';
+
 import { BannerLogo } from './BannerLogo';
 
 const _pulseMs = 2200;

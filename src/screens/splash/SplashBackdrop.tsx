@@ -1,7 +1,8 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppTheme } from '@core/theme/useAppTheme';
+
 import { mandalaRings, splashGlow } from './splashGeometry';
 
 /** The maroon glow with the faint mandala rings over it; purely decorative. */

@@ -1,21 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import type { ApiClient } from '../../core/network/apiClient';
-import { localAuthenticator } from '../../core/security/localAuthentication';
-import { StorageService } from '../../core/storage/storageService';
-import { AuthProvider } from '../../providers/authProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { AuthService } from '../../services/authService';
-import { SubscriptionService } from '../../services/subscriptionService';
-import { renderRoutes } from '../../testing/renderRoutes';
+import type { ApiClient } from '@core/network/apiClient';
+import { localAuthenticator } from '@core/security/localAuthentication';
+import { StorageService } from '@core/storage/storageService';
+import { AuthProvider } from '@providers/authProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { AuthService } from '@services/authService';
+import { SubscriptionService } from '@services/subscriptionService';
+import { renderRoutes } from '@testing/renderRoutes';
+
 import { SplashScreen } from './SplashScreen';
 
-jest.mock('../../core/storage/secureStore', () => {
-  const { MemoryKeyValueStore } = jest.requireActual('../../testing/memoryKeyValueStore');
+jest.mock('@core/storage/secureStore', () => {
+  const { MemoryKeyValueStore } = jest.requireActual('@testing/memoryKeyValueStore');
   return { secureStore: new MemoryKeyValueStore() };
 });
-jest.mock('../../core/security/localAuthentication', () => ({
+jest.mock('@core/security/localAuthentication', () => ({
   localAuthenticator: { hasHardware: jest.fn(), isEnrolled: jest.fn(), promptBiometric: jest.fn() },
 }));
 

@@ -3,14 +3,15 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
-import { useIsMounted } from '../../components/hooks/useIsMounted';
-import { colorAt } from '../../core/theme/argbColor';
-import { poppins } from '../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
-import type { RootScreenProps } from '../../navigation/routes';
-import { AuthProvider } from '../../providers/authProvider';
-import { useHolder } from '../../providers/stateHolderScope';
+import { FadeSlideTransition } from '@components/animations/FadeSlideTransition';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { colorAt } from '@core/theme/argbColor';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { RootScreenProps } from '@navigation/routes';
+import { AuthProvider } from '@providers/authProvider';
+import { useHolder } from '@providers/stateHolderScope';
+
 import { PulsingLogoCard } from './PulsingLogoCard';
 import { SplashBackdrop } from './SplashBackdrop';
 import { decideSplashTarget } from './splashDecision';

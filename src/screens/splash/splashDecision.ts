@@ -1,4 +1,4 @@
-import { AppConfig } from '../../core/config';
+import { AppConfig } from '@core/config';
 
 /** Where the splash sends the member, and whether it fades there (every exit but a refused fingerprint). */
 export interface SplashTarget {

@@ -3,20 +3,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Clipboard } from '../../core/platform/clipboard';
-import { UserModel } from '../../models/userModel';
-import type { RootStackParamList } from '../../navigation/routes';
-import { AuthProvider } from '../../providers/authProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { StateHolderScope } from '../../providers/stateHolderScope';
-import { SubscriptionProvider } from '../../providers/subscriptionProvider';
-import { SubscriptionService } from '../../services/subscriptionService';
-import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
-import { gate, ScriptedServer } from '../../testing/scriptedServer';
-import { authProviderOver, signedInStorage } from '../../testing/scriptedSession';
+import { Clipboard } from '@core/platform/clipboard';
+import { UserModel } from '@models/userModel';
+import type { RootStackParamList } from '@navigation/routes';
+import { AuthProvider } from '@providers/authProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { StateHolderScope } from '@providers/stateHolderScope';
+import { SubscriptionProvider } from '@providers/subscriptionProvider';
+import { SubscriptionService } from '@services/subscriptionService';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+import { gate, ScriptedServer } from '@testing/scriptedServer';
+import { authProviderOver, signedInStorage } from '@testing/scriptedSession';
+
 import { BillingInvoicesScreen } from './BillingInvoicesScreen';
 
-jest.mock('../../core/platform/clipboard', () => ({ Clipboard: { copyText: jest.fn(async () => undefined) } }));
+jest.mock('@core/platform/clipboard', () => ({ Clipboard: { copyText: jest.fn(async () => undefined) } }));
 
 const server = ScriptedServer.forTests();
 const Stack = createNativeStackNavigator<RootStackParamList>();

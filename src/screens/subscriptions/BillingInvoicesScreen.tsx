@@ -3,23 +3,24 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showMessage } from '../../components/feedback/showMessage';
-import { useIsMounted } from '../../components/hooks/useIsMounted';
-import { useListRefresh } from '../../components/refresh/useListRefresh';
-import { PageBarIconAction, PageTitleBar } from '../../components/pageBar/PageTitleBar';
-import { useStackBack } from '../../components/pageBar/useStackBack';
-import { Clipboard } from '../../core/platform/clipboard';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
-import type { InvoiceModel } from '../../models/invoiceModel';
-import type { RootScreenProps } from '../../navigation/routes';
-import { AuthProvider } from '../../providers/authProvider';
-import { useHolder, useProvider } from '../../providers/stateHolderScope';
-import { SubscriptionProvider } from '../../providers/subscriptionProvider';
+import { showMessage } from '@components/feedback/showMessage';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { PageBarIconAction, PageTitleBar } from '@components/pageBar/PageTitleBar';
+import { useStackBack } from '@components/pageBar/useStackBack';
+import { useListRefresh } from '@components/refresh/useListRefresh';
+import { Clipboard } from '@core/platform/clipboard';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { InvoiceModel } from '@models/invoiceModel';
+import type { RootScreenProps } from '@navigation/routes';
+import { AuthProvider } from '@providers/authProvider';
+import { useHolder, useProvider } from '@providers/stateHolderScope';
+import { SubscriptionProvider } from '@providers/subscriptionProvider';
+
 import { EmptyInvoicesCard, InvoiceCard } from './billing/InvoiceCard';
 import { invoiceCountLabel, membershipCardValues } from './billing/membershipCard';
 import { MembershipStatusCard } from './billing/MembershipStatusCard';
-import { COPY_FAILED_MESSAGE } from './invoice/shareReceipt';
 import { invoiceSummary } from './invoice/receiptText';
+import { COPY_FAILED_MESSAGE } from './invoice/shareReceipt';
 
 /** The membership at a glance and every payment, each with its summary and its receipt. */
 export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingInvoices'>) {

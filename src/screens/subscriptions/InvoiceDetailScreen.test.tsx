@@ -2,22 +2,23 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Clipboard } from '../../core/platform/clipboard';
-import { UrlLauncher } from '../../core/platform/urlLauncher';
-import { InvoiceModel } from '../../models/invoiceModel';
-import { UserModel } from '../../models/userModel';
-import type { RootStackParamList } from '../../navigation/routes';
-import { AuthProvider } from '../../providers/authProvider';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { StateHolderScope } from '../../providers/stateHolderScope';
-import { renderWithFeedbackHost } from '../../testing/renderWithFeedbackHost';
-import { ScriptedServer } from '../../testing/scriptedServer';
-import { authProviderOver, signedInStorage } from '../../testing/scriptedSession';
-import { InvoiceDetailScreen } from './InvoiceDetailScreen';
-import { receiptText } from './invoice/receiptText';
+import { Clipboard } from '@core/platform/clipboard';
+import { UrlLauncher } from '@core/platform/urlLauncher';
+import { InvoiceModel } from '@models/invoiceModel';
+import { UserModel } from '@models/userModel';
+import type { RootStackParamList } from '@navigation/routes';
+import { AuthProvider } from '@providers/authProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { StateHolderScope } from '@providers/stateHolderScope';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+import { ScriptedServer } from '@testing/scriptedServer';
+import { authProviderOver, signedInStorage } from '@testing/scriptedSession';
 
-jest.mock('../../core/platform/clipboard', () => ({ Clipboard: { copyText: jest.fn(async () => undefined) } }));
-jest.mock('../../core/platform/urlLauncher', () => ({
+import { receiptText } from './invoice/receiptText';
+import { InvoiceDetailScreen } from './InvoiceDetailScreen';
+
+jest.mock('@core/platform/clipboard', () => ({ Clipboard: { copyText: jest.fn(async () => undefined) } }));
+jest.mock('@core/platform/urlLauncher', () => ({
   UrlLauncher: { canOpen: jest.fn(async () => false), open: jest.fn(async () => true) },
 }));
 

@@ -1,16 +1,17 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/buttons/Button';
-import { showMessage } from '../../components/feedback/showMessage';
-import { useIsMounted } from '../../components/hooks/useIsMounted';
-import { PageBarIconAction, PageTitleBar } from '../../components/pageBar/PageTitleBar';
-import { useStackBack } from '../../components/pageBar/useStackBack';
-import { Clipboard } from '../../core/platform/clipboard';
-import { makeStyles } from '../../core/theme/useAppTheme';
-import type { RootScreenProps } from '../../navigation/routes';
-import { AuthProvider } from '../../providers/authProvider';
-import { useHolder } from '../../providers/stateHolderScope';
+import { Button } from '@components/buttons/Button';
+import { showMessage } from '@components/feedback/showMessage';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { PageBarIconAction, PageTitleBar } from '@components/pageBar/PageTitleBar';
+import { useStackBack } from '@components/pageBar/useStackBack';
+import { Clipboard } from '@core/platform/clipboard';
+import { makeStyles } from '@core/theme/useAppTheme';
+import type { RootScreenProps } from '@navigation/routes';
+import { AuthProvider } from '@providers/authProvider';
+import { useHolder } from '@providers/stateHolderScope';
+
 import { InvoiceReceiptCard } from './invoice/InvoiceReceiptCard';
 import { billedTo, receiptText } from './invoice/receiptText';
 import { COPY_FAILED_MESSAGE, RECEIPT_COPIED_MESSAGE, shareReceipt } from './invoice/shareReceipt';

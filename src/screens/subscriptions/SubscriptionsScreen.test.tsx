@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UserModel } from '../../models/userModel';
-import { AuthProvider } from '../../providers/authProvider';
-import { CheckoutRelay } from '../../providers/checkoutRelay';
-import { StateHolderRegistry } from '../../providers/stateHolderRegistry';
-import { SubscriptionProvider } from '../../providers/subscriptionProvider';
-import { SubscriptionService } from '../../services/subscriptionService';
-import { renderRoutes } from '../../testing/renderRoutes';
-import { ScriptedServer } from '../../testing/scriptedServer';
-import { authProviderOver, signedInStorage } from '../../testing/scriptedSession';
+import { UserModel } from '@models/userModel';
+import { AuthProvider } from '@providers/authProvider';
+import { CheckoutRelay } from '@providers/checkoutRelay';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { SubscriptionProvider } from '@providers/subscriptionProvider';
+import { SubscriptionService } from '@services/subscriptionService';
+import { renderRoutes } from '@testing/renderRoutes';
+import { ScriptedServer } from '@testing/scriptedServer';
+import { authProviderOver, signedInStorage } from '@testing/scriptedSession';
+
 import type { CheckoutFrameProps } from './checkout/checkoutFrameProps';
 import { SubscriptionsScreen } from './SubscriptionsScreen';
 

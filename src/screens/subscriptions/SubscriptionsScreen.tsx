@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FadeSlideTransition } from '../../components/animations/FadeSlideTransition';
-import { PageTitleBar } from '../../components/pageBar/PageTitleBar';
-import { useStackBack } from '../../components/pageBar/useStackBack';
-import { makeStyles, useAppTheme } from '../../core/theme/useAppTheme';
-import type { RootScreenProps } from '../../navigation/routes';
-import { useHolder, useProviderSelector } from '../../providers/stateHolderScope';
-import { SubscriptionProvider } from '../../providers/subscriptionProvider';
+import { FadeSlideTransition } from '@components/animations/FadeSlideTransition';
+import { PageTitleBar } from '@components/pageBar/PageTitleBar';
+import { useStackBack } from '@components/pageBar/useStackBack';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { RootScreenProps } from '@navigation/routes';
+import { useHolder, useProviderSelector } from '@providers/stateHolderScope';
+import { SubscriptionProvider } from '@providers/subscriptionProvider';
+
 import { useCheckoutSheet } from './checkout/useCheckoutSheet';
 import { usePlanPurchase } from './checkout/usePlanPurchase';
 import { MAGAZINE_PLANS, MEMBER_PLANS } from './membershipPlans';

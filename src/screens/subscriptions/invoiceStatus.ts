@@ -1,4 +1,4 @@
-import type { InvoiceModel } from '../../models/invoiceModel';
+import type { InvoiceModel } from '@models/invoiceModel';
 
 /** How a payment's status chip looks: green with a check is kept for payments that went through. */
 export type InvoiceStatusKind = 'paid' | 'pending' | 'failed' | 'refunded' | 'other';

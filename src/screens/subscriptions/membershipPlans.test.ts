@@ -1,4 +1,5 @@
-import { SubscriptionPlan } from '../../models/subscriptionPlan';
+import { SubscriptionPlan } from '@models/subscriptionPlan';
+
 import { MAGAZINE_PLANS, MEMBER_PLANS, planRibbon, wholeRupees } from './membershipPlans';
 
 const allPlans = [...MEMBER_PLANS, ...MAGAZINE_PLANS];

@@ -1,4 +1,4 @@
-import { SubscriptionPlan } from '../../models/subscriptionPlan';
+import { SubscriptionPlan } from '@models/subscriptionPlan';
 
 // The shop's plans are fixed in the app; no endpoint lists them. The id is what
 // the checkout page charges for; the prices here are for display only.

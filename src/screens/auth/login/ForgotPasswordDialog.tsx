@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { DialogFooter } from '../../../components/feedback/DialogFooter';
-import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
-import { useIsMounted } from '../../../components/hooks/useIsMounted';
-import { poppins } from '../../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { AuthProvider } from '../../../providers/authProvider';
-import type { ResultMap } from '../../../services/resultMap';
+import { DialogFooter } from '@components/feedback/DialogFooter';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { AuthProvider } from '@providers/authProvider';
+import type { ResultMap } from '@services/resultMap';
+
 import { isGoodNews, validateNewPasswordEntry, validateResetAccount } from './loginRules';
 import { OutlinedTextField } from './OutlinedTextField';
 import { PasswordInput } from './PasswordInput';

@@ -3,9 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { Button } from '../../../components/buttons/Button';
-import { poppins } from '../../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { Button } from '@components/buttons/Button';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import { OutlinedTextField } from './OutlinedTextField';
 import { PasswordInput } from './PasswordInput';
 

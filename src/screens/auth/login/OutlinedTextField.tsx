@@ -1,8 +1,8 @@
 import { useState, type ComponentProps } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import type { AppThemeValue } from '../../../core/theme/appTheme';
-import { useAppTheme } from '../../../core/theme/useAppTheme';
+import type { AppThemeValue } from '@core/theme/appTheme';
+import { useAppTheme } from '@core/theme/useAppTheme';
 
 type OutlinedTextFieldProps = Omit<
   ComponentProps<typeof TextInput>,

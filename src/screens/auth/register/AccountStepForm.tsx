@@ -2,13 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { poppins } from '../../../core/theme/fonts';
-import { bindTextField } from '../../../components/hooks/useFormFields';
-import { TextField, type TextFieldProps } from '../../../components/fields/TextField';
+import { Button } from '@components/buttons/Button';
+import { TextField, type TextFieldProps } from '@components/fields/TextField';
+import { bindTextField } from '@components/hooks/useFormFields';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import type { AccountEntries, AccountErrors } from './registerWizard';
 import { StepCard } from './StepCard';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
 interface AccountStepFormProps {
   entries: AccountEntries;

@@ -2,10 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { poppins } from '../../../core/theme/fonts';
-import { LabelledField } from '../../../components/fields/LabelledField';
+import { LabelledField } from '@components/fields/LabelledField';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import type { Gender } from './registerWizard';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

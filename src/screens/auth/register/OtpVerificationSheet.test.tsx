@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AuthProvider } from '../../../providers/authProvider';
-import { renderWithFeedbackHost } from '../../../testing/renderWithFeedbackHost';
-import { ScriptedServer } from '../../../testing/scriptedServer';
-import { authProviderOver, memoryStorage } from '../../../testing/scriptedSession';
+import type { AuthProvider } from '@providers/authProvider';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+import { ScriptedServer } from '@testing/scriptedServer';
+import { authProviderOver, memoryStorage } from '@testing/scriptedSession';
+
 import { OtpVerificationSheet } from './OtpVerificationSheet';
 
 const server = ScriptedServer.forTests();

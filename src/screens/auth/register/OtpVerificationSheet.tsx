@@ -4,17 +4,18 @@ import { useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { Button } from '../../../components/buttons/Button';
-import { SheetHandle } from '../../../components/feedback/SheetHandle';
-import { showMessage } from '../../../components/feedback/showMessage';
-import { useIsMounted } from '../../../components/hooks/useIsMounted';
-import { colorAt } from '../../../core/theme/argbColor';
-import { poppins } from '../../../core/theme/fonts';
-import type { AuthProvider } from '../../../providers/authProvider';
+import { Button } from '@components/buttons/Button';
+import { SheetHandle } from '@components/feedback/SheetHandle';
+import { showMessage } from '@components/feedback/showMessage';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { colorAt } from '@core/theme/argbColor';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { withoutBrowserFocusRing } from '@core/theme/webInput';
+import type { AuthProvider } from '@providers/authProvider';
+
 import { useCountdown } from './useCountdown';
-import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import { withoutBrowserFocusRing } from '../../../core/theme/webInput';
 
 const otpSheetMessages = {
   shortCode: 'Please enter complete 6-digit OTP.',

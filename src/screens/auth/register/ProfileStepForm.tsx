@@ -1,19 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { poppins } from '../../../core/theme/fonts';
-import { calendarDayOf } from '../../../models/format/calendarDate';
-import { formatDateOfBirth } from '../../../models/format/dateOfBirth';
-import { bindTextField } from '../../../components/hooks/useFormFields';
-import { TextField } from '../../../components/fields/TextField';
+import { Button } from '@components/buttons/Button';
+import { LabelledField, useFieldBox, useFieldText } from '@components/fields/LabelledField';
+import { SelectField } from '@components/fields/SelectField';
+import { TextField } from '@components/fields/TextField';
+import { bindTextField } from '@components/hooks/useFormFields';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { calendarDayOf } from '@models/format/calendarDate';
+import { formatDateOfBirth } from '@models/format/dateOfBirth';
+
 import { GenderSegments } from './GenderSegments';
-import { LabelledField, useFieldBox, useFieldText } from '../../../components/fields/LabelledField';
-import { SelectField } from '../../../components/fields/SelectField';
 import { casteOptions, gotraOptions, heightOptions } from './registerOptions';
 import type { Gender, ProfileEntries, ProfileErrors } from './registerWizard';
 import { StepCard } from './StepCard';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
 type TextEntry = 'caste' | 'birthCity' | 'height' | 'gotra' | 'profession';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { poppins } from '../../../core/theme/fonts';
-import { makeStyles } from '../../../core/theme/useAppTheme';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles } from '@core/theme/useAppTheme';
 
 /** The white card that holds one step's form under its heading. */
 export function StepCard({ heading, line, children }: { heading: string; line: string; children: ReactNode }) {

@@ -3,9 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { poppins } from '../../../core/theme/fonts';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import type { Gender } from './registerWizard';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
 
 function welcomeText(firstName: string, lookingFor: Gender): string {
   const word = lookingFor === 'Female' ? 'bride' : 'groom';

@@ -1,8 +1,9 @@
 // The wizard's rules as pure functions: what each field accepts, what each
 // button leads to, and the values a registration sends.
 
-import { twoDigits } from '../../../core/utils/twoDigits';
-import type { RegistrationValues } from '../../../services/authService';
+import { twoDigits } from '@core/utils/twoDigits';
+import type { RegistrationValues } from '@services/authService';
+
 import { readMobileNumber } from './mobileNumber';
 import { heightValue } from './registerOptions';
 

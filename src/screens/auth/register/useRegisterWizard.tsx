@@ -1,16 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { pickDate } from '../../../components/datePicker/datePicker';
-import { openDialog } from '../../../components/feedback/openDialog';
-import { openSheet } from '../../../components/feedback/openSheet';
-import { showMessage } from '../../../components/feedback/showMessage';
-import { useIsMounted } from '../../../components/hooks/useIsMounted';
-import { useAppTheme } from '../../../core/theme/useAppTheme';
-import { replaceStack } from '../../../navigation/routes';
-import { AuthProvider } from '../../../providers/authProvider';
-import { MatchProvider } from '../../../providers/matchProvider';
-import { useHolder } from '../../../providers/stateHolderScope';
+import { pickDate } from '@components/datePicker/datePicker';
+import { openDialog } from '@components/feedback/openDialog';
+import { openSheet } from '@components/feedback/openSheet';
+import { showMessage } from '@components/feedback/showMessage';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
+import { useFormFields } from '@components/hooks/useFormFields';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { useAppTheme } from '@core/theme/useAppTheme';
+import { replaceStack } from '@navigation/routes';
+import { AuthProvider } from '@providers/authProvider';
+import { MatchProvider } from '@providers/matchProvider';
+import { useHolder } from '@providers/stateHolderScope';
+
 import { phoneFieldText } from './mobileNumber';
 import { OtpVerificationSheet } from './OtpVerificationSheet';
 import { defaultCaste, defaultGotra, defaultHeight } from './registerOptions';
@@ -28,8 +31,6 @@ import {
   type PhoneVerification,
   type ProfileEntries,
 } from './registerWizard';
-import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
-import { useFormFields } from '../../../components/hooks/useFormFields';
 import { WelcomeDialog } from './WelcomeDialog';
 
 const fallbacks = {

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppDecorations } from '../../../core/theme/appDecorations';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { AppDecorations } from '@core/theme/appDecorations';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 interface EmptyIssuesProps {
   /** A failed load's text stands in place of the title. */

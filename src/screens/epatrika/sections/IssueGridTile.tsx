@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { GoldChip } from '../../../components/badges/GoldChip';
-import { AppDecorations } from '../../../core/theme/appDecorations';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { EpatrikaModel } from '../../../models/epatrikaModel';
+import { GoldChip } from '@components/badges/GoldChip';
+import { AppDecorations } from '@core/theme/appDecorations';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { EpatrikaModel } from '@models/epatrikaModel';
+
 import { IssueCover } from './IssueCover';
 
 interface IssueGridTileProps {

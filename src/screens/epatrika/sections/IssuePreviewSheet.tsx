@@ -1,11 +1,12 @@
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { GoldChip } from '../../../components/badges/GoldChip';
-import { Button } from '../../../components/buttons/Button';
-import { SheetHandle } from '../../../components/feedback/SheetHandle';
-import { AppDecorations } from '../../../core/theme/appDecorations';
-import { makeStyles } from '../../../core/theme/useAppTheme';
-import type { EpatrikaModel } from '../../../models/epatrikaModel';
+import { GoldChip } from '@components/badges/GoldChip';
+import { Button } from '@components/buttons/Button';
+import { SheetHandle } from '@components/feedback/SheetHandle';
+import { AppDecorations } from '@core/theme/appDecorations';
+import { makeStyles } from '@core/theme/useAppTheme';
+import type { EpatrikaModel } from '@models/epatrikaModel';
+
 import { IssueCover } from './IssueCover';
 
 interface IssuePreviewSheetProps {

@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { AppDecorations } from '../../../core/theme/appDecorations';
-import { makeStyles } from '../../../core/theme/useAppTheme';
+import { AppDecorations } from '@core/theme/appDecorations';
+import { makeStyles } from '@core/theme/useAppTheme';
+
 import { IssueCover } from './IssueCover';
 
 interface MagazineBannerProps {

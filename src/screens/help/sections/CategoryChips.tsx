@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { AppDecorations } from '../../../core/theme/appDecorations';
-import { makeStyles } from '../../../core/theme/useAppTheme';
+import { AppDecorations } from '@core/theme/appDecorations';
+import { makeStyles } from '@core/theme/useAppTheme';
 
 interface CategoryChipsProps {
   categories: readonly string[];

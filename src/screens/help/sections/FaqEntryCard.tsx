@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppDecorations } from '../../../core/theme/appDecorations';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { AppDecorations } from '@core/theme/appDecorations';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import type { FaqItem } from '../faqEntries';
 
 /** A question that opens to its answer; each card opens and closes on its own. */

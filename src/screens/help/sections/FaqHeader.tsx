@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, TextInput, View } from 'react-native';
 
-import { IconButton } from '../../../components/buttons/IconButton';
-import { AppDecorations } from '../../../core/theme/appDecorations';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import { withoutBrowserFocusRing } from '../../../core/theme/webInput';
-import { useFocusBorder } from '../../../components/hooks/useFocusBorder';
+import { IconButton } from '@components/buttons/IconButton';
+import { useFocusBorder } from '@components/hooks/useFocusBorder';
+import { AppDecorations } from '@core/theme/appDecorations';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { withoutBrowserFocusRing } from '@core/theme/webInput';
 
 const SEARCH_HINT = 'Search questions, 36 Gunas, Credits...';
 

@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { colorAt } from '../../../core/theme/argbColor';
-import { poppins } from '../../../core/theme/fonts';
-import { homeColors } from '../../../core/theme/homePalette';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { colorAt } from '@core/theme/argbColor';
+import { poppins } from '@core/theme/fonts';
+import { homeColors } from '@core/theme/homePalette';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { makeStyles } from '../../../core/theme/useAppTheme';
+import { makeStyles } from '@core/theme/useAppTheme';
 
 export interface LockSwitchProps {
   value: boolean;

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { openSheet } from '../../../components/feedback/openSheet';
-import { poppins } from '../../../core/theme/fonts';
-import { homeColors } from '../../../core/theme/homePalette';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { Button } from '@components/buttons/Button';
+import { openSheet } from '@components/feedback/openSheet';
+import { poppins } from '@core/theme/fonts';
+import { homeColors } from '@core/theme/homePalette';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 // the recommendations are explained with these fixed criteria; nothing stores or applies them
 const PREFERENCES: readonly (readonly [string, string])[] = [

@@ -3,14 +3,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { MatrimonialAvatar } from '../../../components/avatars/MatrimonialAvatar';
-import { poppins } from '../../../core/theme/fonts';
-import { homeColors, homeGradients } from '../../../core/theme/homePalette';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
+import { poppins } from '@core/theme/fonts';
+import { homeColors, homeGradients } from '@core/theme/homePalette';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import type { MemberSummary } from '../homeTexts';
+import { drawerEntries, LOGOUT_ENTRY, type DrawerChoice, type DrawerEntry } from './drawerEntries';
 import { DrawerTile } from './DrawerTile';
 import { LockSwitch } from './LockSwitch';
-import { drawerEntries, LOGOUT_ENTRY, type DrawerChoice, type DrawerEntry } from './drawerEntries';
 
 export interface ProfileDrawerProps {
   member: MemberSummary;

@@ -1,7 +1,7 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import { helplineDisplayNumber } from '../../../components/helpline/helplineLinks';
+import { helplineDisplayNumber } from '@components/helpline/helplineLinks';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,8 +1,9 @@
-import { confirm } from '../../../components/feedback/confirm';
-import { showMessage } from '../../../components/feedback/showMessage';
-import { InAppUpdateDialog } from '../../../components/updateDialog/InAppUpdateDialog';
-import { AppTheme } from '../../../core/theme/appTheme';
-import type { AuthProvider } from '../../../providers/authProvider';
+import { confirm } from '@components/feedback/confirm';
+import { showMessage } from '@components/feedback/showMessage';
+import { InAppUpdateDialog } from '@components/updateDialog/InAppUpdateDialog';
+import { AppTheme } from '@core/theme/appTheme';
+import type { AuthProvider } from '@providers/authProvider';
+
 import { findOfferedUpdate } from '../homeRequests';
 
 type IsMounted = () => boolean;

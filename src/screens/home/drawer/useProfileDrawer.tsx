@@ -2,15 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { openSheet } from '../../../components/feedback/openSheet';
-import { HelplineSheet } from '../../../components/helpline/HelplineSheet';
-import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
-import { useIsMounted } from '../../../components/hooks/useIsMounted';
-import { replaceStack, type RootStackParamList } from '../../../navigation/routes';
-import { AuthProvider } from '../../../providers/authProvider';
-import { ProfileProvider } from '../../../providers/profileProvider';
-import { useHolder } from '../../../providers/stateHolderScope';
-import { SubscriptionProvider } from '../../../providers/subscriptionProvider';
+import { openSheet } from '@components/feedback/openSheet';
+import { HelplineSheet } from '@components/helpline/HelplineSheet';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { replaceStack, type RootStackParamList } from '@navigation/routes';
+import { AuthProvider } from '@providers/authProvider';
+import { ProfileProvider } from '@providers/profileProvider';
+import { useHolder } from '@providers/stateHolderScope';
+import { SubscriptionProvider } from '@providers/subscriptionProvider';
+
 import { hasActiveMembership, memberSummary } from '../homeTexts';
 import type { DrawerChoice } from './drawerEntries';
 import { changeBiometricLock, checkForUpdatesNow, confirmLogout } from './drawerFlows';

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ProfileModel } from '../../../models/profileModel';
+import { ProfileModel } from '@models/profileModel';
+
 import { FeaturedSection } from './FeaturedSection';
 
 describe('FeaturedSection', () => {

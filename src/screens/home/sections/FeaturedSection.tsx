@@ -4,11 +4,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
-import { poppins } from '../../../core/theme/fonts';
-import { homeColors, homeGradients } from '../../../core/theme/homePalette';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../../models/profileModel';
+import { ProfileAvatar } from '@components/avatars/ProfileAvatar';
+import { poppins } from '@core/theme/fonts';
+import { homeColors, homeGradients } from '@core/theme/homePalette';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+
 import { featuredPlace, professionLine } from '../homeTexts';
 import { SectionHeading } from './SectionHeading';
 

@@ -2,12 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { MatrimonialAvatar } from '../../../components/avatars/MatrimonialAvatar';
-import { IconButton } from '../../../components/buttons/IconButton';
-import { poppins } from '../../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import { useProviderSelector } from '../../../providers/stateHolderScope';
-import { UnreadNotificationsProvider } from '../../../providers/unreadNotificationsProvider';
+import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
+import { IconButton } from '@components/buttons/IconButton';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { useProviderSelector } from '@providers/stateHolderScope';
+import { UnreadNotificationsProvider } from '@providers/unreadNotificationsProvider';
+
 import { greetingText, type MemberSummary } from '../homeTexts';
 
 export interface GreetingBarProps {

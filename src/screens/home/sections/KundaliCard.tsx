@@ -3,14 +3,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
-import { IconButton } from '../../../components/buttons/IconButton';
-import { FavoriteHeartIcon } from '../../../components/favoriteHeart/FavoriteHeartIcon';
-import { useFavoriteToggle } from '../../../components/favoriteHeart/useFavoriteToggle';
-import { poppins } from '../../../core/theme/fonts';
-import { homeColors, homeGradients } from '../../../core/theme/homePalette';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../../models/profileModel';
+import { ProfileAvatar } from '@components/avatars/ProfileAvatar';
+import { IconButton } from '@components/buttons/IconButton';
+import { FavoriteHeartIcon } from '@components/favoriteHeart/FavoriteHeartIcon';
+import { useFavoriteToggle } from '@components/favoriteHeart/useFavoriteToggle';
+import { poppins } from '@core/theme/fonts';
+import { homeColors, homeGradients } from '@core/theme/homePalette';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+
 import { gunaLabel, kundaliFavoriteMessage, kundaliPlace, professionLine } from '../homeTexts';
 
 export interface KundaliCardProps {

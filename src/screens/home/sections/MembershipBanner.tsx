@@ -2,9 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
-import { poppins } from '../../../core/theme/fonts';
-import { homeColors, homeGradients } from '../../../core/theme/homePalette';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { poppins } from '@core/theme/fonts';
+import { homeColors, homeGradients } from '@core/theme/homePalette';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import type { MembershipBannerTexts } from '../homeTexts';
 
 export interface MembershipBannerProps {

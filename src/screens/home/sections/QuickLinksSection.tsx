@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, Text, View } from 'react-native';
 
-import { colorAt } from '../../../core/theme/argbColor';
-import { poppins } from '../../../core/theme/fonts';
-import { quickLinkColors } from '../../../core/theme/homePalette';
-import { makeStyles } from '../../../core/theme/useAppTheme';
+import { colorAt } from '@core/theme/argbColor';
+import { poppins } from '@core/theme/fonts';
+import { quickLinkColors } from '@core/theme/homePalette';
+import { makeStyles } from '@core/theme/useAppTheme';
+
 import { QUICK_LINKS, type QuickLink } from '../quickLinks';
 import { SectionHeading } from './SectionHeading';
 

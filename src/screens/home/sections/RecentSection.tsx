@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { MatchCard } from '../../../components/matchCard/MatchCard';
-import { poppins } from '../../../core/theme/fonts';
-import { homeColors } from '../../../core/theme/homePalette';
-import { makeStyles } from '../../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../../models/profileModel';
+import { MatchCard } from '@components/matchCard/MatchCard';
+import { poppins } from '@core/theme/fonts';
+import { homeColors } from '@core/theme/homePalette';
+import { makeStyles } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+
 import { SectionHeading } from './SectionHeading';
 
 export interface RecentSectionProps {

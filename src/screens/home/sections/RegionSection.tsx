@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, Text, View } from 'react-native';
 
-import { poppins } from '../../../core/theme/fonts';
-import { homeColors } from '../../../core/theme/homePalette';
-import { makeStyles } from '../../../core/theme/useAppTheme';
+import { poppins } from '@core/theme/fonts';
+import { homeColors } from '@core/theme/homePalette';
+import { makeStyles } from '@core/theme/useAppTheme';
+
 import { ALL_REGIONS } from '../homeLists';
 import { SectionHeading } from './SectionHeading';
 

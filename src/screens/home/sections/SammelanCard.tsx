@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { poppins } from '../../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 /** The community's marriage meet; the venue is the event's own. */
 const SAMMELAN_VENUE = 'Brilliant Convention Centre, Indore';

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { poppins } from '../../../core/theme/fonts';
-import { statColors } from '../../../core/theme/homePalette';
-import { makeStyles } from '../../../core/theme/useAppTheme';
+import { poppins } from '@core/theme/fonts';
+import { statColors } from '@core/theme/homePalette';
+import { makeStyles } from '@core/theme/useAppTheme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, Text, View } from 'react-native';
 
-import { poppins } from '../../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import { COMMUNITY_STORIES, type CommunityStoryItem } from '../communityStories';
 import { StoryPicture } from './StoryPicture';
 

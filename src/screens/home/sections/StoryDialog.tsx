@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { IconButton } from '../../../components/buttons/IconButton';
-import { openDialog } from '../../../components/feedback/openDialog';
-import { poppins } from '../../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { IconButton } from '@components/buttons/IconButton';
+import { openDialog } from '@components/feedback/openDialog';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import type { CommunityStoryItem } from '../communityStories';
 import { StoryPicture } from './StoryPicture';
 

@@ -4,8 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { storyGradients } from '../../../core/theme/homePalette';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { storyGradients } from '@core/theme/homePalette';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import type { CommunityStoryItem } from '../communityStories';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

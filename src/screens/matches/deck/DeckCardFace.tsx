@@ -3,10 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
-import { colorAt } from '../../../core/theme/argbColor';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../../models/profileModel';
+import { ProfileAvatar } from '@components/avatars/ProfileAvatar';
+import { colorAt } from '@core/theme/argbColor';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+
 import { matchCardLines } from '../matchCardLines';
 
 /** A full-size card of the deck: the photo with the member's lines over its darkened foot. */

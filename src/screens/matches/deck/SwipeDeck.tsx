@@ -6,10 +6,11 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { easeOutCubic } from '../../../components/animations/easing';
-import { IconButton } from '../../../components/buttons/IconButton';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../../models/profileModel';
+import { easeOutCubic } from '@components/animations/easing';
+import { IconButton } from '@components/buttons/IconButton';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+
 import { matchCardLines } from '../matchCardLines';
 import {
   canThrowCard,

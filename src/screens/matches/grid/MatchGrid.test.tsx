@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { ProfileModel } from '../../../models/profileModel';
-import { renderWithFeedbackHost } from '../../../testing/renderWithFeedbackHost';
+import { ProfileModel } from '@models/profileModel';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+
 import { MatchGrid } from './MatchGrid';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../../../testing/listLayout').phoneListLayout(300),
+  jest.requireActual('@testing/listLayout').phoneListLayout(300),
 );
 
 const fiveHundred = Array.from({ length: 500 }, (_, i) =>

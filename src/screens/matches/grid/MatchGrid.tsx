@@ -2,11 +2,12 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { useListEntrance } from '../../../components/animations/useListEntrance';
-import { RefreshButton, TryAgainButton } from '../../../components/refresh/ListRefresh';
-import { useListRefresh } from '../../../components/refresh/useListRefresh';
-import { makeStyles } from '../../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../../models/profileModel';
+import { useListEntrance } from '@components/animations/useListEntrance';
+import { RefreshButton, TryAgainButton } from '@components/refresh/ListRefresh';
+import { useListRefresh } from '@components/refresh/useListRefresh';
+import { makeStyles } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+
 import { MatchGridTile } from './MatchGridTile';
 
 type Props = {

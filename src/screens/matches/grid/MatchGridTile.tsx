@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
-import { IconButton } from '../../../components/buttons/IconButton';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../../models/profileModel';
+import { ProfileAvatar } from '@components/avatars/ProfileAvatar';
+import { IconButton } from '@components/buttons/IconButton';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+
 import { matchCardLines } from '../matchCardLines';
 
 type Props = {

@@ -3,9 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MatrimonialAvatar } from '../../../components/avatars/MatrimonialAvatar';
-import { colorAt } from '../../../core/theme/argbColor';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
+import { colorAt } from '@core/theme/argbColor';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import { notificationLooks } from '../notificationLooks';
 import { canAnswer, statusChip, type NotificationRecord } from '../notificationRecords';
 

@@ -3,8 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { colorAt } from '../../../core/theme/argbColor';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { colorAt } from '@core/theme/argbColor';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import { notificationLooks } from '../notificationLooks';
 import { notificationCategories, tabLabels, type NotificationCategory } from '../notificationRecords';
 

@@ -3,12 +3,13 @@ import { useState, type ComponentProps } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { DialogFooter } from '../../../components/feedback/DialogFooter';
-import { DialogTitle } from '../../../components/feedback/DialogTitle';
-import { openDialog } from '../../../components/feedback/openDialog';
-import { useIsMounted } from '../../../components/hooks/useIsMounted';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { JsonMap } from '../../../core/utils/json';
+import { DialogFooter } from '@components/feedback/DialogFooter';
+import { DialogTitle } from '@components/feedback/DialogTitle';
+import { openDialog } from '@components/feedback/openDialog';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { JsonMap } from '@core/utils/json';
+
 import { validatePasswordChange, type PasswordChangeEntry } from './passwordChangeRules';
 
 /** Sends the change; resolves with the server's reply map, a failure included. */

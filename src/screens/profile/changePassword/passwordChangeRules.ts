@@ -1,4 +1,4 @@
-import { readText, type JsonMap } from '../../../core/utils/json';
+import { readText, type JsonMap } from '@core/utils/json';
 
 export interface PasswordChangeEntry {
   readonly current: string;

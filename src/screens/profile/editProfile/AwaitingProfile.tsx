@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import { ProfileProvider } from '../../../providers/profileProvider';
-import { useHolder } from '../../../providers/stateHolderScope';
+import { Button } from '@components/buttons/Button';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { ProfileProvider } from '@providers/profileProvider';
+import { useHolder } from '@providers/stateHolderScope';
 
 /**
  * Stands in for the form until the member's own profile has loaded, so a

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import { ProfilePhoto } from '../photo/ProfilePhoto';
 
 interface EditPhotoBlockProps {

@@ -1,24 +1,26 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { AppConfig } from '../../../core/config';
-import { pickProfilePhoto } from '../../../core/platform/photoPicker';
-import { ProfileModel } from '../../../models/profileModel';
-import type { RouteName } from '../../../navigation/routes';
-import { renderOwnProfileScreens, submitPasswordChange } from '../../../testing/ownProfileTestBed';
-import { ScriptedServer } from '../../../testing/scriptedServer';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppConfig } from '@core/config';
+import { pickProfilePhoto } from '@core/platform/photoPicker';
+import { ProfileModel } from '@models/profileModel';
+import type { RouteName } from '@navigation/routes';
+import { renderOwnProfileScreens, submitPasswordChange } from '@testing/ownProfileTestBed';
+import { ScriptedServer } from '@testing/scriptedServer';
+
 import { EditProfileScreen } from './EditProfileScreen';
 
-jest.mock('../../../core/storage/secureStore', () => {
-  const { MemoryKeyValueStore } = jest.requireActual('../../../testing/memoryKeyValueStore');
+jest.mock('@core/storage/secureStore', () => {
+  const { MemoryKeyValueStore } = jest.requireActual('@testing/memoryKeyValueStore');
   return { secureStore: new MemoryKeyValueStore() };
 });
 jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn() } }));
-jest.mock('../../../core/platform/photoPicker', () => ({ pickProfilePhoto: jest.fn() }));
-jest.mock('../../../core/network/filePart', () => jest.requireActual('../../../testing/diskFilePart'));
+jest.mock('@core/platform/photoPicker', () => ({ pickProfilePhoto: jest.fn() }));
+jest.mock('@core/network/filePart', () => jest.requireActual('@testing/diskFilePart'));
 
 const server = ScriptedServer.forTests();
 

@@ -2,23 +2,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { pickDate } from '../../../components/datePicker/datePicker';
-import { showMessage } from '../../../components/feedback/showMessage';
-import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
-import { useFormFields } from '../../../components/hooks/useFormFields';
-import { useIsMounted } from '../../../components/hooks/useIsMounted';
-import { PageTitleBar } from '../../../components/pageBar/PageTitleBar';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../../models/profileModel';
-import type { RootScreenProps } from '../../../navigation/routes';
-import { AuthProvider } from '../../../providers/authProvider';
-import { ProfileProvider } from '../../../providers/profileProvider';
-import { useHolder, useProviderSelector } from '../../../providers/stateHolderScope';
-import { CompletionCard } from '../completion/CompletionCard';
-import { openChangePasswordDialog } from '../changePassword/ChangePasswordDialog';
-import { formPasswordReport } from '../changePassword/passwordChangeRules';
-import { usePhotoUpload } from '../photo/usePhotoUpload';
+import { Button } from '@components/buttons/Button';
+import { pickDate } from '@components/datePicker/datePicker';
+import { showMessage } from '@components/feedback/showMessage';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
+import { useFormFields } from '@components/hooks/useFormFields';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { PageTitleBar } from '@components/pageBar/PageTitleBar';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+import type { RootScreenProps } from '@navigation/routes';
+import { AuthProvider } from '@providers/authProvider';
+import { ProfileProvider } from '@providers/profileProvider';
+import { useHolder, useProviderSelector } from '@providers/stateHolderScope';
+
 import { AwaitingProfile } from './AwaitingProfile';
 import { EditPhotoBlock } from './EditPhotoBlock';
 import {
@@ -29,8 +26,12 @@ import {
   prefillEditForm,
   validateEditForm,
 } from './editProfileForm';
-import { buildProfileUpdateBody } from './profileUpdateBody';
 import { plainSectionLayouts } from './editSectionLayouts';
+import { buildProfileUpdateBody } from './profileUpdateBody';
+import { openChangePasswordDialog } from '../changePassword/ChangePasswordDialog';
+import { formPasswordReport } from '../changePassword/passwordChangeRules';
+import { CompletionCard } from '../completion/CompletionCard';
+import { usePhotoUpload } from '../photo/usePhotoUpload';
 import { AccountSecuritySection } from './sections/AccountSecuritySection';
 import { LaidOutSection } from './sections/LaidOutSection';
 import { BasicInformationSection, BirthSection, PhysicalSection, ReligionSection } from './sections/PersonalSections';

@@ -1,5 +1,6 @@
-import type { ProfileModel } from '../../../models/profileModel';
-import type { UserModel } from '../../../models/userModel';
+import type { ProfileModel } from '@models/profileModel';
+import type { UserModel } from '@models/userModel';
+
 import { choiceFields, editOptions, type ChoiceField } from './editOptions';
 
 /** The typed fields of the biodata form. */

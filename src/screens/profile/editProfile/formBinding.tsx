@@ -1,5 +1,8 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { SelectField } from '@components/fields/SelectField';
+import { TextField } from '@components/fields/TextField';
+
 import { editOptions, type ChoiceField } from './editOptions';
 import {
   dropdownChoices,
@@ -8,8 +11,6 @@ import {
   type SiblingCount,
   type ValidatedField,
 } from './editProfileForm';
-import { SelectField } from '../../../components/fields/SelectField';
-import { TextField } from '../../../components/fields/TextField';
 
 /** What a section needs of the form: the values, the validator messages and a setter. */
 export interface EditFormBinding {

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderOwnProfileScreens, submitPasswordChange } from '../../../testing/ownProfileTestBed';
-import { ScriptedServer } from '../../../testing/scriptedServer';
-import { EditProfileScreen } from '../editProfile/EditProfileScreen';
-import { MyProfileTabScreen } from './MyProfileTabScreen';
+import { renderOwnProfileScreens, submitPasswordChange } from '@testing/ownProfileTestBed';
+import { ScriptedServer } from '@testing/scriptedServer';
 
-jest.mock('../../../core/storage/secureStore', () => {
-  const { MemoryKeyValueStore } = jest.requireActual('../../../testing/memoryKeyValueStore');
+import { MyProfileTabScreen } from './MyProfileTabScreen';
+import { EditProfileScreen } from '../editProfile/EditProfileScreen';
+
+jest.mock('@core/storage/secureStore', () => {
+  const { MemoryKeyValueStore } = jest.requireActual('@testing/memoryKeyValueStore');
   return { secureStore: new MemoryKeyValueStore() };
 });
 

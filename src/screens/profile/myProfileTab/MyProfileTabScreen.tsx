@@ -2,27 +2,28 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { confirm } from '../../../components/feedback/confirm';
-import { showMessage } from '../../../components/feedback/showMessage';
-import { helplineDisplayNumber } from '../../../components/helpline/helplineLinks';
-import { HelplineSheet } from '../../../components/helpline/HelplineSheet';
-import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
-import { useIsMounted } from '../../../components/hooks/useIsMounted';
-import { PageBarIconAction, PageTitleBar } from '../../../components/pageBar/PageTitleBar';
-import { readPackageInfo } from '../../../core/platform/appInfo';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import { replaceStack, type RootStackParamList } from '../../../navigation/routes';
-import { AuthProvider } from '../../../providers/authProvider';
-import { ProfileProvider } from '../../../providers/profileProvider';
-import { useHolder, useProviderSelector } from '../../../providers/stateHolderScope';
-import { openChangePasswordDialog } from '../changePassword/ChangePasswordDialog';
-import { tabPasswordReport } from '../changePassword/passwordChangeRules';
-import { usePhotoUpload } from '../photo/usePhotoUpload';
-import { CompletionCard } from '../completion/CompletionCard';
+import { confirm } from '@components/feedback/confirm';
+import { showMessage } from '@components/feedback/showMessage';
+import { helplineDisplayNumber } from '@components/helpline/helplineLinks';
+import { HelplineSheet } from '@components/helpline/HelplineSheet';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { PageBarIconAction, PageTitleBar } from '@components/pageBar/PageTitleBar';
+import { readPackageInfo } from '@core/platform/appInfo';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { replaceStack, type RootStackParamList } from '@navigation/routes';
+import { AuthProvider } from '@providers/authProvider';
+import { ProfileProvider } from '@providers/profileProvider';
+import { useHolder, useProviderSelector } from '@providers/stateHolderScope';
+
 import { placeholderProfile, tabCompletion } from './myProfileTabRules';
 import { OwnProfileCard } from './OwnProfileCard';
 import { SettingsList, type SettingsRow } from './SettingsList';
 import { TabFooter } from './TabFooter';
+import { openChangePasswordDialog } from '../changePassword/ChangePasswordDialog';
+import { tabPasswordReport } from '../changePassword/passwordChangeRules';
+import { CompletionCard } from '../completion/CompletionCard';
+import { usePhotoUpload } from '../photo/usePhotoUpload';
 
 // the tab sits inside the shell's own navigator; signing out replaces the whole stack above it
 function appVersionText(): string {

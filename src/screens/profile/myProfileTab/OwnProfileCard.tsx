@@ -3,12 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../../models/profileModel';
-import type { UserModel } from '../../../models/userModel';
-import { ProfilePhoto } from '../photo/ProfilePhoto';
+import { Button } from '@components/buttons/Button';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+import type { UserModel } from '@models/userModel';
+
 import { ageProfessionLine, displayName, memberIdLine, phoneLine, planChip } from './myProfileTabRules';
+import { ProfilePhoto } from '../photo/ProfilePhoto';
 
 interface OwnProfileCardProps {
   profile: ProfileModel;

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 export function TabFooter({ appVersion }: { appVersion: string }) {
   const styles = useStyles();

@@ -1,5 +1,6 @@
-import { ProfileModel } from '../../../models/profileModel';
-import { UserModel } from '../../../models/userModel';
+import { ProfileModel } from '@models/profileModel';
+import { UserModel } from '@models/userModel';
+
 import {
   ageProfessionLine,
   displayName,

@@ -1,6 +1,6 @@
-import { toTitleCase } from '../../../core/utils/titleCase';
-import { ProfileModel } from '../../../models/profileModel';
-import type { UserModel } from '../../../models/userModel';
+import { toTitleCase } from '@core/utils/titleCase';
+import { ProfileModel } from '@models/profileModel';
+import type { UserModel } from '@models/userModel';
 
 /**
  * What the card shows before the member's own profile has loaded: the

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { openSheet } from '../../../components/feedback/openSheet';
-import type { PhotoSource } from '../../../core/platform/photoPicker';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { openSheet } from '@components/feedback/openSheet';
+import type { PhotoSource } from '@core/platform/photoPicker';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 const tiles: readonly { source: PhotoSource; label: string; icon: 'photo-camera' | 'photo-library' }[] = [
   { source: 'camera', label: 'Take Photo', icon: 'photo-camera' },

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { MatrimonialAvatar } from '../../../components/avatars/MatrimonialAvatar';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 interface ProfilePhotoProps {
   url: string;

@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showMessage } from '../../../components/feedback/showMessage';
-import { useIsMounted } from '../../../components/hooks/useIsMounted';
-import { pickProfilePhoto } from '../../../core/platform/photoPicker';
-import { failureText } from '../../../core/utils/json';
-import { AuthProvider } from '../../../providers/authProvider';
-import { ProfileProvider } from '../../../providers/profileProvider';
-import { useHolder } from '../../../providers/stateHolderScope';
+import { showMessage } from '@components/feedback/showMessage';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { pickProfilePhoto } from '@core/platform/photoPicker';
+import { failureText } from '@core/utils/json';
+import { AuthProvider } from '@providers/authProvider';
+import { ProfileProvider } from '@providers/profileProvider';
+import { useHolder } from '@providers/stateHolderScope';
+
 import { choosePhotoSource } from './PhotoSourceSheet';
 
 interface PhotoUploadOptions {

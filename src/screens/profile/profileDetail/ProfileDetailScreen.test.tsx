@@ -5,23 +5,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Clipboard } from '../../../core/platform/clipboard';
-import { UrlLauncher } from '../../../core/platform/urlLauncher';
-import type { StorageService } from '../../../core/storage/storageService';
-import { ProfileModel } from '../../../models/profileModel';
-import type { RootStackParamList } from '../../../navigation/routes';
-import { MatchProvider } from '../../../providers/matchProvider';
-import { ProfileProvider } from '../../../providers/profileProvider';
-import { StateHolderRegistry } from '../../../providers/stateHolderRegistry';
-import { StateHolderScope } from '../../../providers/stateHolderScope';
-import { MatchService } from '../../../services/matchService';
-import { ProfileService } from '../../../services/profileService';
-import { renderWithFeedbackHost } from '../../../testing/renderWithFeedbackHost';
-import { gate, ScriptedServer } from '../../../testing/scriptedServer';
-import { signedInStorage } from '../../../testing/scriptedSession';
+import { Clipboard } from '@core/platform/clipboard';
+import { UrlLauncher } from '@core/platform/urlLauncher';
+import type { StorageService } from '@core/storage/storageService';
+import { ProfileModel } from '@models/profileModel';
+import type { RootStackParamList } from '@navigation/routes';
+import { MatchProvider } from '@providers/matchProvider';
+import { ProfileProvider } from '@providers/profileProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { StateHolderScope } from '@providers/stateHolderScope';
+import { MatchService } from '@services/matchService';
+import { ProfileService } from '@services/profileService';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+import { gate, ScriptedServer } from '@testing/scriptedServer';
+import { signedInStorage } from '@testing/scriptedSession';
+
 import { ProfileDetailScreen } from './ProfileDetailScreen';
 
-jest.mock('../../../core/platform/clipboard', () => ({ Clipboard: { copyText: jest.fn(async () => undefined) } }));
+jest.mock('@core/platform/clipboard', () => ({ Clipboard: { copyText: jest.fn(async () => undefined) } }));
 
 const server = ScriptedServer.forTests();
 const copyText = jest.mocked(Clipboard.copyText);

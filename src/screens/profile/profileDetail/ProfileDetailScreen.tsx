@@ -2,9 +2,10 @@ import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { FadeSlideTransition } from '../../../components/animations/FadeSlideTransition';
-import { makeStyles } from '../../../core/theme/useAppTheme';
-import type { RootScreenProps } from '../../../navigation/routes';
+import { FadeSlideTransition } from '@components/animations/FadeSlideTransition';
+import { makeStyles } from '@core/theme/useAppTheme';
+import type { RootScreenProps } from '@navigation/routes';
+
 import { headerPhotos, isEffectivelyUnlocked, photosAreBlurred } from './profileDetailRules';
 import { ActionBand } from './sections/ActionBand';
 import { DetailCards } from './sections/DetailCards';

@@ -1,5 +1,6 @@
-import type { ProfileModel } from '../../../models/profileModel';
-import { isNotSpecified } from '../../../models/profileWording';
+import type { ProfileModel } from '@models/profileModel';
+import { isNotSpecified } from '@models/profileWording';
+
 import { publicProfileLink, webPageLink } from './contactLinks';
 import { memberPlace } from './profileDetailRules';
 import { orNotSpecified } from './specifiedText';

@@ -1,4 +1,4 @@
-import type { ProfileModel } from '../../../models/profileModel';
+import type { ProfileModel } from '@models/profileModel';
 
 /** The messenger's web share service, for devices without the app. */
 const whatsAppShareHost = 'api.whatsapp.com';

@@ -1,4 +1,4 @@
-import { gunaNumber } from '../../../models/gunaNumber';
+import { gunaNumber } from '@models/gunaNumber';
 
 /** One of the eight koota factors of the horoscope match. */
 export interface KootaFactor {

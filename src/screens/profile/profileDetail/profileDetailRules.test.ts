@@ -1,4 +1,5 @@
-import { ProfileModel } from '../../../models/profileModel';
+import { ProfileModel } from '@models/profileModel';
+
 import {
   aboutText,
   careerRows,

@@ -1,8 +1,9 @@
-import { parseWholeNumber } from '../../../core/utils/json';
-import type { ProfileModel } from '../../../models/profileModel';
-import { notSpecified } from '../../../models/profileFields';
-import { isNotSpecified, siblingCount, storedKeyWords } from '../../../models/profileWording';
-import type { ProfileProvider } from '../../../providers/profileProvider';
+import { parseWholeNumber } from '@core/utils/json';
+import { notSpecified } from '@models/profileFields';
+import type { ProfileModel } from '@models/profileModel';
+import { isNotSpecified, siblingCount, storedKeyWords } from '@models/profileWording';
+import type { ProfileProvider } from '@providers/profileProvider';
+
 import { orNotSpecified } from './specifiedText';
 
 type UnlockResult = Awaited<ReturnType<ProfileProvider['unlockContact']>>;

@@ -1,19 +1,20 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { HeartBurstOverlay } from '../../../components/animations/HeartBurstOverlay';
-import { confirm } from '../../../components/feedback/confirm';
-import { showMessage } from '../../../components/feedback/showMessage';
-import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
-import { useIsMounted } from '../../../components/hooks/useIsMounted';
-import { AppConfig } from '../../../core/config';
-import { Clipboard } from '../../../core/platform/clipboard';
-import { UrlLauncher } from '../../../core/platform/urlLauncher';
-import { useAppTheme } from '../../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../../models/profileModel';
-import { MatchProvider } from '../../../providers/matchProvider';
-import { ProfileProvider } from '../../../providers/profileProvider';
-import { useHolder } from '../../../providers/stateHolderScope';
+import { HeartBurstOverlay } from '@components/animations/HeartBurstOverlay';
+import { confirm } from '@components/feedback/confirm';
+import { showMessage } from '@components/feedback/showMessage';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import { AppConfig } from '@core/config';
+import { Clipboard } from '@core/platform/clipboard';
+import { UrlLauncher } from '@core/platform/urlLauncher';
+import { useAppTheme } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+import { MatchProvider } from '@providers/matchProvider';
+import { ProfileProvider } from '@providers/profileProvider';
+import { useHolder } from '@providers/stateHolderScope';
+
 import { biodataText } from './biodataText';
 import { chatGreeting, dialNumber, telLink, whatsAppChatLinks, whatsAppNumber, whatsAppShareLinks } from './contactLinks';
 import {

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useIsMounted } from '../../../components/hooks/useIsMounted';
-import type { ProfileModel } from '../../../models/profileModel';
-import { ProfileProvider } from '../../../providers/profileProvider';
-import { useHolder } from '../../../providers/stateHolderScope';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import type { ProfileModel } from '@models/profileModel';
+import { ProfileProvider } from '@providers/profileProvider';
+import { useHolder } from '@providers/stateHolderScope';
+
 import { contactStateFrom, memberKey, type ContactState } from './profileDetailRules';
 
 export interface ProfileDetailState {

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
-import { IconButton } from '../../../components/buttons/IconButton';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { IconButton } from '@components/buttons/IconButton';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 interface CandidatePhotoProps {
   /** The picked photo, shown in the circle; it is not sent with the registration. */

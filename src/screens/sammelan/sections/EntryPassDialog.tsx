@@ -2,13 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { GoldChip } from '../../../components/badges/GoldChip';
-import { Button } from '../../../components/buttons/Button';
-import { showMessage } from '../../../components/feedback/showMessage';
-import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
-import { savePictureOf, type PictureSaveResult } from '../../../core/platform/pictureSaver';
-import { AppDecorations } from '../../../core/theme/appDecorations';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { GoldChip } from '@components/badges/GoldChip';
+import { Button } from '@components/buttons/Button';
+import { showMessage } from '@components/feedback/showMessage';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
+import { savePictureOf, type PictureSaveResult } from '@core/platform/pictureSaver';
+import { AppDecorations } from '@core/theme/appDecorations';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import type { PassRow } from '../sammelanForm';
 
 interface EntryPassDialogProps {

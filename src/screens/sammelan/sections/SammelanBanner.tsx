@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
-import { GoldChip } from '../../../components/badges/GoldChip';
-import { AppDecorations } from '../../../core/theme/appDecorations';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { GoldChip } from '@components/badges/GoldChip';
+import { AppDecorations } from '@core/theme/appDecorations';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import { SAMMELAN_VENUE } from '../sammelanForm';
 
 export function SammelanBanner() {

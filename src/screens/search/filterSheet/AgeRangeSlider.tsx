@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { Text, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { makeStyles } from '../../../core/theme/useAppTheme';
+import { makeStyles } from '@core/theme/useAppTheme';
+
 import { AGE_MAX, AGE_MIN } from '../searchOptions';
 import { ageAt, movedRange, nearerThumb, type AgeThumb } from './ageRangeMath';
 

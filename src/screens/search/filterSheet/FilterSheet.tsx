@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { Button } from '@components/buttons/Button';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import {
   casteOptions,
   cityOptions,

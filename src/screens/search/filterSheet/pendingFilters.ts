@@ -1,5 +1,5 @@
-import { ANY, cityOptions } from '../searchOptions';
 import { initialCriteria, type SearchCriteria } from '../searchFilterState';
+import { ANY, cityOptions } from '../searchOptions';
 
 /** What the filter sheet edits; the criteria change only when it is applied. */
 export type PendingFilters = Omit<SearchCriteria, 'searchText'> & {

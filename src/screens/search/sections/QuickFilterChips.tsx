@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import { ANY } from '../searchOptions';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import { activeFilterCount, litQuickChips, type SearchCriteria } from '../searchFilterState';
+import { ANY } from '../searchOptions';
 
 type Props = {
   criteria: SearchCriteria;

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TextInput, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { IconButton } from '../../../components/buttons/IconButton';
-import { useFocusBorder } from '../../../components/hooks/useFocusBorder';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import { withoutBrowserFocusRing } from '../../../core/theme/webInput';
+import { IconButton } from '@components/buttons/IconButton';
+import { useFocusBorder } from '@components/hooks/useFocusBorder';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { withoutBrowserFocusRing } from '@core/theme/webInput';
 
 const HINT = 'Search by Name, City, Profession, Gotra...';
 const INPUT_LINE_HEIGHT = 17;

@@ -3,13 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { ProfileAvatar } from '../../../components/avatars/ProfileAvatar';
-import { Button } from '../../../components/buttons/Button';
-import { IconButton } from '../../../components/buttons/IconButton';
-import { FavoriteHeartIcon } from '../../../components/favoriteHeart/FavoriteHeartIcon';
-import { useFavoriteToggle } from '../../../components/favoriteHeart/useFavoriteToggle';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../../models/profileModel';
+import { ProfileAvatar } from '@components/avatars/ProfileAvatar';
+import { Button } from '@components/buttons/Button';
+import { IconButton } from '@components/buttons/IconButton';
+import { FavoriteHeartIcon } from '@components/favoriteHeart/FavoriteHeartIcon';
+import { useFavoriteToggle } from '@components/favoriteHeart/useFavoriteToggle';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+
 import { searchCardTexts, searchFavoriteMessage } from './searchCardTexts';
 
 type Props = {

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ProfileModel } from '../../../models/profileModel';
-import { MatchProvider } from '../../../providers/matchProvider';
-import { StateHolderRegistry } from '../../../providers/stateHolderRegistry';
-import { StateHolderScope } from '../../../providers/stateHolderScope';
-import { MatchService } from '../../../services/matchService';
-import { animatedStyleAround } from '../../../testing/animatedStyle';
-import { renderWithFeedbackHost } from '../../../testing/renderWithFeedbackHost';
-import { ScriptedServer } from '../../../testing/scriptedServer';
-import { memoryStorage } from '../../../testing/scriptedSession';
+import { ProfileModel } from '@models/profileModel';
+import { MatchProvider } from '@providers/matchProvider';
+import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { StateHolderScope } from '@providers/stateHolderScope';
+import { MatchService } from '@services/matchService';
+import { animatedStyleAround } from '@testing/animatedStyle';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+import { ScriptedServer } from '@testing/scriptedServer';
+import { memoryStorage } from '@testing/scriptedSession';
+
 import { SearchResults } from './SearchResults';
 
 // cells as high as a grid row
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../../../testing/listLayout').phoneListLayout(309),
+  jest.requireActual('@testing/listLayout').phoneListLayout(309),
 );
 
 const server = ScriptedServer.forTests();

@@ -3,10 +3,11 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useListEntrance } from '../../../components/animations/useListEntrance';
-import { MatchCard } from '../../../components/matchCard/MatchCard';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../../models/profileModel';
+import { useListEntrance } from '@components/animations/useListEntrance';
+import { MatchCard } from '@components/matchCard/MatchCard';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+
 import { SearchProfileCard } from './SearchProfileCard';
 
 type Props = {

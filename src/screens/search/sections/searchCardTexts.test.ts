@@ -1,4 +1,5 @@
-import { ProfileModel } from '../../../models/profileModel';
+import { ProfileModel } from '@models/profileModel';
+
 import { searchCardTexts } from './searchCardTexts';
 
 const texts = (json: object) => searchCardTexts(ProfileModel.fromJson({ id: 1, name: 'asha rao', age: 27, ...json }));

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { InvoiceModel } from '../../../models/invoiceModel';
+import { Button } from '@components/buttons/Button';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { InvoiceModel } from '@models/invoiceModel';
+
 import { InvoiceStatusChip } from '../sections/InvoiceStatusChip';
 
 export interface InvoiceCardProps {

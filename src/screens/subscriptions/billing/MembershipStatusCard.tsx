@@ -2,9 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
-import { GoldChip } from '../../../components/badges/GoldChip';
-import { Button } from '../../../components/buttons/Button';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
+import { GoldChip } from '@components/badges/GoldChip';
+import { Button } from '@components/buttons/Button';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import type { MembershipCardValues } from './membershipCard';
 
 /** The membership at a glance: the running plan, or the free tier with a way to the plans. */

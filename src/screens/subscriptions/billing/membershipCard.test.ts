@@ -1,5 +1,6 @@
-import { InvoiceModel } from '../../../models/invoiceModel';
-import { UserModel } from '../../../models/userModel';
+import { InvoiceModel } from '@models/invoiceModel';
+import { UserModel } from '@models/userModel';
+
 import { invoiceStatusKind } from '../invoiceStatus';
 import { invoiceCountLabel, membershipCardValues } from './membershipCard';
 

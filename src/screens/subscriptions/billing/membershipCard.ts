@@ -1,6 +1,6 @@
-import { parseWholeNumber, readText, textForm, type JsonMap } from '../../../core/utils/json';
-import { membershipExpiryText } from '../../../models/subscriptionSummary';
-import type { UserModel } from '../../../models/userModel';
+import { parseWholeNumber, readText, textForm, type JsonMap } from '@core/utils/json';
+import { membershipExpiryText } from '@models/subscriptionSummary';
+import type { UserModel } from '@models/userModel';
 
 export interface MembershipCardValues {
   readonly active: boolean;

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { makeStyles } from '../../../core/theme/useAppTheme';
+import { makeStyles } from '@core/theme/useAppTheme';
+
 import type { CheckoutFrameProps } from './checkoutFrameProps';
 
 // Every address goes to onRequest, the app's scheme included, so none is handed to the system.

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useAppTheme } from '../../../core/theme/useAppTheme';
+import { useAppTheme } from '@core/theme/useAppTheme';
+
 import type { CheckoutFrameProps } from './checkoutFrameProps';
 
 const UNREADABLE_PAGE = 'the page could not be opened';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { renderWithFeedbackHost } from '../../../testing/renderWithFeedbackHost';
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+
 import type { CheckoutFrameProps } from './checkoutFrameProps';
 import { checkoutHeaderLine, InAppCheckoutSheet, type CheckoutSheetRequest } from './InAppCheckoutSheet';
 

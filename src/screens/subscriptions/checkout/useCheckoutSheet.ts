@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
-import { AuthProvider } from '../../../providers/authProvider';
-import { CheckoutRelay } from '../../../providers/checkoutRelay';
-import { useHolder } from '../../../providers/stateHolderScope';
+import { AuthProvider } from '@providers/authProvider';
+import { CheckoutRelay } from '@providers/checkoutRelay';
+import { useHolder } from '@providers/stateHolderScope';
+
 import { InAppCheckoutSheet } from './InAppCheckoutSheet';
 
 /** While the calling screen is shown, the subscription holder's checkout opens the checkout sheet. */

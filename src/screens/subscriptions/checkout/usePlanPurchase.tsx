@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { openDialog } from '../../../components/feedback/openDialog';
-import { openSheet } from '../../../components/feedback/openSheet';
-import { showMessage } from '../../../components/feedback/showMessage';
-import { useExclusiveTask } from '../../../components/hooks/useExclusiveTask';
-import { useIsMounted } from '../../../components/hooks/useIsMounted';
-import type { SubscriptionPlan } from '../../../models/subscriptionPlan';
-import type { RootStackParamList } from '../../../navigation/routes';
-import { AuthProvider } from '../../../providers/authProvider';
-import { useHolder } from '../../../providers/stateHolderScope';
-import { SubscriptionProvider } from '../../../providers/subscriptionProvider';
+import { openDialog } from '@components/feedback/openDialog';
+import { openSheet } from '@components/feedback/openSheet';
+import { showMessage } from '@components/feedback/showMessage';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
+import { useIsMounted } from '@components/hooks/useIsMounted';
+import type { SubscriptionPlan } from '@models/subscriptionPlan';
+import type { RootStackParamList } from '@navigation/routes';
+import { AuthProvider } from '@providers/authProvider';
+import { useHolder } from '@providers/stateHolderScope';
+import { SubscriptionProvider } from '@providers/subscriptionProvider';
+
 import { paymentConfirmingMessage, paymentUnconfirmedMessage } from '../membershipPlans';
 import { CheckoutConfirmSheet } from '../sections/CheckoutConfirmSheet';
 import { PaymentSuccessDialog } from '../sections/PaymentSuccessDialog';

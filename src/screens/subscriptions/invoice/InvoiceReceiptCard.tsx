@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { helplineDisplayNumber, openHelplineCall } from '../../../components/helpline/helplineLinks';
-import { AppConfig } from '../../../core/config';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { InvoiceModel } from '../../../models/invoiceModel';
-import { InvoiceStatusChip } from '../sections/InvoiceStatusChip';
+import { helplineDisplayNumber, openHelplineCall } from '@components/helpline/helplineLinks';
+import { AppConfig } from '@core/config';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { InvoiceModel } from '@models/invoiceModel';
+
 import type { BilledTo } from './receiptText';
+import { InvoiceStatusChip } from '../sections/InvoiceStatusChip';
 
 export interface InvoiceReceiptCardProps {
   invoice: InvoiceModel;

@@ -1,5 +1,6 @@
-import { InvoiceModel } from '../../../models/invoiceModel';
-import { UserModel } from '../../../models/userModel';
+import { InvoiceModel } from '@models/invoiceModel';
+import { UserModel } from '@models/userModel';
+
 import { billedTo, receiptText, type ReceiptContacts } from './receiptText';
 
 const contacts: ReceiptContacts = {

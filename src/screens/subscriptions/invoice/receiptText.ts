@@ -1,7 +1,7 @@
-import { helplineDigits } from '../../../components/helpline/helplineLinks';
-import { AppConfig } from '../../../core/config';
-import type { InvoiceModel } from '../../../models/invoiceModel';
-import type { UserModel } from '../../../models/userModel';
+import { helplineDigits } from '@components/helpline/helplineLinks';
+import { AppConfig } from '@core/config';
+import type { InvoiceModel } from '@models/invoiceModel';
+import type { UserModel } from '@models/userModel';
 
 /** Shown when the member's record has no telephone number. */
 export const PLACEHOLDER_PHONE = '+91 98765 43210';

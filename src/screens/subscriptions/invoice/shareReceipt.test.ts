@@ -1,11 +1,12 @@
-import { Clipboard } from '../../../core/platform/clipboard';
-import { UrlLauncher } from '../../../core/platform/urlLauncher';
+import { Clipboard } from '@core/platform/clipboard';
+import { UrlLauncher } from '@core/platform/urlLauncher';
+
 import { shareReceipt, whatsappShareLink } from './shareReceipt';
 
-jest.mock('../../../core/platform/clipboard', () => ({
+jest.mock('@core/platform/clipboard', () => ({
   Clipboard: { copyText: jest.fn() },
 }));
-jest.mock('../../../core/platform/urlLauncher', () => ({
+jest.mock('@core/platform/urlLauncher', () => ({
   UrlLauncher: { canOpen: jest.fn(), open: jest.fn() },
 }));
 

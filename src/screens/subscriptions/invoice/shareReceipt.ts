@@ -1,4 +1,5 @@
-import { Clipboard } from '../../../core/platform/clipboard';
+import { Clipboard } from '@core/platform/clipboard';
+
 import { openInMessenger } from './whatsappLink';
 
 export const RECEIPT_COPIED_MESSAGE = 'Receipt copied to clipboard! You can paste and share it.';

@@ -1,4 +1,4 @@
-import { UrlLauncher } from '../../../core/platform/urlLauncher';
+import { UrlLauncher } from '@core/platform/urlLauncher';
 
 /** Opens the messenger with a link; false when no app on the device takes it. */
 export async function openInMessenger(link: string): Promise<boolean> {

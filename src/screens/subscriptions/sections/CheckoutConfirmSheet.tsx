@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { SheetHandle } from '../../../components/feedback/SheetHandle';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { SubscriptionPlan } from '../../../models/subscriptionPlan';
+import { Button } from '@components/buttons/Button';
+import { SheetHandle } from '@components/feedback/SheetHandle';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { SubscriptionPlan } from '@models/subscriptionPlan';
+
 import { wholeRupees } from '../membershipPlans';
 
 /** Asks before a payment: the plan, its validity and price, and how the gateway takes it. */

@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { InvoiceModel } from '../../../models/invoiceModel';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { InvoiceModel } from '@models/invoiceModel';
+
 import { invoiceStatusKind, type InvoiceStatusKind } from '../invoiceStatus';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

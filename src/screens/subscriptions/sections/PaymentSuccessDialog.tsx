@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { makeStyles, useAppTheme } from '../../../core/theme/useAppTheme';
-import type { SubscriptionPlan } from '../../../models/subscriptionPlan';
+import { Button } from '@components/buttons/Button';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { SubscriptionPlan } from '@models/subscriptionPlan';
+
 import { paymentSuccessLine } from '../membershipPlans';
 
 export function PaymentSuccessDialog({ plan, onExplore }: { plan: SubscriptionPlan; onExplore: () => void }) {

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text } from 'react-native';
 
-import { LabelledField, useFieldBox, useFieldText } from '../../../../components/fields/LabelledField';
-import { useAppTheme } from '../../../../core/theme/useAppTheme';
+import { LabelledField, useFieldBox, useFieldText } from '@components/fields/LabelledField';
+import { useAppTheme } from '@core/theme/useAppTheme';
 
 /** The birth date: no typing, a tap anywhere opens the calendar. */
 export function DateOfBirthField({ value, onPress }: { value: string; onPress: () => void }) {

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
-import { SectionCard } from '../../../../components/fields/SectionCard';
+import { SectionCard } from '@components/fields/SectionCard';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 export function AccountSecuritySection({ onChangePassword }: { onChangePassword: () => void }) {
   const styles = useStyles();

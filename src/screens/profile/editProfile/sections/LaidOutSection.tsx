@@ -1,8 +1,9 @@
 import type { ComponentProps } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { FieldRow } from '../../../../components/fields/LabelledField';
-import { SectionCard } from '../../../../components/fields/SectionCard';
+import { FieldRow } from '@components/fields/LabelledField';
+import { SectionCard } from '@components/fields/SectionCard';
+
 import type { ChoiceField } from '../editOptions';
 import type { EditTextField, SiblingCount } from '../editProfileForm';
 import { ChoiceInput, CountInput, TypedField, type EditFormBinding } from '../formBinding';

@@ -1,12 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles } from '../../../../core/theme/useAppTheme';
+import { FieldRow, LabelledField } from '@components/fields/LabelledField';
+import { SectionCard } from '@components/fields/SectionCard';
+import { TextField } from '@components/fields/TextField';
+import { makeStyles } from '@core/theme/useAppTheme';
+
 import { editOptions } from '../editOptions';
 import { fixedCaste } from '../editProfileForm';
-import { FieldRow, LabelledField } from '../../../../components/fields/LabelledField';
-import { TextField } from '../../../../components/fields/TextField';
 import { DateOfBirthField } from '../fields/DateOfBirthField';
-import { SectionCard } from '../../../../components/fields/SectionCard';
 import { ChoiceInput, EditSelect, TypedField, type EditFormBinding } from '../formBinding';
 import { BoundFields, choice } from './LaidOutSection';
 

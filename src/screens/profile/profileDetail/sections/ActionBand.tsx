@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { poppins } from '../../../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../../../models/profileModel';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
 
 type Props = {
   current: ProfileModel;

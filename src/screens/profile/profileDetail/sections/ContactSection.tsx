@@ -2,9 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { poppins } from '../../../../core/theme/fonts';
-import { breakableEmail } from '../../../../models/format/email';
-import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { breakableEmail } from '@models/format/email';
+
 import type { ContactState } from '../profileDetailRules';
 import { DetailCard, DetailRow } from './DetailCard';
 

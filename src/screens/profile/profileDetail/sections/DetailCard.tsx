@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { poppins } from '../../../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import type { DetailRow as DetailRowData } from '../profileDetailRules';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];

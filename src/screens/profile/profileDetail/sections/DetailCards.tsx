@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
-import { notSpecified } from '../../../../models/profileFields';
-import type { ProfileModel } from '../../../../models/profileModel';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { notSpecified } from '@models/profileFields';
+import type { ProfileModel } from '@models/profileModel';
+
 import { aboutText, careerRows, familyRows, kundaliRows, type ContactState } from '../profileDetailRules';
 import { ContactSection } from './ContactSection';
 import { DetailCard, DetailRows } from './DetailCard';

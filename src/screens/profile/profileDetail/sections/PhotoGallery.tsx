@@ -5,9 +5,10 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MatrimonialAvatar } from '../../../../components/avatars/MatrimonialAvatar';
-import { poppins } from '../../../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
+import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
 import { PhotoPager } from './PhotoPager';
 
 const MAX_ZOOM = 4;

@@ -2,12 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
-import { argbAt } from '../../../../core/theme/argbColor';
-import { colorSchemeArgb } from '../../../../core/theme/colorSchemes';
-import { poppins } from '../../../../core/theme/fonts';
-import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
-import { gunaNumber } from '../../../../models/gunaNumber';
-import type { ProfileModel } from '../../../../models/profileModel';
+import { argbAt } from '@core/theme/argbColor';
+import { colorSchemeArgb } from '@core/theme/colorSchemes';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { gunaNumber } from '@models/gunaNumber';
+import type { ProfileModel } from '@models/profileModel';
+
 import { memberSummaryLine, photosAreBlurred } from '../profileDetailRules';
 import { PhotoPager } from './PhotoPager';
 

@@ -1,10 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
+import type { ImageContentFit } from 'expo-image';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { ImageContentFit } from 'expo-image';
-
-import { MatrimonialAvatar } from '../../../../components/avatars/MatrimonialAvatar';
+import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
 
 type Props = {
   photos: readonly string[];

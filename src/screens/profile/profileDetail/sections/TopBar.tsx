@@ -4,10 +4,11 @@ import { Pressable, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FavoriteHeartIcon } from '../../../../components/favoriteHeart/FavoriteHeartIcon';
-import { useFavoriteToggle } from '../../../../components/favoriteHeart/useFavoriteToggle';
-import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../../../models/profileModel';
+import { FavoriteHeartIcon } from '@components/favoriteHeart/FavoriteHeartIcon';
+import { useFavoriteToggle } from '@components/favoriteHeart/useFavoriteToggle';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+
 import { favoriteMessage } from '../profileDetailTexts';
 import { HEADER_HEIGHT } from './PhotoHeader';
 

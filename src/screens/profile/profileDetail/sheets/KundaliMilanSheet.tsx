@@ -5,10 +5,11 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { openSheet } from '../../../../components/feedback/openSheet';
-import { SheetHandle } from '../../../../components/feedback/SheetHandle';
-import { useAppTheme } from '../../../../core/theme/useAppTheme';
-import type { ProfileModel } from '../../../../models/profileModel';
+import { openSheet } from '@components/feedback/openSheet';
+import { SheetHandle } from '@components/feedback/SheetHandle';
+import { useAppTheme } from '@core/theme/useAppTheme';
+import type { ProfileModel } from '@models/profileModel';
+
 import { gunaPercentage, kundaliMilan, kundaliVerdict, type KootaFactor } from '../kundaliMilan';
 import { orNotSpecified } from '../specifiedText';
 import { RING, useKundaliStyles } from './kundaliSheetStyles';

@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
-import { openSheet } from '../../../../components/feedback/openSheet';
-import { SheetHandle } from '../../../../components/feedback/SheetHandle';
-import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
+import { openSheet } from '@components/feedback/openSheet';
+import { SheetHandle } from '@components/feedback/SheetHandle';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 const features = [
   'Direct Phone & WhatsApp Unlock credits',

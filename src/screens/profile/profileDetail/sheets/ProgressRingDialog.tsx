@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { openDialog } from '../../../../components/feedback/openDialog';
-import { useAppTheme } from '../../../../core/theme/useAppTheme';
+import { openDialog } from '@components/feedback/openDialog';
+import { useAppTheme } from '@core/theme/useAppTheme';
 
 function ProgressRing() {
   const { colors } = useAppTheme();

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 
-import { DialogFooter } from '../../../../components/feedback/DialogFooter';
-import { DialogTitle } from '../../../../components/feedback/DialogTitle';
-import { NoteBox } from '../../../../components/feedback/NoteBox';
-import { openDialog } from '../../../../components/feedback/openDialog';
-import { makeStyles, useAppTheme } from '../../../../core/theme/useAppTheme';
+import { DialogFooter } from '@components/feedback/DialogFooter';
+import { DialogTitle } from '@components/feedback/DialogTitle';
+import { NoteBox } from '@components/feedback/NoteBox';
+import { openDialog } from '@components/feedback/openDialog';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 type Props = {
   memberName: string;

@@ -1,5 +1,5 @@
-import { poppins } from '../../../../core/theme/fonts';
-import { makeStyles } from '../../../../core/theme/useAppTheme';
+import { poppins } from '@core/theme/fonts';
+import { makeStyles } from '@core/theme/useAppTheme';
 
 export const RING = 80;
 
