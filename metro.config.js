@@ -3,8 +3,9 @@
 // of settings, keeps a release bundle from reusing modules transformed for another address.
 const crypto = require('node:crypto');
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+
 const { FileStore } = require('@expo/metro/metro-cache');
+const { getDefaultConfig } = require('expo/metro-config');
 
 const { assertBuildSettings } = require('./scripts/buildSettings');
 
