@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { AppDecorations } from '@core/theme/appDecorations';
+import { Button } from '@components/buttons/Button';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 interface EmptyIssuesProps {
@@ -23,10 +22,7 @@ export function EmptyIssues({ errorMessage, onRefresh }: EmptyIssuesProps) {
         {errorMessage ?? 'No R-Erarida Editions Published Yet'}
       </Text>
       <Text style={styles.line}>Check back soon for the latest community editions or pull down to refresh.</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={onRefresh} style={styles.button}>
-        <MaterialIcons aria-hidden name="refresh" size={18} color={theme.colors.onPrimary} />
-        <Text style={styles.buttonText}>Refresh</Text>
-      </Pressable>
+      <Button label="Refresh" leading="refresh" onPress={onRefresh} style={styles.refresh} />
     </View>
   );
 }
@@ -43,15 +39,5 @@ const useStyles = makeStyles((theme) => ({
   },
   title: { ...theme.text.headlineSmall, color: theme.colors.primary, textAlign: 'center' },
   line: { ...theme.text.bodyMedium, textAlign: 'center' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    marginTop: 4,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: AppDecorations.roundedFull,
-    backgroundColor: theme.colors.primary,
-  },
-  buttonText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  refresh: { marginTop: 4, paddingHorizontal: 20 },
 }));
