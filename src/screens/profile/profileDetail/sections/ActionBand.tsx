@@ -57,12 +57,12 @@ export function ActionBand({ current, interestSent, unlocked, onSendInterest, on
           accessibilityRole="button"
           aria-label="Accept Interest"
           onPress={onAccept}
-          style={[styles.wide, styles.accept]}
+          style={[styles.pill, styles.wide, styles.accept]}
         >
           <MaterialIcons name="check" size={18} color={white} aria-hidden />
           <Text style={styles.label}>Accept Interest</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" aria-label="Decline" onPress={onDecline} style={[styles.decline]}>
+        <Pressable accessibilityRole="button" aria-label="Decline" onPress={onDecline} style={[styles.pill, styles.decline]}>
           <MaterialIcons name="close" size={18} color={theme.colors.primary} aria-hidden />
           <Text style={styles.declineLabel}>Decline</Text>
         </Pressable>
@@ -71,7 +71,7 @@ export function ActionBand({ current, interestSent, unlocked, onSendInterest, on
   } else if (current.isInterestAccepted) {
     row = (
       <>
-        <View style={styles.connected}>
+        <View style={[styles.pill, styles.connected]}>
           <MaterialIcons name="favorite" size={18} color={theme.colors.success} aria-hidden />
           <Text style={styles.connectedText} numberOfLines={1}>
             ✓ Interest Accepted & Connected
@@ -96,7 +96,7 @@ export function ActionBand({ current, interestSent, unlocked, onSendInterest, on
           aria-disabled={sent}
           disabled={sent}
           onPress={onSendInterest}
-          style={[styles.interest, sent ? styles.sent : styles.send]}
+          style={[styles.pill, styles.interest, sent ? styles.sent : styles.send]}
         >
           <MaterialIcons name={sent ? 'check' : 'favorite'} size={18} color={white} aria-hidden />
           <Text style={styles.label}>{sent ? 'Interest Sent' : 'Send Interest'}</Text>
@@ -138,47 +138,25 @@ const useStyles = makeStyles((theme) => ({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   wide: { flex: 3 },
-  accept: {
+  pill: {
     height: 46,
     borderRadius: 23,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    backgroundColor: theme.colors.successMessage,
   },
-  decline: {
-    flex: 2,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 1.5,
-    borderColor: theme.colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
+  accept: { backgroundColor: theme.colors.successMessage },
+  decline: { flex: 2, borderWidth: 1.5, borderColor: theme.colors.primary },
   declineLabel: { ...theme.text.labelLarge, color: theme.colors.primary },
-  interest: {
-    flex: 5,
-    height: 46,
-    borderRadius: 23,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
+  interest: { flex: 5 },
   send: { backgroundColor: theme.colors.primary },
   sent: { backgroundColor: theme.colors.successMessage },
   label: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
   connected: {
     flex: 1,
-    height: 46,
-    borderRadius: 23,
     paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
+    justifyContent: 'flex-start',
     backgroundColor: theme.colors.successContainer,
   },
   connectedText: {
