@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Button } from '@components/buttons/Button';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import { breakableEmail } from '@models/format/email';
@@ -35,14 +36,13 @@ export function ContactSection({ contact, unlocked, openedEmail, onUnlock, onCal
           <DetailRow label="Mobile Number" value={contact.revealedPhone} highlighted />
           {email !== '' ? <DetailRow label="Email Address" value={breakableEmail(email)} /> : null}
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" aria-label="Call Now" onPress={onCall} style={[styles.button, styles.call]}>
-              <MaterialIcons name="phone" size={18} color={theme.colors.onPrimary} aria-hidden />
-              <Text style={styles.buttonLabel}>Call Now</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" aria-label="WhatsApp" onPress={onWhatsApp} style={[styles.button, styles.chat]}>
-              <MaterialCommunityIcons name="whatsapp" size={18} color={theme.colors.onPrimary} aria-hidden />
-              <Text style={styles.buttonLabel}>WhatsApp</Text>
-            </Pressable>
+            <Button label="Call Now" leading="phone" onPress={onCall} style={styles.button} />
+            <Button
+              label="WhatsApp"
+              leading={<MaterialCommunityIcons name="whatsapp" size={18} color={theme.colors.onPrimary} />}
+              onPress={onWhatsApp}
+              style={[styles.button, styles.chat]}
+            />
           </View>
         </>
       ) : (
@@ -54,10 +54,12 @@ export function ContactSection({ contact, unlocked, openedEmail, onUnlock, onCal
           <Text style={styles.lockedText}>
             Phone number and WhatsApp are protected for member privacy. Tap below to unlock direct verified contact details.
           </Text>
-          <Pressable accessibilityRole="button" aria-label="Unlock Contact Details" onPress={onUnlock} style={styles.unlock}>
-            <MaterialIcons name="phone-in-talk" size={18} color={theme.colors.secondary} aria-hidden />
-            <Text style={styles.buttonLabel}>Unlock Contact Details</Text>
-          </Pressable>
+          <Button
+            label="Unlock Contact Details"
+            leading={<MaterialIcons name="phone-in-talk" size={18} color={theme.colors.secondary} />}
+            onPress={onUnlock}
+            style={styles.unlock}
+          />
         </View>
       )}
     </DetailCard>
@@ -80,18 +82,8 @@ const useStyles = makeStyles((theme) => ({
     color: theme.colors.successMessage,
   },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
-  button: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  call: { backgroundColor: theme.colors.primary },
+  button: { flex: 1 },
   chat: { backgroundColor: theme.colors.successMessage },
-  buttonLabel: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
   locked: { alignItems: 'center', gap: 8 },
   lockRing: {
     width: 56,
@@ -109,15 +101,5 @@ const useStyles = makeStyles((theme) => ({
     color: theme.colors.primary,
   },
   lockedText: { ...theme.text.bodySmall, textAlign: 'center' },
-  unlock: {
-    alignSelf: 'stretch',
-    height: 46,
-    borderRadius: 23,
-    marginTop: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: theme.colors.primary,
-  },
+  unlock: { alignSelf: 'stretch', minHeight: 46, marginTop: 6, gap: 8 },
 }));
