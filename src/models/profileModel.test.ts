@@ -1,4 +1,5 @@
 import { AppConfig } from '@core/config';
+import { heightCases } from '@testing/heightCases';
 
 import { ProfileModel } from './profileModel';
 
@@ -247,19 +248,7 @@ describe('ProfileModel display getters', () => {
     [{}, false],
   ])('a photo of %j is protected: %s', (json, expected) => expect(read(json).hasProtectedPhoto).toBe(expected));
 
-  it.each([
-    ['', `5' 6"`],
-    ['Not specified', `5' 6"`],
-    [' NOT SPECIFIED ', `5' 6"`],
-    [`5' 4"`, `5' 4"`],
-    ['5.6', `5' 6"`],
-    ['5.10', `5' 10"`],
-    ['5.75', `5' 9"`],
-    ['6', `6' 0"`],
-    ['170', `5' 7"`],
-    ['3', '3'],
-    ['tall', 'tall'],
-  ])('formattedHeight of %j is %j', (height, expected) => {
+  it.each(heightCases)('formattedHeight of %j is %j', (height, expected) => {
     expect(read({ height }).formattedHeight).toBe(expected);
   });
 

@@ -1,25 +1,7 @@
+import { heightCases } from '@testing/heightCases';
+
 import { formatHeight } from './height';
 
 describe('formatHeight', () => {
-  it.each([
-    ['', `5' 6"`],
-    [' not specified ', `5' 6"`],
-    ['5.8', `5' 8"`],
-    ['5.10', `5' 10"`],
-    ['5.06', `5' 6"`],
-    [`5' 8"`, `5' 8"`],
-    [`5'8"`, `5' 8"`],
-    [`5'8`, `5' 8"`],
-    [`6'`, `6' 0"`],
-    ['5 ft 8 in', `5' 8"`],
-    ['5 feet 11 inches', `5' 11"`],
-    ['6', `6' 0"`],
-    ['5.5', `5' 5"`],
-    ['5.75', `5' 9"`],
-    ['170', `5' 7"`],
-    ['152.4 cm', `5' 0"`],
-    ['183CM', `6' 0"`],
-    ['3', '3'],
-    ['tall', 'tall'],
-  ])('shows %j as %j', (height, shown) => expect(formatHeight(height)).toBe(shown));
+  it.each(heightCases)('shows %j as %j', (height, shown) => expect(formatHeight(height)).toBe(shown));
 });
