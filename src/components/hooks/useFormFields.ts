@@ -22,6 +22,19 @@ export function bindTextField<V, K extends keyof V>(
   });
 }
 
+/** What a drop-down needs of its form: the same as a text entry, with the choice as its change. */
+export function bindSelectField<V, K extends keyof V>(
+  values: { readonly [P in K]: string },
+  errors: FieldErrors<keyof V>,
+  onChange: (field: K, option: string) => void,
+) {
+  const bindText = bindTextField(values, errors, onChange);
+  return (field: K) => {
+    const { onChangeText, ...binding } = bindText(field);
+    return { ...binding, onSelect: onChangeText };
+  };
+}
+
 /**
  * A form's values and the messages of its last check. Messages appear only
  * when the form's action asks for them (`check`), never while typing.

@@ -5,7 +5,7 @@ import { Button } from '@components/buttons/Button';
 import { LabelledField, useFieldBox, useFieldText } from '@components/fields/LabelledField';
 import { SelectField } from '@components/fields/SelectField';
 import { TextField } from '@components/fields/TextField';
-import { bindTextField } from '@components/hooks/useFormFields';
+import { bindSelectField, bindTextField } from '@components/hooks/useFormFields';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import { calendarDayOf } from '@models/format/calendarDate';
@@ -71,14 +71,10 @@ export function ProfileStepForm({
   const { colors } = useAppTheme();
   const styles = useStyles();
   const bind = bindTextField(entries, errors, onChange);
+  const bindSelect = bindSelectField(entries, errors, onChange);
   return (
     <StepCard heading="Matrimonial Profile Details" line="This information appears on your community biodata card.">
-      <SelectField
-        label="Caste / Sub-Caste Category *"
-        options={casteOptions}
-        value={entries.caste}
-        onSelect={(caste) => onChange('caste', caste)}
-      />
+      <SelectField label="Caste / Sub-Caste Category *" options={casteOptions} {...bindSelect('caste')} />
       <GenderSegments label="I am a *" value={entries.gender} onSelect={onGender} icons={{ Female: 'female', Male: 'male' }} />
       <GenderSegments
         label="Looking for *"
@@ -95,19 +91,8 @@ export function ProfileStepForm({
         autoCapitalize="words"
         {...bind('birthCity')}
       />
-      <SelectField
-        label="Height *"
-        options={heightOptions}
-        value={entries.height}
-        onSelect={(height) => onChange('height', height)}
-      />
-      <SelectField
-        label="Gotra *"
-        options={gotraOptions}
-        value={entries.gotra}
-        onSelect={(gotra) => onChange('gotra', gotra)}
-        error={errors.gotra}
-      />
+      <SelectField label="Height *" options={heightOptions} {...bindSelect('height')} />
+      <SelectField label="Gotra *" options={gotraOptions} {...bindSelect('gotra')} />
       <TextField
         label="Profession / Occupation *"
         icon="work-outline"
