@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { poppins } from '@core/theme/fonts';
 import { homeColors } from '@core/theme/homePalette';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { ProfileModel } from '@models/profileModel';
 
+import { HomeAction } from './HomeAction';
 import { KundaliCard } from './KundaliCard';
 import { SectionHeading } from './SectionHeading';
 
@@ -38,15 +39,7 @@ export function KundaliSection({
           <Text style={styles.pillText}>36 Gunas</Text>
         </View>
         <View style={styles.spacer} />
-        <Pressable
-          onPress={onViewAll}
-          accessibilityRole="button"
-          accessibilityLabel="View All"
-          accessibilityHint="Shows all matches"
-          aria-label="View All"
-        >
-          <Text style={styles.link}>View All</Text>
-        </Pressable>
+        <HomeAction label="View All" hint="Shows all matches" onPress={onViewAll} labelStyle={styles.link} />
       </SectionHeading>
       {profiles.length > 0 ? (
         <View style={styles.row}>
@@ -71,15 +64,12 @@ export function KundaliSection({
         <View style={styles.empty}>
           <MaterialIcons name="location-off" size={36} color={theme.colors.secondary} accessible={false} />
           <Text style={styles.emptyText}>{`No profiles found matching "${region}"`}</Text>
-          <Pressable
+          <HomeAction
+            label="Show All Cities"
+            hint="Clears the region filter"
             onPress={onShowAllCities}
-            accessibilityRole="button"
-            accessibilityLabel="Show All Cities"
-            accessibilityHint="Clears the region filter"
-            aria-label="Show All Cities"
-          >
-            <Text style={styles.link}>Show All Cities</Text>
-          </Pressable>
+            labelStyle={styles.link}
+          />
         </View>
       )}
     </View>

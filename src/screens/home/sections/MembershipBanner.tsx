@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { poppins } from '@core/theme/fonts';
 import { homeColors, homeGradients } from '@core/theme/homePalette';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import type { MembershipBannerTexts } from '../homeTexts';
+import { HomeAction } from './HomeAction';
 
 export interface MembershipBannerProps {
   texts: MembershipBannerTexts;
@@ -38,28 +39,18 @@ export function MembershipBanner({ texts, onManageInvoices, onUpgrade }: Members
         <Text style={styles.line}>{line}</Text>
       </View>
       {vip ? (
-        <Pressable
-          style={styles.button}
-          onPress={onManageInvoices}
-          accessibilityRole="button"
-          accessibilityLabel="Manage Invoices"
-          accessibilityHint="Opens billing and invoices"
-          aria-label="Manage Invoices"
-        >
+        <HomeAction label="Manage Invoices" hint="Opens billing and invoices" onPress={onManageInvoices} style={styles.button}>
           <Text style={styles.buttonText}>Manage</Text>
           <Text style={styles.buttonText}>Invoices</Text>
-        </Pressable>
+        </HomeAction>
       ) : (
-        <Pressable
-          style={styles.button}
+        <HomeAction
+          label="Upgrade"
+          hint="Opens the membership plans"
           onPress={onUpgrade}
-          accessibilityRole="button"
-          accessibilityLabel="Upgrade"
-          accessibilityHint="Opens the membership plans"
-          aria-label="Upgrade"
-        >
-          <Text style={styles.buttonText}>Upgrade</Text>
-        </Pressable>
+          style={styles.button}
+          labelStyle={styles.buttonText}
+        />
       )}
     </LinearGradient>
   );

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MatchCard } from '@components/matchCard/MatchCard';
 import { poppins } from '@core/theme/fonts';
@@ -7,6 +7,7 @@ import { homeColors } from '@core/theme/homePalette';
 import { makeStyles } from '@core/theme/useAppTheme';
 import type { ProfileModel } from '@models/profileModel';
 
+import { HomeAction } from './HomeAction';
 import { SectionHeading } from './SectionHeading';
 
 export interface RecentSectionProps {
@@ -49,17 +50,10 @@ export function RecentSection({ profiles, hasMore, onOpen, onExploreAll }: Recen
         ))}
       </View>
       {hasMore ? (
-        <Pressable
-          style={styles.explore}
-          onPress={onExploreAll}
-          accessibilityRole="button"
-          accessibilityLabel="Explore All Candidates"
-          accessibilityHint="Shows all matches"
-          aria-label="Explore All Candidates"
-        >
+        <HomeAction label="Explore All Candidates" hint="Shows all matches" onPress={onExploreAll} style={styles.explore}>
           <MaterialCommunityIcons name="account-group" size={18} color={homeColors.deepMaroon} accessible={false} />
           <Text style={styles.exploreText}>Explore All Candidates</Text>
-        </Pressable>
+        </HomeAction>
       ) : null}
       <View style={styles.end} />
     </View>

@@ -6,6 +6,7 @@ import { homeColors } from '@core/theme/homePalette';
 import { makeStyles } from '@core/theme/useAppTheme';
 
 import { ALL_REGIONS } from '../homeLists';
+import { HomeAction } from './HomeAction';
 import { SectionHeading } from './SectionHeading';
 
 export interface RegionSectionProps {
@@ -20,15 +21,12 @@ export function RegionSection({ options, selected, onSelect }: RegionSectionProp
     <View>
       <SectionHeading title="Explore by Region">
         {selected !== ALL_REGIONS ? (
-          <Pressable
+          <HomeAction
+            label="Reset Filter"
+            hint="Clears the region filter"
             onPress={() => onSelect(ALL_REGIONS)}
-            accessibilityRole="button"
-            accessibilityLabel="Reset Filter"
-            accessibilityHint="Clears the region filter"
-            aria-label="Reset Filter"
-          >
-            <Text style={styles.reset}>Reset Filter</Text>
-          </Pressable>
+            labelStyle={styles.reset}
+          />
         ) : null}
       </SectionHeading>
       <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Regions">

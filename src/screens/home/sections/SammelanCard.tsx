@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
+import { HomeAction } from './HomeAction';
 
 /** The community's marriage meet; the venue is the event's own. */
 const SAMMELAN_VENUE = 'Brilliant Convention Centre, Indore';
@@ -20,16 +22,13 @@ export function SammelanCard({ onRead }: { onRead: () => void }) {
         <Text style={styles.line}>{`${SAMMELAN_VENUE} • 15th Nov 2026`}</Text>
         <Text style={styles.line}>Read details in latest R-Erarida.</Text>
       </View>
-      <Pressable
-        style={styles.read}
+      <HomeAction
+        label="Read"
+        hint="Opens the R-Erarida magazine"
         onPress={onRead}
-        accessibilityRole="button"
-        accessibilityLabel="Read"
-        accessibilityHint="Opens the R-Erarida magazine"
-        aria-label="Read"
-      >
-        <Text style={styles.readText}>Read</Text>
-      </Pressable>
+        style={styles.read}
+        labelStyle={styles.readText}
+      />
     </View>
   );
 }
