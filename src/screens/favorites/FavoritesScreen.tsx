@@ -2,13 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton } from '@components/buttons/IconButton';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { MatchCard } from '@components/matchCard/MatchCard';
+import { ThemedRefreshControl } from '@components/refresh/ThemedRefreshControl';
 import { useListRefresh } from '@components/refresh/useListRefresh';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -91,14 +92,7 @@ export function FavoritesScreen() {
           keyExtractor={(profile, index) => `${profile.id}-${index}`}
           renderItem={renderCard}
           contentContainerStyle={styles.grid}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={refresh}
-              colors={[theme.colors.primary]}
-              tintColor={theme.colors.primary}
-            />
-          }
+          refreshControl={<ThemedRefreshControl refreshing={false} onRefresh={refresh} />}
         />
       )}
     </SafeAreaView>

@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeartBurstOverlay } from '@components/animations/HeartBurstOverlay';
 import { showMessage } from '@components/feedback/showMessage';
 import { useAfterFirstPaint } from '@components/hooks/useAfterFirstPaint';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { RefreshButton } from '@components/refresh/ListRefresh';
+import { ThemedRefreshControl } from '@components/refresh/ThemedRefreshControl';
 import { useListRefresh } from '@components/refresh/useListRefresh';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { MatchFilterModel } from '@models/matchFilterModel';
@@ -132,13 +133,7 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
       <ScrollView
         alwaysBounceVertical
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={pull}
-            colors={[theme.colors.primary]}
-            tintColor={theme.colors.primary}
-            progressBackgroundColor={theme.colors.surface}
-          />
+          <ThemedRefreshControl refreshing={refreshing} onRefresh={pull} progressBackgroundColor={theme.colors.surface} />
         }
       >
         <RefreshButton label="Refresh home" onRefresh={pull} busy={refreshing} style={styles.refresh} />
