@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeartBurstOverlay } from '@components/animations/HeartBurstOverlay';
+import { RadioOption } from '@components/buttons/RadioOption';
 import { showMessage } from '@components/feedback/showMessage';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import { profilesLookedFor } from '@models/lookingFor';
@@ -80,16 +81,9 @@ export function MatchesScreen() {
   const viewButton = (swipe: boolean, label: string, icon: 'view-carousel' | 'grid-view') => {
     const selected = isSwipeView === swipe;
     return (
-      <Pressable
-        onPress={() => setIsSwipeView(swipe)}
-        accessibilityRole="radio"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: selected }}
-        aria-checked={selected}
-        style={styles.viewButton}
-      >
+      <RadioOption label={label} selected={selected} onPress={() => setIsSwipeView(swipe)} style={styles.viewButton}>
         <MaterialIcons aria-hidden name={icon} size={22} color={selected ? theme.colors.primary : theme.colors.neutral} />
-      </Pressable>
+      </RadioOption>
     );
   };
 

@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { RadioOption } from '@components/buttons/RadioOption';
 import { poppins } from '@core/theme/fonts';
 import { homeColors } from '@core/theme/homePalette';
 import { makeStyles } from '@core/theme/useAppTheme';
@@ -40,19 +41,16 @@ export function RegionSection({ options, selected, onSelect }: RegionSectionProp
           renderItem={({ item }) => {
             const isSelected = item === selected;
             return (
-              <Pressable
-                style={[styles.chip, isSelected && styles.chipSelected]}
+              // one region at a time: the row reads as a group of radio buttons
+              <RadioOption
+                label={item}
+                selected={isSelected}
                 onPress={() => onSelect(item)}
-                // one region at a time: the row reads as a group of radio buttons
-                accessibilityRole="radio"
-                accessibilityLabel={item}
-                accessibilityHint="Filters the matches by this region"
-                aria-label={item}
-                accessibilityState={{ checked: isSelected }}
-                aria-checked={isSelected}
+                hint="Filters the matches by this region"
+                style={[styles.chip, isSelected && styles.chipSelected]}
               >
                 <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{item}</Text>
-              </Pressable>
+              </RadioOption>
             );
           }}
         />

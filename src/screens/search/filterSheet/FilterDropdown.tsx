@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { RadioOption } from '@components/buttons/RadioOption';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 type Props = {
@@ -41,12 +42,10 @@ export function FilterDropdown({ label, options, value, onSelect }: Props) {
           {options.map((option) => {
             const selected = option === value;
             return (
-              <Pressable
+              <RadioOption
                 key={option}
-                role="radio"
-                accessibilityLabel={option}
-                accessibilityState={{ checked: selected }}
-                aria-checked={selected}
+                label={option}
+                selected={selected}
                 onPress={() => {
                   setOpen(false);
                   onSelect(option);
@@ -55,7 +54,7 @@ export function FilterDropdown({ label, options, value, onSelect }: Props) {
               >
                 <Text style={[styles.optionText, selected ? styles.optionTextSelected : null]}>{option}</Text>
                 {selected ? <MaterialIcons aria-hidden name="check" size={18} color={theme.colors.primary} /> : null}
-              </Pressable>
+              </RadioOption>
             );
           })}
         </View>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@components/buttons/Button';
+import { RadioOption } from '@components/buttons/RadioOption';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import {
@@ -38,16 +39,14 @@ const flagRows: readonly { key: FlagKey; title: string; line: string }[] = [
 function ChoiceChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   const styles = useStyles();
   return (
-    <Pressable
+    <RadioOption
+      label={label}
+      selected={selected}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
       style={[styles.choice, selected ? styles.choiceSelected : null]}
     >
       <Text style={[styles.choiceText, selected ? styles.choiceTextSelected : null]}>{label}</Text>
-    </Pressable>
+    </RadioOption>
   );
 }
 
