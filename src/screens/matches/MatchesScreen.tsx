@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeartBurstOverlay } from '@components/animations/HeartBurstOverlay';
+import { Button } from '@components/buttons/Button';
 import { RadioOption } from '@components/buttons/RadioOption';
 import { showMessage } from '@components/feedback/showMessage';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -32,10 +33,7 @@ function EndOfDeck({ onReviewAgain }: { onReviewAgain: () => void }) {
       <Text style={styles.endText}>
         New verified members from Mek Samaj join every day. Check back soon or refine your search filters.
       </Text>
-      <Pressable onPress={onReviewAgain} accessibilityRole="button" accessibilityLabel="Review Again" style={styles.endButton}>
-        <MaterialIcons aria-hidden name="refresh" size={18} color={theme.colors.onPrimary} />
-        <Text style={styles.endButtonText}>Review Again</Text>
-      </Pressable>
+      <Button label="Review Again" leading="refresh" onPress={onReviewAgain} style={styles.endButton} />
     </View>
   );
 }
@@ -139,14 +137,5 @@ const useStyles = makeStyles((theme) => ({
   },
   endTitle: { ...theme.text.headlineMedium, color: theme.colors.primary, textAlign: 'center' },
   endText: { ...theme.text.bodyMedium, textAlign: 'center' },
-  endButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    height: 44,
-    paddingHorizontal: 22,
-    borderRadius: 22,
-    backgroundColor: theme.colors.primary,
-  },
-  endButtonText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  endButton: { paddingHorizontal: 22 },
 }));

@@ -3,11 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeartBurstOverlay } from '@components/animations/HeartBurstOverlay';
+import { Button } from '@components/buttons/Button';
 import { IconButton } from '@components/buttons/IconButton';
 import { showMessage } from '@components/feedback/showMessage';
 import { useIsMounted } from '@components/hooks/useIsMounted';
@@ -90,10 +91,14 @@ export function NotificationsScreen() {
         <Text accessibilityRole="header" style={styles.title}>
           Notification Center
         </Text>
-        <Pressable onPress={readAll} accessibilityRole="button" accessibilityLabel="Read All" style={styles.readAll}>
-          <MaterialCommunityIcons aria-hidden name="check-all" size={18} color={theme.colors.primary} />
-          <Text style={styles.readAllText}>Read All</Text>
-        </Pressable>
+        <Button
+          label="Read All"
+          variant="text"
+          size="small"
+          leading={<MaterialCommunityIcons name="check-all" size={18} color={theme.components.textButton.label.color} />}
+          onPress={readAll}
+          style={styles.readAll}
+        />
       </View>
       <NotificationTabs selected={tab} onSelect={setTab} />
       <RefreshButton label="Refresh notifications" onRefresh={refresh} busy={refreshing} style={styles.refresh} />
@@ -129,8 +134,7 @@ const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   title: { ...theme.text.headlineLarge, color: theme.colors.primary, flex: 1 },
-  readAll: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 4 },
-  readAllText: { ...theme.text.labelLarge, color: theme.colors.primary },
+  readAll: { gap: 4, paddingHorizontal: 4 },
   refresh: { marginTop: 8, marginHorizontal: 16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
