@@ -1,18 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@components/errorBoundary/ErrorBoundary';
-import { FeedbackHost } from '@components/feedback/FeedbackHost';
 import { OverlaysEndWithSession } from '@components/feedback/OverlaysEndWithSession';
 import { paperSettings } from '@components/icons/paperSettings';
 import { AppTheme } from '@core/theme/appTheme';
 import { useAppFonts } from '@core/theme/fonts';
 import { AppThemeProvider } from '@core/theme/useAppTheme';
+import { FeedbackLayer } from '@navigation/FeedbackLayer';
+import { GestureRoot } from '@navigation/GestureRoot';
 import { RootNavigator } from '@navigation/RootNavigator';
 import { createAppStateHolders } from '@providers/appStateHolders';
 import { StateHolderScope } from '@providers/stateHolderScope';
@@ -37,7 +36,7 @@ export function DorvaniRootApp() {
 
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={theme.paper} settings={paperSettings}>
           <AppThemeProvider theme={theme}>
@@ -48,14 +47,12 @@ export function DorvaniRootApp() {
                   <RootNavigator />
                 </NavigationContainer>
               </ErrorBoundary>
-              <FeedbackHost />
+              <FeedbackLayer />
               <OverlaysEndWithSession />
             </StateHolderScope>
           </AppThemeProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

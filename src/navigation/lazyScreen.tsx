@@ -3,6 +3,8 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
+import { loadedScreen } from './loadedScreen';
+
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 export type LazyScreen<P> = ComponentType<P> & {
@@ -30,7 +32,10 @@ function ScreenLoading() {
  */
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  const loadOnce = () => (pending ??= load().then((component) => ({ default: component })));
+  const loadOnce = () =>
+    (pending ??= load()
+      .then(loadedScreen)
+      .then((component) => ({ default: component })));
   const Lazy = lazy(loadOnce);
   function LazyLoadedScreen(props: P) {
     return (

@@ -1,5 +1,9 @@
 // The screens a member reaches past the entry, fetched as one chunk: split page by page, the code
 // they share went into a common chunk that the first page loads before anything paints.
+// In the browser the message layer and the gesture root come with them, for the same reason: the
+// gesture handler and the worklet runtime it loads stay off the first page.
+export { GestureHandlerRootView } from 'react-native-gesture-handler';
+export { FeedbackHost } from '@components/feedback/FeedbackHost';
 export { MainNavigationScreen } from '@screens/main_navigation_screen/MainNavigationScreen';
 export { SearchFilterScreen } from '@screens/search/SearchFilterScreen';
 export { SubscriptionsScreen } from '@screens/subscriptions/SubscriptionsScreen';

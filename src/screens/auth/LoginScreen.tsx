@@ -13,6 +13,7 @@ import { useIsMounted } from '@components/hooks/useIsMounted';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import { failureText } from '@core/utils/json';
+import { preloadFeedbackLayer } from '@navigation/FeedbackLayer';
 import { MainNavigationScreen } from '@navigation/lazyRoutes';
 import { replaceStack, type RootScreenProps } from '@navigation/routes';
 import { AuthProvider } from '@providers/authProvider';
@@ -38,8 +39,11 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
   const signIn = useExclusiveTask();
   // a message shown under a field goes once the field's value passes its check
   const form = useFormFields(signInEntries, validateSignIn, { dropPassingMessages: true });
-  // the shell's code is fetched while the member types, not after the sign-in
-  useEffect(() => MainNavigationScreen.preload(), []);
+  // the shell's and the message layer's code are fetched while the member types, not after the sign-in
+  useEffect(() => {
+    preloadFeedbackLayer();
+    MainNavigationScreen.preload();
+  }, []);
   // shown and toggled, but the session is stored after every sign-in whatever it says
   const [rememberMe, setRememberMe] = useState(true);
 
