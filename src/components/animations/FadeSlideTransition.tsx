@@ -1,26 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { clamp01, easeOutCubic } from './easing';
-import { slideStartOffset, staggerDelay, STAGGERED_ENTRANCE, type SlideDirection } from './fadeSlideMath';
+import { staggeredEntrance, useEntranceTiming, type FadeSlideTransitionProps } from './fadeSlideEntrance';
+import { slideStartOffset } from './fadeSlideMath';
 
 export type { SlideDirection } from './fadeSlideMath';
 
-export type FadeSlideTransitionProps = {
-  children: ReactNode;
-  direction: SlideDirection;
-  /** How far from its place the child starts. */
-  offset: number;
-  /** Length of the entrance, in milliseconds. */
-  duration: number;
-  /** Wait before the entrance starts, in milliseconds. */
-  delay?: number;
-  /** Easing of the entrance; ease-out cubic unless given. */
-  easing?: (t: number) => number;
-  style?: StyleProp<ViewStyle>;
-};
+export type { FadeSlideTransitionProps } from './fadeSlideEntrance';
 
 /**
  * Lets its child enter once: a fade from transparent while it slides into
@@ -39,11 +27,7 @@ export function FadeSlideTransition({
   // a texture of its own only while moving: a settled child (a form, say) redraws normally
   const [isEntering, setIsEntering] = useState(true);
   const start = slideStartOffset(direction, offset);
-  // read when the entrance starts, so a new duration given during the delay still counts
-  const timing = useRef({ duration, easing });
-  useEffect(() => {
-    timing.current = { duration, easing };
-  }, [duration, easing]);
+  const timing = useEntranceTiming(duration, easing);
 
   useEffect(() => {
     const run = () => {
@@ -76,16 +60,4 @@ export function FadeSlideTransition({
   );
 }
 
-/** A list or grid item's entrance: from below, 28 px, 550 ms, 60 ms later than the item before. */
-FadeSlideTransition.staggered = function staggered(child: ReactNode, index: number) {
-  return (
-    <FadeSlideTransition
-      direction={STAGGERED_ENTRANCE.direction}
-      offset={STAGGERED_ENTRANCE.offset}
-      duration={STAGGERED_ENTRANCE.duration}
-      delay={staggerDelay(index)}
-    >
-      {child}
-    </FadeSlideTransition>
-  );
-};
+FadeSlideTransition.staggered = staggeredEntrance(FadeSlideTransition);

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { easeOutCubic } from './easing';
-import { slideStartOffset, staggerDelay, STAGGERED_ENTRANCE } from './fadeSlideMath';
-import type { FadeSlideTransitionProps } from './FadeSlideTransition';
+import { staggeredEntrance, useEntranceTiming, type FadeSlideTransitionProps } from './fadeSlideEntrance';
+import { slideStartOffset } from './fadeSlideMath';
 
 export type { SlideDirection } from './fadeSlideMath';
 
@@ -22,11 +22,7 @@ export function FadeSlideTransition({
 }: FadeSlideTransitionProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const start = slideStartOffset(direction, offset);
-  // read when the entrance starts, so a new duration given during the delay still counts
-  const timing = useRef({ duration, easing });
-  useEffect(() => {
-    timing.current = { duration, easing };
-  }, [duration, easing]);
+  const timing = useEntranceTiming(duration, easing);
 
   useEffect(() => {
     const entrance = Animated.timing(progress, { toValue: 1, delay, useNativeDriver: false, ...timing.current });
@@ -41,16 +37,4 @@ export function FadeSlideTransition({
   return <Animated.View style={[style, animatedStyle]}>{children}</Animated.View>;
 }
 
-/** A list or grid item's entrance: from below, 28 px, 550 ms, 60 ms later than the item before. */
-FadeSlideTransition.staggered = function staggered(child: ReactNode, index: number) {
-  return (
-    <FadeSlideTransition
-      direction={STAGGERED_ENTRANCE.direction}
-      offset={STAGGERED_ENTRANCE.offset}
-      duration={STAGGERED_ENTRANCE.duration}
-      delay={staggerDelay(index)}
-    >
-      {child}
-    </FadeSlideTransition>
-  );
-};
+FadeSlideTransition.staggered = staggeredEntrance(FadeSlideTransition);
