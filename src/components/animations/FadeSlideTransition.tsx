@@ -6,8 +6,6 @@ import { clamp01, easeOutCubic } from './easing';
 import { staggeredEntrance, useEntranceTiming, type FadeSlideTransitionProps } from './fadeSlideEntrance';
 import { slideStartOffset } from './fadeSlideMath';
 
-export type { SlideDirection } from './fadeSlideMath';
-
 export type { FadeSlideTransitionProps } from './fadeSlideEntrance';
 
 /**

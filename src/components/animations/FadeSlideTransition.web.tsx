@@ -5,8 +5,6 @@ import { easeOutCubic } from './easing';
 import { staggeredEntrance, useEntranceTiming, type FadeSlideTransitionProps } from './fadeSlideEntrance';
 import { slideStartOffset } from './fadeSlideMath';
 
-export type { SlideDirection } from './fadeSlideMath';
-
 /**
  * The browser's entrance: the same fade and slide as on Android, on the toolkit's own animation
  * driver, so the splash, the slides and the login paint without the worklet runtime's code.
