@@ -129,6 +129,15 @@ describe('EPatrikaScreen preview and PDF', () => {
     expect(screen.getByText('September 2026 • 40 Pages')).toBeOnTheScreen();
   });
 
+  it('opens one preview for a tile tapped twice', async () => {
+    editions(diwali);
+    renderMagazine();
+    const tile = await screen.findByRole('button', { name: /^Diwali/ });
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    expect(await screen.findAllByText('About this Edition')).toHaveLength(1);
+  });
+
   it('previews a special edition with its chip, pages and size', async () => {
     editions(diwali);
     renderMagazine();

@@ -9,6 +9,7 @@ import { useListEntrance } from '@components/animations/useListEntrance';
 import { IconButton } from '@components/buttons/IconButton';
 import { openSheet } from '@components/feedback/openSheet';
 import { showMessage } from '@components/feedback/showMessage';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { useScreenLoad } from '@components/hooks/useScreenLoad';
 import { RefreshButton } from '@components/refresh/ListRefresh';
@@ -62,14 +63,17 @@ export function EPatrikaScreen() {
     [isMounted, theme],
   );
 
+  // one preview at a time: a second tap while a sheet is up or opening stacks no other
+  const { run: runPreview } = useExclusiveTask();
   const _openIssuePreview = useCallback(
-    async (issue: EpatrikaModel) => {
-      const choice = await openSheet<'open'>((close) => <IssuePreviewSheet issue={issue} close={close} />, {
-        label: issue.title,
-      });
-      if (choice === 'open' && isMounted()) await _openPdf(issue);
-    },
-    [_openPdf, isMounted],
+    (issue: EpatrikaModel) =>
+      runPreview(async () => {
+        const choice = await openSheet<'open'>((close) => <IssuePreviewSheet issue={issue} close={close} />, {
+          label: issue.title,
+        });
+        if (choice === 'open' && isMounted()) await _openPdf(issue);
+      }),
+    [_openPdf, isMounted, runPreview],
   );
 
   const enter = useListEntrance();
