@@ -135,6 +135,21 @@ describe('NotificationsScreen', () => {
     },
   );
 
+  it('sends one answer for a double tap that lands before the card changes', async () => {
+    server.on('GET', 'notifications.php', 'list', listReply());
+    server.on('POST', 'interests.php', 'accept', { body: { success: true } });
+    showCentre();
+    await screen.findByText('Profile viewed');
+    tab('Interest Recv');
+    const accept = await screen.findByRole('button', { name: 'Accept' });
+    act(() => {
+      fireEvent.press(accept);
+      fireEvent.press(accept);
+    });
+    expect(await screen.findByText('Interest accepted! You are now connected ❤️')).toBeOnTheScreen();
+    expect(answers('accept')).toHaveLength(1);
+  });
+
   it('opens the biodata of the card’s member', async () => {
     server.on('GET', 'notifications.php', 'list', listReply());
     showCentre();

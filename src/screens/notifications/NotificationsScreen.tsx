@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -51,15 +51,21 @@ export function NotificationsScreen() {
     [update, navigation, openProfile],
   );
 
+  // a second tap that lands before the card shows its answer must not send another
+  const answering = useRef(new Set<string>());
+
   const answer = useCallback(
     async (record: NotificationRecord, accept: boolean) => {
       // only the interest record's own id answers it; a card without one offers no answer
       const id = record.matchId;
-      if (id === undefined) return;
+      if (id === undefined || answering.current.has(record.key)) return;
+      answering.current.add(record.key);
       if (accept) HeartBurstOverlay.show();
       // the new state stays on the card even when the server refuses; a reload shows the server's
       update(record.key, answeredInterest(accept));
-      const done = await (accept ? matches.acceptInterest(id) : matches.rejectInterest(id));
+      const done = await (accept ? matches.acceptInterest(id) : matches.rejectInterest(id)).finally(() =>
+        answering.current.delete(record.key),
+      );
       if (!isMounted()) return;
       if (!done) showMessage('Operation failed. Please try again.', { tone: 'notice', durationMs: 4000 });
       else if (accept) showMessage('Interest accepted! You are now connected ❤️', { tone: 'success', durationMs: 4000 });
