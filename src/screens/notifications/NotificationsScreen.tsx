@@ -73,6 +73,8 @@ export function NotificationsScreen() {
     },
     [matches, update, isMounted],
   );
+  // one handler for every card, so a card whose record did not change is not drawn again
+  const answerCard = useCallback((record: NotificationRecord, accept: boolean) => void answer(record, accept), [answer]);
 
   const readAll = () => {
     markAllRead();
@@ -82,10 +84,10 @@ export function NotificationsScreen() {
   const renderCard = useCallback<ListRenderItem<NotificationRecord>>(
     ({ item }) => (
       <View style={styles.item}>
-        <NotificationCard record={item} onOpen={open} onAnswer={(record, accept) => void answer(record, accept)} />
+        <NotificationCard record={item} onOpen={open} onAnswer={answerCard} />
       </View>
     ),
-    [open, answer, styles],
+    [open, answerCard, styles],
   );
 
   return (
