@@ -211,6 +211,7 @@ describe('SammelanRegistrationScreen submission', () => {
 
 describe('SammelanRegistrationScreen photo badge', () => {
   const picker = jest.mocked(pickProfilePhoto);
+  beforeEach(() => picker.mockReset());
 
   it('says a photo was selected only once one was picked', async () => {
     picker.mockResolvedValueOnce(undefined);
@@ -223,6 +224,16 @@ describe('SammelanRegistrationScreen photo badge', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Choose candidate photo' }));
     expect(await screen.findByText('Candidate photo selected successfully!')).toBeOnTheScreen();
     expect(screen.getByLabelText('Candidate photo')).toBeOnTheScreen();
+  });
+
+  it('opens one picker for a button tapped twice', async () => {
+    picker.mockResolvedValueOnce('file:///cache/candidate.jpg');
+    renderForm();
+    const choose = screen.getByRole('button', { name: 'Choose candidate photo' });
+    fireEvent.press(choose);
+    fireEvent.press(choose);
+    expect(await screen.findByText('Candidate photo selected successfully!')).toBeOnTheScreen();
+    expect(picker).toHaveBeenCalledTimes(1);
   });
 
   it('says nothing when the picker cannot open', async () => {

@@ -45,6 +45,8 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
   const [gender, setGender] = useState<SammelanGender>('Female');
   const [photoUri, setPhotoUri] = useState<string>();
   const submission = useExclusiveTask();
+  // one gallery at a time: a second tap while the picker opens starts no other
+  const photoPick = useExclusiveTask();
 
   const _buildTextField = (field: SammelanField) => {
     const setup = SAMMELAN_FIELDS[field];
@@ -101,7 +103,7 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
       <PageTitleBar title="Sammelan 2026 Registration" onBack={back} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SammelanBanner />
-        <CandidatePhoto uri={photoUri} onPick={() => void _pickPhoto()} />
+        <CandidatePhoto uri={photoUri} onPick={() => void photoPick.run(_pickPhoto)} />
         <SectionCard icon="account" title="Candidate Profile Details">
           {_buildTextField('name')}
           <FieldRow>
