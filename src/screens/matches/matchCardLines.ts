@@ -7,8 +7,8 @@ export function matchCardLines(profile: ProfileModel) {
   const gotra = isNotSpecified(profile.gotra) ? 'Gotra: -' : profile.gotraDisplay;
   const rashi = isNotSpecified(profile.rashi) ? 'Rashi: -' : profile.rashiDisplay;
   return {
-    nameAge: `${toTitleCase(profile.name)}, ${profile.age}`,
-    career: `${profile.formattedHeight} • ${toTitleCase(profile.profession.replaceAll('_', ' '))}`,
+    nameAge: `${profile.titleCaseName}, ${profile.age}`,
+    career: `${profile.formattedHeight} • ${profile.titleCaseProfession}`,
     statusCity: `${profile.maritalStatusDisplay} • ${toTitleCase(profile.city)}`,
     horoscope: `${gotra} • ${rashi} • ${profile.manglikDisplay === 'Yes' ? 'Manglik' : 'Non-Manglik'}`,
   };

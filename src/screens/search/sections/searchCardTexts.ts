@@ -4,7 +4,7 @@ import { isNotSpecified } from '@models/profileWording';
 
 /** The lines of a large search card. */
 export function searchCardTexts(profile: ProfileModel) {
-  const profession = toTitleCase(profile.profession.replaceAll('_', ' ')) === '' ? 'Professional' : profile.titleCaseProfession;
+  const profession = profile.titleCaseProfession || 'Professional';
   const height = profile.formattedHeight;
   const places = [profile.currentCity, profile.state].filter((place) => !isNotSpecified(place)).map(toTitleCase);
   const place = places.length > 0 ? places.join(', ') : profile.locationDisplay || 'Madhya Pradesh';
