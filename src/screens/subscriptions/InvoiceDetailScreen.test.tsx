@@ -108,6 +108,15 @@ describe('sharing', () => {
     expect(screen.queryByText(/Receipt copied/)).toBeNull();
   });
 
+  it('hands the receipt to the messenger once when both share buttons are tapped at once', async () => {
+    jest.mocked(UrlLauncher.canOpen).mockResolvedValue(true);
+    await openReceipt(paid);
+    fireEvent.press(await screen.findByRole('button', { name: 'Share Receipt' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share / Save Receipt' }));
+    await waitFor(() => expect(UrlLauncher.open).toHaveBeenCalled());
+    expect(UrlLauncher.open).toHaveBeenCalledTimes(1);
+  });
+
   it('copies the transaction id', async () => {
     await openReceipt(paid);
     fireEvent.press(await screen.findByRole('button', { name: 'Copy Transaction ID' }));

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@components/buttons/Button';
 import { showMessage } from '@components/feedback/showMessage';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { PageBarIconAction, PageTitleBar } from '@components/pageBar/PageTitleBar';
 import { useStackBack } from '@components/pageBar/useStackBack';
@@ -24,12 +25,15 @@ export function InvoiceDetailScreen({ navigation, route }: RootScreenProps<'Invo
   const billed = billedTo(useHolder(AuthProvider).currentUser);
   const isMounted = useIsMounted();
 
-  const share = async () => {
-    const result = await shareReceipt(receiptText(invoice, billed));
-    if (result === 'messenger' || !isMounted()) return;
-    if (result === 'clipboard') showMessage(RECEIPT_COPIED_MESSAGE, { tone: 'notice', durationMs: 4000 });
-    else showMessage(COPY_FAILED_MESSAGE, { tone: 'error' });
-  };
+  // both share buttons start the same hand-over, which runs once at a time
+  const sharing = useExclusiveTask();
+  const share = () =>
+    sharing.run(async () => {
+      const result = await shareReceipt(receiptText(invoice, billed));
+      if (result === 'messenger' || !isMounted()) return;
+      if (result === 'clipboard') showMessage(RECEIPT_COPIED_MESSAGE, { tone: 'notice', durationMs: 4000 });
+      else showMessage(COPY_FAILED_MESSAGE, { tone: 'error' });
+    });
 
   const copyTransactionId = async () => {
     const copied = await Clipboard.copyText(invoice.transactionId).then(
