@@ -220,6 +220,21 @@ describe('HomeScreen', () => {
       expect(server.requests.find((r) => r.query.action === 'send')?.body).toMatchObject({ target_user_id: 'u1' }),
     );
   });
+
+  it('sends one quick interest for a double tap that lands before the card changes', async () => {
+    noUpdate();
+    scriptHome();
+    renderHome();
+    await screen.findByRole('button', { name: 'Open Asha Patil, 25 Yrs' });
+    const [first] = screen.getAllByRole('button', { name: 'Express Interest' });
+    act(() => {
+      fireEvent.press(first!);
+      fireEvent.press(first!);
+    });
+    await waitFor(() => expect(server.requests.some((r) => r.query.action === 'send')).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.requests.filter((r) => r.query.action === 'send')).toHaveLength(1);
+  });
 });
 
 describe('the profile drawer', () => {

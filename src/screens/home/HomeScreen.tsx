@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeartBurstOverlay } from '@components/animations/HeartBurstOverlay';
@@ -69,6 +69,8 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
 
   const [selectedRegion, setSelectedRegion] = useState(ALL_REGIONS);
   const [sentInterestIds, setSentInterestIds] = useState<ReadonlySet<string>>(new Set());
+  // read by the tap itself: a second tap before the card shows "Interest Sent" must not send again
+  const sentTargets = useRef(new Set<string>());
   const [logoFailed, setLogoFailed] = useState(false);
 
   const user = auth.currentUser;
@@ -105,6 +107,8 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
 
   const sendQuickInterest = useCallback(
     (profile: ProfileModel) => {
+      if (sentTargets.current.has(profile.interestTargetId)) return;
+      sentTargets.current.add(profile.interestTargetId);
       HeartBurstOverlay.show();
       setSentInterestIds((sent) => new Set(sent).add(profile.id).add(profile.interestTargetId));
       // the card already says "Interest Sent"; the outcome is not shown
