@@ -203,6 +203,14 @@ describe('SearchFilterScreen filter sheet', () => {
     expect(screen.getByRole('button', { name: 'All Filters' })).toHaveAccessibilityValue({ text: '4 active' });
   });
 
+  it('opens one filter sheet for a double tap', async () => {
+    showSearch();
+    await count(3);
+    fireEvent.press(screen.getByRole('button', { name: 'All Filters' }));
+    fireEvent.press(screen.getByRole('button', { name: 'All Filters' }));
+    expect(await screen.findAllByRole('button', { name: 'Apply Filters' })).toHaveLength(1);
+  });
+
   it('drops "Reset All" when the sheet closes without applying', async () => {
     showSearch();
     await count(3);

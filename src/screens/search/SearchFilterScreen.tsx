@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openSheet } from '@components/feedback/openSheet';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { makeStyles } from '@core/theme/useAppTheme';
 import type { MatchFilterModel } from '@models/matchFilterModel';
@@ -138,15 +139,18 @@ export function SearchFilterScreen({ preset, initialFilter }: SearchFilterScreen
     void search();
   }, [memberGender, search, setCriteria]);
 
-  const openFilterSheet = async () => {
-    const pending = await openSheet<PendingFilters>(
-      (close) => <FilterSheet initial={pendingFrom(criteriaRef.current)} onApply={close} />,
-      { label: 'Filter Profiles' },
-    );
-    if (!pending || !isMounted()) return;
-    setCriteria(appliedCriteria(criteriaRef.current, pending));
-    void search();
-  };
+  // one sheet at a time, also for a second tap before the first one shows
+  const filterSheet = useExclusiveTask();
+  const openFilterSheet = () =>
+    filterSheet.run(async () => {
+      const pending = await openSheet<PendingFilters>(
+        (close) => <FilterSheet initial={pendingFrom(criteriaRef.current)} onApply={close} />,
+        { label: 'Filter Profiles' },
+      );
+      if (!pending || !isMounted()) return;
+      setCriteria(appliedCriteria(criteriaRef.current, pending));
+      void search();
+    });
 
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
