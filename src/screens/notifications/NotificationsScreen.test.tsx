@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiClient } from '@core/network/apiClient';
@@ -169,6 +169,20 @@ describe('NotificationsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Shortlisted/ }));
     expect(await screen.findByText('Favourites page')).toBeOnTheScreen();
     expect(server.requests).toHaveLength(1);
+  });
+
+  it('keeps "Read All" pressed during a reload once that reload ends', async () => {
+    const held = gate();
+    server.on('GET', 'notifications.php', 'list', listReply(), { after: held.promise, ...listReply() });
+    showCentre();
+    await screen.findByText('Profile viewed');
+    tab('Favourites');
+    act(() => screen.getByTestId('notification-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Read All' }));
+    await act(async () => held.open());
+    expect(await screen.findByText('Shortlisted')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Unread')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useScreenLoad } from '@components/hooks/useScreenLoad';
 import { useHolder } from '@providers/stateHolderScope';
@@ -27,6 +27,8 @@ interface HeldList {
   readonly answered: boolean;
 }
 
+type Edit = (records: readonly NotificationRecord[]) => readonly NotificationRecord[];
+
 const noList: HeldList = { records: [], answered: false };
 
 async function loadList(): Promise<HeldList> {
@@ -44,33 +46,42 @@ async function loadList(): Promise<HeldList> {
  */
 export function useNotificationList() {
   const unread = useHolder(UnreadNotificationsProvider);
+  // the member's edits since the latest load began, laid again over what it brings
+  const editsSinceLoad = useRef<Edit[]>([]);
+  const loadKeepingEdits = useCallback(async () => {
+    editsSinceLoad.current = [];
+    const list = await loadList();
+    return { ...list, records: editsSinceLoad.current.reduce((records, edit) => edit(records), list.records) };
+  }, []);
   const {
     data: { records, answered },
     isLoading,
     reload,
     updateData,
-  } = useScreenLoad(loadList, { initial: noList });
+  } = useScreenLoad(loadKeepingEdits, { initial: noList });
 
   useEffect(() => {
     if (!isLoading) unread.report(answered ? hasUnread(records) : undefined);
   }, [records, answered, isLoading, unread]);
 
-  const update = useCallback(
-    (key: string, changes: RecordChanges) => {
-      updateData((held) => ({
-        ...held,
-        records: held.records.map((record) => (record.key === key ? { ...record, ...changes } : record)),
-      }));
+  const edit = useCallback(
+    (change: Edit) => {
+      editsSinceLoad.current.push(change);
+      updateData((held) => ({ ...held, records: change(held.records) }));
     },
     [updateData],
   );
 
-  const markAllRead = useCallback(() => {
-    updateData((held) => ({
-      ...held,
-      records: held.records.map((record) => (record.isRead ? record : { ...record, isRead: true })),
-    }));
-  }, [updateData]);
+  const update = useCallback(
+    (key: string, changes: RecordChanges) =>
+      edit((held) => held.map((record) => (record.key === key ? { ...record, ...changes } : record))),
+    [edit],
+  );
+
+  const markAllRead = useCallback(
+    () => edit((held) => held.map((record) => (record.isRead ? record : { ...record, isRead: true }))),
+    [edit],
+  );
 
   return { records, isLoading, load: reload, update, markAllRead };
 }
