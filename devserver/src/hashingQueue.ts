@@ -24,7 +24,7 @@ export class HashingQueue {
     this.load.set(client, load + 1);
     try {
       if (this.running < this.maxRunning) this.running += 1;
-      else await new Promise<void>((start) => this.waiting.set(client, [...(this.waiting.get(client) ?? []), start]));
+      else await new Promise<void>((start) => this.enqueue(client, start));
       try {
         return await task();
       } finally {
@@ -35,6 +35,13 @@ export class HashingQueue {
       if (left > 0) this.load.set(client, left);
       else this.load.delete(client);
     }
+  }
+
+  /** Adds `start` to the client's own line; a client already waiting keeps its place in turn. */
+  private enqueue(client: string, start: () => void): void {
+    const starts = this.waiting.get(client);
+    if (starts) starts.push(start);
+    else this.waiting.set(client, [start]);
   }
 
   /** Hands the finished task's place to the next client in turn, or frees it. */
