@@ -110,6 +110,21 @@ describe('fetchCurrentProfile asked while it runs', () => {
 
     expect(ownLoads()).toBe(2);
   });
+
+  it('drops the answer of a load sent before a save that ended first', async () => {
+    const held = gate();
+    server
+      .on('GET', 'profile.php', 'get_profile', { after: held.promise, body: { profile: ownRecord } })
+      .on('POST', 'profile.php', 'update_profile', { body: { data: { ...ownRecord, city: 'Nagpur' } } });
+    const profiles = makeProvider();
+    const load = profiles.fetchCurrentProfile();
+
+    await profiles.updateProfile({ city: 'Nagpur' });
+    held.open();
+    await load;
+
+    expect(profiles.currentProfile?.city).toBe('Nagpur');
+  });
 });
 
 describe('fetchProfileById', () => {

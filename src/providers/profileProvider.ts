@@ -49,6 +49,9 @@ export class ProfileProvider extends MemberDataHolder {
   /** Whether the credits endpoint (or an unlock) has reported the credits left. */
   private creditsKnown = false;
 
+  /** Counts the own profile's local changes, so a load sent before one cannot undo it. */
+  private ownProfileChanges = 0;
+
   constructor(private readonly service: ProfileService) {
     super();
   }
@@ -60,9 +63,10 @@ export class ProfileProvider extends MemberDataHolder {
 
   private async _loadCurrentProfile(): Promise<void> {
     const started = this._begin();
+    const changesSeen = this.ownProfileChanges;
     try {
       const profile = await this.service.getProfile();
-      if (this.isStale(started)) return;
+      if (this.isStale(started) || changesSeen !== this.ownProfileChanges) return;
       this.currentProfile = profile;
     } catch (error) {
       if (this.isStale(started)) return;
@@ -99,6 +103,7 @@ export class ProfileProvider extends MemberDataHolder {
       this.forgetRunning(ownProfileLoad);
       if (this.isStale(started)) return false;
       this.currentProfile = updated ?? this.currentProfile?.withSubmittedFields(fields);
+      this.ownProfileChanges += 1;
       this.notifyListeners();
       return true;
     } catch (error) {
@@ -120,6 +125,7 @@ export class ProfileProvider extends MemberDataHolder {
       if (address !== '' && profile) {
         const photos = profile.photos.includes(address) ? profile.photos : [...profile.photos, address];
         this.currentProfile = profile.copyWith({ photoUrl: address, photos });
+        this.ownProfileChanges += 1;
       }
       this.notifyListeners();
       return address;
