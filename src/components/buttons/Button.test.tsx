@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppTheme } from '@core/theme/appTheme';
@@ -68,9 +68,7 @@ describe('Button looks', () => {
     expect(icon.props).toMatchObject({ name: 'refresh', color: colour });
 
     rerender(<Button label="Retry" variant={variant} leading="refresh" onPress={() => undefined} busy />);
-    const ring = screen.getByLabelText('Retry in progress');
-    const drawn = ring.findAll((node) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.borderColor === colour);
-    expect(drawn.length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Retry in progress').props.color).toBe(colour);
   });
 
   it('tells assistive technology it is busy and disabled while its request runs', () => {
