@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { gate } from '@testing/scriptedServer';
+
 import { useScreenLoad } from './useScreenLoad';
 
 interface Pending {
@@ -74,5 +76,37 @@ describe('useScreenLoad', () => {
     await act(async () => pending[0].resolve('loaded'));
     act(() => result.current.updateData((held) => `${held}, read`));
     expect(result.current.data).toBe('loaded, read');
+  });
+});
+
+describe('a change the screen makes while a load runs', () => {
+  const heldLoad = (reply: string) => {
+    const held = gate();
+    const load = jest.fn(async () => {
+      await held.promise;
+      return reply;
+    });
+    return { held, load };
+  };
+
+  it.each([
+    ['the opening load', false],
+    ['a reload', true],
+  ])('stays once %s that began before it lands', async (_case, reloading) => {
+    const { held, load } = heldLoad('loaded');
+    const { result } = renderHook(() => useScreenLoad(load, { initial: 'none', startOnMount: !reloading }));
+    if (reloading) act(() => void result.current.reload());
+    act(() => result.current.updateData((data) => `${data}, read`));
+    await act(async () => held.open());
+    expect(result.current).toMatchObject({ data: 'loaded, read', isLoading: false });
+  });
+
+  it('gives way to a load that began after it', async () => {
+    const { held, load } = heldLoad('fresh');
+    const { result } = renderHook(() => useScreenLoad(load, { initial: 'none', startOnMount: false }));
+    act(() => result.current.updateData((data) => `${data}, read`));
+    act(() => void result.current.reload());
+    await act(async () => held.open());
+    expect(result.current.data).toBe('fresh');
   });
 });

@@ -13,7 +13,10 @@ interface LoadState<T> {
 export interface ScreenLoad<T> extends LoadState<T> {
   /** Loads again; settles when this load has ended, whether or not it decided. */
   readonly reload: () => Promise<void>;
-  /** Changes the value held, for the screen's own edits of what was loaded. */
+  /**
+   * Changes the value held, for the screen's own edits of what was loaded. An edit made while a
+   * load runs is laid again over what that load brings, so its late reply never undoes the edit.
+   */
   readonly updateData: (change: (held: T) => T) => void;
 }
 
@@ -30,17 +33,24 @@ export function useScreenLoad<T>(
   // a screen that loads as it opens shows its loading state from the first frame
   const [state, setState] = useState<LoadState<T>>({ data: initial, error: undefined, isLoading: startOnMount });
   const latestLoad = useRef(0);
+  // the edits made since the latest load began; only that load can decide, so older ones are dropped
+  const editsSinceLoad = useRef<((held: T) => T)[]>([]);
 
   const run = useCallback(async () => {
     const ticket = ++latestLoad.current;
+    editsSinceLoad.current = [];
     let settle: (held: LoadState<T>) => LoadState<T>;
     try {
-      const data = await load();
-      settle = () => ({ data, error: undefined, isLoading: false });
+      const loaded = await load();
+      // read now: an edit made after this point changes the state by its own update
+      const edits = [...editsSinceLoad.current];
+      settle = () => ({ data: edits.reduce((data, change) => change(data), loaded), error: undefined, isLoading: false });
     } catch (error) {
       settle = (held) => ({ data: held.data, error, isLoading: false });
     }
-    if (isMounted() && ticket === latestLoad.current) setState(settle);
+    if (!isMounted() || ticket !== latestLoad.current) return;
+    editsSinceLoad.current = [];
+    setState(settle);
   }, [isMounted, load]);
 
   const reload = useCallback(() => {
@@ -53,6 +63,7 @@ export function useScreenLoad<T>(
   }, [run, startOnMount]);
 
   const updateData = useCallback((change: (held: T) => T) => {
+    editsSinceLoad.current.push(change);
     setState((held) => ({ ...held, data: change(held.data) }));
   }, []);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useScreenLoad } from '@components/hooks/useScreenLoad';
 import { useHolder } from '@providers/stateHolderScope';
@@ -46,31 +46,18 @@ async function loadList(): Promise<HeldList> {
  */
 export function useNotificationList() {
   const unread = useHolder(UnreadNotificationsProvider);
-  // the member's edits since the latest load began, laid again over what it brings
-  const editsSinceLoad = useRef<Edit[]>([]);
-  const loadKeepingEdits = useCallback(async () => {
-    editsSinceLoad.current = [];
-    const list = await loadList();
-    return { ...list, records: editsSinceLoad.current.reduce((records, edit) => edit(records), list.records) };
-  }, []);
   const {
     data: { records, answered },
     isLoading,
     reload,
     updateData,
-  } = useScreenLoad(loadKeepingEdits, { initial: noList });
+  } = useScreenLoad(loadList, { initial: noList });
 
   useEffect(() => {
     if (!isLoading) unread.report(answered ? hasUnread(records) : undefined);
   }, [records, answered, isLoading, unread]);
 
-  const edit = useCallback(
-    (change: Edit) => {
-      editsSinceLoad.current.push(change);
-      updateData((held) => ({ ...held, records: change(held.records) }));
-    },
-    [updateData],
-  );
+  const edit = useCallback((change: Edit) => updateData((held) => ({ ...held, records: change(held.records) })), [updateData]);
 
   const update = useCallback(
     (key: string, changes: RecordChanges) =>
