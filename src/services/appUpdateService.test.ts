@@ -95,6 +95,20 @@ describe('checkForUpdate', () => {
     await expect(service().checkForUpdate()).resolves.toBeUndefined();
   });
 
+  it.each<[string, ScriptedReply, 'no offer' | 'fails']>([
+    ['the same build without has_update', { body: { status: true, has_update: false, version_code: '8' } }, 'no offer'],
+    ['no status', { body: { has_update: true } }, 'no offer'],
+    ['a refusal', { status: 500, body: { status: true, has_update: true } }, 'fails'],
+    ['a body that is not JSON', { text: '<html>Down for maintenance</html>' }, 'fails'],
+    ['a list', { body: [{ status: true, has_update: true }] }, 'fails'],
+    ['a dropped connection', { drop: true }, 'fails'],
+  ])('a check the member asked for, given %s, reads as %s', async (_case, reply, outcome) => {
+    answer(reply);
+    const asked = service().askForUpdate();
+    if (outcome === 'fails') await expect(asked).rejects.toBeInstanceOf(ApiException);
+    else await expect(asked).resolves.toBeUndefined();
+  });
+
   it('gives up when the reply does not come within the limit', async () => {
     const held = gate();
     answer({ after: held.promise, body: { status: true, has_update: true } });

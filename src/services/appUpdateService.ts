@@ -97,21 +97,32 @@ export class AppUpdateService {
    * no reply, a refused or malformed one all read as "no update".
    */
   async checkForUpdate(): Promise<AppVersionModel | undefined> {
+    return this.askForUpdate().catch(() => undefined);
+  }
+
+  /**
+   * Like `checkForUpdate`, but a server that cannot be asked (no reply, a refusal, a reply that is
+   * not a JSON object) fails with ApiException, for a check the member asked for and waits on.
+   */
+  async askForUpdate(): Promise<AppVersionModel | undefined> {
+    let reply: Record<string, unknown> | undefined;
+    let currentBuild: number;
     try {
       const info = await this.getPackageInfo();
-      const currentBuild = parseWholeNumber(info.buildNumber) ?? 1;
+      currentBuild = parseWholeNumber(info.buildNumber) ?? 1;
       // percent-encoded, so a version name can never change what is asked
       const address = resolveAddress(this.apiBaseUrl, 'app_version.php', {
         version_code: currentBuild,
         app_version: info.version,
       });
-      const reply = asObject(await this._fetchJson(address));
-      if (reply?.status !== true) return undefined;
-      const model = AppVersionModel.fromJson(reply);
-      return model.hasUpdate || currentBuild < model.versionCode ? model : undefined;
-    } catch {
-      return undefined;
+      reply = asObject(await this._fetchJson(address));
+    } catch (error) {
+      throw new ApiException(failureText(error));
     }
+    if (!reply) throw new ApiException('The update server sent no readable answer');
+    if (reply.status !== true) return undefined;
+    const model = AppVersionModel.fromJson(reply);
+    return model.hasUpdate || currentBuild < model.versionCode ? model : undefined;
   }
 
   /**

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ApiException } from '@core/network/apiException';
 import { BiometricService } from '@core/security/biometricService';
 import type { LocalAuthenticator } from '@core/security/localAuthentication';
 import { AppVersionModel } from '@models/appVersionModel';
@@ -313,7 +314,7 @@ describe('the profile drawer', () => {
 
   it('reports the latest version when the server offers nothing, with a spinner while it asks', async () => {
     const answer = gate();
-    jest.spyOn(AppUpdateService.instance, 'checkForUpdate').mockReturnValue(answer.promise.then(() => undefined));
+    jest.spyOn(AppUpdateService.instance, 'askForUpdate').mockReturnValue(answer.promise.then(() => undefined));
     scriptHome();
     renderHome();
     await openDrawer();
@@ -322,6 +323,16 @@ describe('the profile drawer', () => {
     expect(within(checking).getByRole('progressbar')).toBeOnTheScreen();
     await act(async () => answer.open());
     expect(await screen.findByText('You are using the latest version of Dorvani! ✅')).toBeOnTheScreen();
+  });
+
+  it('says the check failed, not that the app is up to date, when the server cannot be asked', async () => {
+    jest.spyOn(AppUpdateService.instance, 'askForUpdate').mockRejectedValue(new ApiException('Network error'));
+    scriptHome();
+    renderHome();
+    await openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'Check for Updates' }));
+    expect(await screen.findByText('Could not check for updates. Please check your connection and try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('You are using the latest version of Dorvani! ✅')).toBeNull();
   });
 
   it('signs out through the one sign-out routine and lands on the login page with every holder empty', async () => {
@@ -370,8 +381,9 @@ describe('the update offer', () => {
 
   it('shows one update dialog when the drawer’s check and the delayed offer both find the update', async () => {
     const answer = gate();
+    // the start-up check and the drawer's both ask through askForUpdate
     const check = jest
-      .spyOn(AppUpdateService.instance, 'checkForUpdate')
+      .spyOn(AppUpdateService.instance, 'askForUpdate')
       .mockImplementation(() => answer.promise.then(() => offer(true)));
     scriptHome();
     renderHome();

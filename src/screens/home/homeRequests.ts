@@ -14,8 +14,14 @@ export async function fetchFeaturedCities(client: ApiClient = ApiClient.instance
   return cities;
 }
 
-/** The server's offer of a newer build, only when it says there is one to install. */
+const installable = (offer: AppVersionModel | undefined) => (offer?.hasUpdate === true ? offer : undefined);
+
+/** The server's offer of a newer build, only when it says there is one to install; never fails. */
 export async function findOfferedUpdate(): Promise<AppVersionModel | undefined> {
-  const offer = await AppUpdateService.instance.checkForUpdate();
-  return offer?.hasUpdate === true ? offer : undefined;
+  return installable(await AppUpdateService.instance.checkForUpdate());
+}
+
+/** The same for a check the member asked for: fails when the server cannot be asked. */
+export async function askForOfferedUpdate(): Promise<AppVersionModel | undefined> {
+  return installable(await AppUpdateService.instance.askForUpdate());
 }

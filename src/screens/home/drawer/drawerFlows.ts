@@ -2,9 +2,10 @@ import { confirm } from '@components/feedback/confirm';
 import { showMessage } from '@components/feedback/showMessage';
 import { InAppUpdateDialog } from '@components/updateDialog/InAppUpdateDialog';
 import { AppTheme } from '@core/theme/appTheme';
+import type { AppVersionModel } from '@models/appVersionModel';
 import type { AuthProvider } from '@providers/authProvider';
 
-import { findOfferedUpdate } from '../homeRequests';
+import { askForOfferedUpdate } from '../homeRequests';
 
 type IsMounted = () => boolean;
 
@@ -24,14 +25,20 @@ export async function changeBiometricLock(auth: AuthProvider, enabled: boolean, 
   return enabled;
 }
 
-/** Asks the server for a newer build and offers it, or says the app is up to date (also when the server cannot be reached). */
+/** Asks the server for a newer build and offers it, says the app is up to date, or says the check failed. */
 export async function checkForUpdatesNow(isMounted: IsMounted): Promise<void> {
   showMessage('Checking for latest updates...', {
     tone: 'notice',
     durationMs: 2000,
     busy: true,
   });
-  const offer = await findOfferedUpdate();
+  let offer: AppVersionModel | undefined;
+  try {
+    offer = await askForOfferedUpdate();
+  } catch {
+    if (isMounted()) showMessage('Could not check for updates. Please check your connection and try again.', { tone: 'error' });
+    return;
+  }
   if (!isMounted()) return;
   if (!offer) {
     showMessage('You are using the latest version of Dorvani! ✅', {
