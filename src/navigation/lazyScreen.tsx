@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { ErrorBoundary } from '@components/errorBoundary/ErrorBoundary';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import { loadedScreen } from './loadedScreen';
@@ -29,6 +30,9 @@ function ScreenLoading() {
 /**
  * A screen whose code is fetched when it is first shown: the web build splits it into a chunk of
  * its own, so the first page loads only the splash, the slides and the login.
+ *
+ * Each such screen keeps a render error to itself: its "Try again" builds that screen again where
+ * it stands in the stack, instead of the root's boundary rebuilding the navigator from the splash.
  */
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
@@ -39,9 +43,11 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   const Lazy = lazy(loadOnce);
   function LazyLoadedScreen(props: P) {
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ErrorBoundary>
+        <Suspense fallback={<ScreenLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   LazyLoadedScreen.preload = () => void loadOnce().catch(() => undefined);
