@@ -7,10 +7,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from './context';
 import { isoTime } from './db';
+import { drawnOnce } from './drawnOnce';
 import { HttpError } from './errors';
 import type { UploadedFile } from './multipart';
 import { portraitPng } from './pictures';
 import { contentType } from './routes/web';
+
+const portrait = drawnOnce(portraitPng);
 
 const MAX_PHOTOS = 6;
 
@@ -80,7 +83,7 @@ export function registerPhotoRoutes(server: FastifyInstance, app: AppContext): v
     if (!row) throw new HttpError(404, 'No such photo.');
     // the viewer's own cache only: a shared one would go on serving a photo its member hid since
     reply.header('Cache-Control', 'private, max-age=86400').type(contentType(file));
-    if (row.source === 'generated') return reply.send(portraitPng(parseInt(file.slice(1, 9), 16), row.gender));
+    if (row.source === 'generated') return reply.send(portrait(parseInt(file.slice(1, 9), 16), row.gender));
     return reply.send(createReadStream(join(profilesDir(app), file)));
   });
 }

@@ -2,10 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
 import { coverPng } from '../covers';
+import { drawnOnce } from '../drawnOnce';
 import { open, registerScript } from '../endpoint';
 import { HttpError } from '../errors';
 import { simplePdf } from '../pdf';
 import { paging } from '../search';
+
+const cover = drawnOnce(coverPng, 64);
 
 interface IssueRow {
   id: number;
@@ -79,7 +82,7 @@ export function registerEpatrikaRoutes(server: FastifyInstance, app: AppContext)
     return reply
       .type('image/png')
       .header('Cache-Control', 'public, max-age=86400')
-      .send(coverPng(issue.id * 7907));
+      .send(cover(issue.id * 7907));
   });
   server.get<{ Params: { id: string } }>('/uploads/epatrika/issue-:id.pdf', async (req, reply) => {
     const issue = findIssue(app, req.params.id);
