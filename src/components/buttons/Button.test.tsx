@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppTheme } from '@core/theme/appTheme';
+import { contrastRatio } from '@core/theme/contrast';
+import { AppThemeProvider } from '@core/theme/useAppTheme';
 
 import { Button, type ButtonVariant } from './Button';
 
@@ -16,6 +18,17 @@ describe('Button', () => {
     render(<Button label="Send OTP" onPress={onPress} {...state} />);
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it('shows its label but ignores taps while disabled, and says so to assistive technology', () => {
+    const onPress = jest.fn();
+    render(<Button label="Current plan" hint="You already have this plan" onPress={onPress} disabled />);
+    const button = screen.getByRole('button', { name: 'Current plan' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(button).not.toBeBusy();
+    expect(screen.getByText('Current plan')).toBeOnTheScreen();
   });
 
   it('shows a ring in place of its label while busy', () => {
@@ -53,6 +66,12 @@ describe('Button', () => {
   });
 });
 
+/** "#RRGGBB", as the theme writes opaque colours, back to an ARGB value. */
+function cssArgb(css: string): number {
+  expect(css).toMatch(/^#[0-9A-F]{6}$/i);
+  return 0xff000000 + parseInt(css.slice(1), 16);
+}
+
 describe('Button looks', () => {
   const theme = AppTheme.lightTheme;
   const colourOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>).color;
@@ -69,6 +88,27 @@ describe('Button looks', () => {
 
     rerender(<Button label="Retry" variant={variant} leading="refresh" onPress={() => undefined} busy />);
     expect(screen.getByLabelText('Retry in progress').props.color).toBe(colour);
+  });
+
+  // the WCAG waiver for disabled controls is not relied on: the label must still be read
+  it.each<[string, ButtonVariant, typeof theme]>([
+    ['light', 'filled', AppTheme.lightTheme],
+    ['light', 'outlined', AppTheme.lightTheme],
+    ['dark', 'filled', AppTheme.darkTheme],
+    ['dark', 'text', AppTheme.darkTheme],
+  ])('mutes a disabled %s %s button with a label that still reaches 4.5:1', (_scheme, variant, shown) => {
+    render(
+      <AppThemeProvider theme={shown}>
+        <Button label="Current plan" variant={variant} leading="verified" onPress={() => undefined} disabled />
+      </AppThemeProvider>,
+    );
+    const button = screen.getByRole('button', { name: 'Current plan' });
+    const ground = StyleSheet.flatten(button.props.style as StyleProp<ViewStyle>).backgroundColor;
+    const label = colourOf(screen.getByText('Current plan'));
+    expect(ground).toBe(shown.components.disabledButton.container.backgroundColor);
+    expect(label).toBe(shown.components.disabledButton.label.color);
+    expect(screen.UNSAFE_getByType(MaterialIcons).props.color).toBe(label);
+    expect(contrastRatio(cssArgb(String(label)), cssArgb(String(ground)))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('tells assistive technology it is busy and disabled while its request runs', () => {

@@ -27,6 +27,8 @@ export interface ButtonProps {
   shape?: ButtonShape;
   /** While true the label gives way to a small progress ring and taps are ignored. */
   busy?: boolean;
+  /** Shown muted with its label, and taps are ignored: an action that does not apply here. */
+  disabled?: boolean;
   /** Drawn before the label, e.g. a mark of what the button does. */
   leading?: Adornment;
   /** Drawn after the label, e.g. a forward arrow. */
@@ -46,6 +48,7 @@ export function Button({
   size = 'medium',
   shape = 'pill',
   busy = false,
+  disabled = false,
   leading,
   trailing,
   hint,
@@ -54,7 +57,7 @@ export function Button({
 }: ButtonProps) {
   const theme = useAppTheme();
   const styles = useStyles();
-  const color = contentColor(theme, variant);
+  const color = disabled ? theme.components.disabledButton.label.color : contentColor(theme, variant);
   const iconSize = size === 'large' ? 20 : 18;
   return (
     <Pressable
@@ -62,10 +65,18 @@ export function Button({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={hint}
       aria-busy={busy}
-      aria-disabled={busy}
+      aria-disabled={busy || disabled}
+      accessibilityState={{ busy, disabled: busy || disabled }}
       onPress={onPress}
-      disabled={busy}
-      style={[styles.base, styles[size], variant !== 'text' && styles[shape], styles[variant], style]}
+      disabled={busy || disabled}
+      style={[
+        styles.base,
+        styles[size],
+        variant !== 'text' && styles[shape],
+        styles[variant],
+        disabled && styles.disabled,
+        style,
+      ]}
     >
       {busy ? (
         <ActivityIndicator size={20} color={color} accessibilityLabel={`${accessibilityLabel} in progress`} />
@@ -109,6 +120,11 @@ const useStyles = makeStyles((theme) => ({
   filled: { backgroundColor: theme.components.filledButton.container.backgroundColor },
   outlined: { borderWidth: 1.5, borderColor: theme.components.textButton.label.color },
   text: { paddingHorizontal: theme.components.textButton.container.paddingHorizontal },
+  // an outlined one keeps its border's width, so it does not change size
+  disabled: {
+    backgroundColor: theme.components.disabledButton.container.backgroundColor,
+    borderColor: theme.components.disabledButton.container.backgroundColor,
+  },
   // a long label wraps inside the button rather than pushing past its icons
   label: { ...theme.text.labelLarge, flexShrink: 1, textAlign: 'center' },
   largeLabel: { ...theme.components.filledButton.label, flexShrink: 1, textAlign: 'center' },

@@ -17,6 +17,8 @@ type ButtonLabel = TextStyle & { color: string };
 export type ComponentDefaults = {
   filledButton: { container: ViewStyle & { backgroundColor: string }; label: ButtonLabel };
   textButton: { container: ViewStyle; label: ButtonLabel };
+  /** Any variant while it takes no taps: muted, yet its label still reads at 4.5:1. */
+  disabledButton: { container: { backgroundColor: string }; label: { color: string } };
   textField: {
     fillColor: string;
     contentPadding: ViewStyle;
@@ -68,6 +70,10 @@ export function buildComponentDefaults(isDark: boolean): ComponentDefaults {
     textButton: {
       container: { paddingHorizontal: 16, paddingVertical: 8 },
       label: { fontFamily: poppins(600), fontSize: 14, color: accent },
+    },
+    disabledButton: {
+      container: { backgroundColor: isDark ? c.surfaceContainerHighest : c.neutralContainer },
+      label: { color: muted },
     },
     textField: {
       fillColor: isDark ? c.surfaceContainerHighest : c.surface,

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '@components/buttons/Button';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -63,24 +63,23 @@ export function PlanCard({ plan, isCurrent, onSubscribe }: PlanCardProps) {
         ))}
         {isCurrent ? (
           // the other plan's button keeps the list focusable, which its scroll region needs
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label="Current plan"
             accessibilityLabel={`Current plan: ${plan.name}`}
-            accessibilityHint="You already have this plan"
-            accessibilityState={{ disabled: true }}
-            aria-disabled
+            hint="You already have this plan"
+            leading="verified"
+            size="large"
             disabled
-            style={[styles.button, styles.buttonCurrent]}
-          >
-            <MaterialIcons aria-hidden name="verified" size={18} color={theme.colors.successMessage} />
-            <Text style={[styles.buttonText, styles.buttonTextCurrent]}>Current plan</Text>
-          </Pressable>
+            onPress={() => undefined}
+            style={styles.button}
+          />
         ) : (
           <Button
             label="Subscribe with Razorpay"
             accessibilityLabel={`Subscribe with Razorpay to ${plan.name}`}
             hint="Asks you to confirm the payment"
             trailing="arrow-forward"
+            size="large"
             onPress={() => onSubscribe(plan)}
             style={[styles.button, !plan.isPopular && styles.buttonPlain]}
           />
@@ -171,21 +170,6 @@ const useStyles = makeStyles((theme) => ({
     color: theme.colors.onSurface,
     flex: 1,
   },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 26,
-    paddingVertical: 14,
-    marginTop: 10,
-  },
+  button: { marginTop: 10 },
   buttonPlain: { backgroundColor: theme.colors.inverseSurface },
-  buttonCurrent: {
-    backgroundColor: theme.colors.successContainer,
-    borderWidth: 1,
-    borderColor: theme.colors.success,
-  },
-  buttonText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
-  buttonTextCurrent: { color: theme.colors.successMessage },
 }));
