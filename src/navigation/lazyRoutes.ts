@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from './lazyScreen';
 
 // Every screen past the entry is fetched on first use, so a first visit loads only the splash, the
@@ -5,18 +7,23 @@ import { lazyScreen } from './lazyScreen';
 // pushed from it come in one (the login starts fetching it while the member types).
 const signedIn = () => import('./signedInScreens');
 
+/** A screen of the signed-in chunk, fetched with the rest of that chunk. */
+function signedInScreen<P extends object>(pick: (chunk: Awaited<ReturnType<typeof signedIn>>) => ComponentType<P>) {
+  return lazyScreen(() => signedIn().then(pick));
+}
+
 export const RegisterWizardScreen = lazyScreen(() =>
   import('@screens/auth/RegisterWizardScreen').then((m) => m.RegisterWizardScreen),
 );
-export const MainNavigationScreen = lazyScreen(() => signedIn().then((m) => m.MainNavigationScreen));
-export const SearchFilterScreen = lazyScreen(() => signedIn().then((m) => m.SearchFilterScreen));
-export const SubscriptionsScreen = lazyScreen(() => signedIn().then((m) => m.SubscriptionsScreen));
-export const EPatrikaScreen = lazyScreen(() => signedIn().then((m) => m.EPatrikaScreen));
-export const ProfileDetailScreen = lazyScreen(() => signedIn().then((m) => m.ProfileDetailScreen));
-export const NotificationsScreen = lazyScreen(() => signedIn().then((m) => m.NotificationsScreen));
-export const FavoritesScreen = lazyScreen(() => signedIn().then((m) => m.FavoritesScreen));
-export const EditProfileScreen = lazyScreen(() => signedIn().then((m) => m.EditProfileScreen));
-export const BillingInvoicesScreen = lazyScreen(() => signedIn().then((m) => m.BillingInvoicesScreen));
-export const InvoiceDetailScreen = lazyScreen(() => signedIn().then((m) => m.InvoiceDetailScreen));
-export const SammelanRegistrationScreen = lazyScreen(() => signedIn().then((m) => m.SammelanRegistrationScreen));
-export const FaqScreen = lazyScreen(() => signedIn().then((m) => m.FaqScreen));
+export const MainNavigationScreen = signedInScreen((m) => m.MainNavigationScreen);
+export const SearchFilterScreen = signedInScreen((m) => m.SearchFilterScreen);
+export const SubscriptionsScreen = signedInScreen((m) => m.SubscriptionsScreen);
+export const EPatrikaScreen = signedInScreen((m) => m.EPatrikaScreen);
+export const ProfileDetailScreen = signedInScreen((m) => m.ProfileDetailScreen);
+export const NotificationsScreen = signedInScreen((m) => m.NotificationsScreen);
+export const FavoritesScreen = signedInScreen((m) => m.FavoritesScreen);
+export const EditProfileScreen = signedInScreen((m) => m.EditProfileScreen);
+export const BillingInvoicesScreen = signedInScreen((m) => m.BillingInvoicesScreen);
+export const InvoiceDetailScreen = signedInScreen((m) => m.InvoiceDetailScreen);
+export const SammelanRegistrationScreen = signedInScreen((m) => m.SammelanRegistrationScreen);
+export const FaqScreen = signedInScreen((m) => m.FaqScreen);

@@ -72,7 +72,7 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByRole('header', { name: 'Invoice INV-7' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Something went wrong' })).toBeNull();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Billing', 'Invoice']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Billing', 'Invoice']);
   });
 
   it('leaves the back button working from the failed page', async () => {
