@@ -40,6 +40,26 @@ describe('useFormFields', () => {
     expect(valid).toBe(true);
   });
 
+  it('checks the values typed just before the submit, in the same event', () => {
+    const { result } = renderForm();
+    const form = result.current;
+    let valid = false;
+    act(() => {
+      form.bind('name').onChangeText('Asha');
+      form.bind('city').onChangeText('Pune');
+      valid = form.check();
+    });
+    expect(valid).toBe(true);
+    expect(result.current.errors).toEqual({});
+  });
+
+  it("keeps each field's change handler while another field is typed in", () => {
+    const { result } = renderForm();
+    const nameChange = result.current.bind('name').onChangeText;
+    act(() => result.current.bind('city').onChangeText('Pune'));
+    expect(result.current.bind('name').onChangeText).toBe(nameChange);
+  });
+
   it.each([
     ['keeps', false, { name: 'Enter name', city: 'Enter city' }],
     ['drops', true, { city: 'Enter city' }],

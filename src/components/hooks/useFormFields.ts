@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { failing, stillFailing, type FieldErrors } from '@core/utils/fieldMessages';
 
@@ -9,17 +9,21 @@ interface FormFieldsOptions {
   dropPassingMessages?: boolean;
 }
 
+function bindFields<V, K extends keyof V>(
+  values: { readonly [P in K]: string },
+  errors: FieldErrors<keyof V>,
+  changeOf: (field: K) => (text: string) => void,
+) {
+  return (field: K) => ({ value: values[field], onChangeText: changeOf(field), error: errors[field] });
+}
+
 /** What a text entry needs of its form: the value, the change and the message under it. */
 export function bindTextField<V, K extends keyof V>(
   values: { readonly [P in K]: string },
   errors: FieldErrors<keyof V>,
   onChange: (field: K, text: string) => void,
 ) {
-  return (field: K) => ({
-    value: values[field],
-    onChangeText: (text: string) => onChange(field, text),
-    error: errors[field],
-  });
+  return bindFields<V, K>(values, errors, (field) => (text) => onChange(field, text));
 }
 
 /** What a drop-down needs of its form: the same as a text entry, with the choice as its change. */
@@ -44,21 +48,33 @@ export function useFormFields<V extends object>(
   validate: (values: V) => FieldErrors<keyof V>,
   { dropPassingMessages = false }: FormFieldsOptions = {},
 ) {
-  const [form, setForm] = useState(() => ({
-    values: typeof initial === 'function' ? (initial as () => V)() : initial,
-    errors: {} as FieldErrors<keyof V>,
-  }));
+  const [start] = useState(() => (typeof initial === 'function' ? (initial as () => V)() : initial));
+  const [form, setForm] = useState({ values: start, errors: {} as FieldErrors<keyof V> });
   const { values, errors } = form;
+  // the values as last changed, ahead of the render: a submit in the same event as a change checks the change
+  const latest = useRef(values);
 
   // one update of values and messages together, so two changes in one event both count
   const set = useCallback(
-    <K extends keyof V>(field: K, value: V[K]) =>
-      setForm((was) => {
-        const next = { ...was.values, [field]: value };
-        return { values: next, errors: dropPassingMessages ? stillFailing(was.errors, validate(next)) : was.errors };
-      }),
+    <K extends keyof V>(field: K, value: V[K]) => {
+      const next = { ...latest.current, [field]: value };
+      latest.current = next;
+      setForm((was) => ({
+        values: next,
+        errors: dropPassingMessages ? stillFailing(was.errors, validate(next)) : was.errors,
+      }));
+    },
     [validate, dropPassingMessages],
   );
+
+  // one change handler per field, so typing in one field leaves the others' props as they were
+  const changers = useMemo(() => {
+    const changerOf = (field: TextKeys<V>) => (text: string) => set(field, text as V[TextKeys<V>]);
+    return Object.fromEntries(Object.keys(start).map((field) => [field, changerOf(field as TextKeys<V>)])) as Record<
+      TextKeys<V>,
+      (text: string) => void
+    >;
+  }, [start, set]);
 
   const showErrors = useCallback(
     (found: FieldErrors<keyof V> = {}) => setForm((was) => ({ ...was, errors: failing(found) })),
@@ -72,16 +88,14 @@ export function useFormFields<V extends object>(
       set,
       /** Runs the validator and shows its messages; true when every field passes. */
       check: () => {
-        const found = failing(validate(values));
+        const found = failing(validate(latest.current));
         showErrors(found);
         return Object.keys(found).length === 0;
       },
       /** Shows messages found elsewhere, e.g. by a step's own outcome; none clears them. */
       showErrors,
-      bind: bindTextField<V, TextKeys<V>>(values as { readonly [P in TextKeys<V>]: string }, errors, (field, text) =>
-        set(field, text as V[TextKeys<V>]),
-      ),
+      bind: bindFields<V, TextKeys<V>>(values as { readonly [P in TextKeys<V>]: string }, errors, (field) => changers[field]),
     }),
-    [values, errors, set, showErrors, validate],
+    [values, errors, set, showErrors, validate, changers],
   );
 }
