@@ -1,6 +1,8 @@
 import { AppConfig } from '@core/config';
 import { originOf } from '@core/network/urlBuilder';
-import { asObject, readInt, readText, type JsonMap } from '@core/utils/json';
+import { readInt, readText, type JsonMap } from '@core/utils/json';
+
+import { FieldsModel, readReplyObject } from './fieldsModel';
 
 export interface AppVersionFields {
   readonly hasUpdate: boolean;
@@ -38,14 +40,9 @@ function readVersion(json: JsonMap): AppVersionFields {
 export interface AppVersionModel extends AppVersionFields {}
 
 /** The server's answer to the update check. */
-export class AppVersionModel {
-  constructor(fields: AppVersionFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class AppVersionModel extends FieldsModel<AppVersionFields> {
   /** Reads the check's reply; a value that is not an object reads as all defaults. */
   static fromJson(json: unknown): AppVersionModel {
-    return new AppVersionModel(readVersion(asObject(json) ?? {}));
+    return new AppVersionModel(readReplyObject(json, readVersion));
   }
 }

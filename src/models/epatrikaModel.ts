@@ -1,5 +1,6 @@
-import { asObject, firstPresent, isTrueFlag, readFlag, readInt, readText, type JsonMap } from '@core/utils/json';
+import { firstPresent, isTrueFlag, readFlag, readInt, readText, type JsonMap } from '@core/utils/json';
 
+import { FieldsModel, readReplyObject } from './fieldsModel';
 import { formatIssueEdition } from './format/issueEdition';
 import { readLooseReal } from './modelReaders';
 
@@ -45,15 +46,10 @@ function readIssue(json: JsonMap): EpatrikaFields {
 export interface EpatrikaModel extends EpatrikaFields {}
 
 /** One issue of the community magazine. */
-export class EpatrikaModel {
-  constructor(fields: EpatrikaFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class EpatrikaModel extends FieldsModel<EpatrikaFields> {
   /** Reads one issue; a value that is not an object reads as an issue of defaults. */
   static fromJson(json: unknown): EpatrikaModel {
-    return new EpatrikaModel(readIssue(asObject(json) ?? {}));
+    return new EpatrikaModel(readReplyObject(json, readIssue));
   }
 
   /** The month and year the edition is named by, "September 2026". */

@@ -1,5 +1,6 @@
-import { asObject, readInt, readText, type JsonMap } from '@core/utils/json';
+import { readInt, readText, type JsonMap } from '@core/utils/json';
 
+import { FieldsModel, readReplyObject } from './fieldsModel';
 import { formatCalendarDate } from './format/calendarDate';
 import { formatDateTime } from './format/dateTime';
 import { readLooseReal } from './modelReaders';
@@ -62,18 +63,13 @@ function readInvoice(json: JsonMap, now: Date): InvoiceFields {
 export interface InvoiceModel extends InvoiceFields {}
 
 /** One membership payment as the billing history and the receipt show it. */
-export class InvoiceModel {
-  constructor(fields: InvoiceFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class InvoiceModel extends FieldsModel<InvoiceFields> {
   /**
    * Reads one payment; a value that is not an object reads as an empty one.
    * `now` gives the year of a made-up number when the payment has no date.
    */
   static fromJson(json: unknown, now: Date = new Date()): InvoiceModel {
-    return new InvoiceModel(readInvoice(asObject(json) ?? {}, now));
+    return new InvoiceModel(readReplyObject(json, (record) => readInvoice(record, now)));
   }
 
   /** "05 Mar 2026", or "N/A" without a date. */
@@ -130,7 +126,7 @@ export class InvoiceModel {
   }
 
   /** For diagnostics only. */
-  toString(): string {
+  override toString(): string {
     return (
       `InvoiceModel(id: ${this.id}, number: ${this.invoiceNumber}, plan: ${this.planName}, ` +
       `amount: ${this.amount}, status: ${this.status})`

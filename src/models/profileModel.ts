@@ -1,6 +1,7 @@
-import { asObject, type JsonMap } from '@core/utils/json';
+import type { JsonMap } from '@core/utils/json';
 import { toTitleCase } from '@core/utils/titleCase';
 
+import { readReplyObject, withChanges } from './fieldsModel';
 import { formatHeight } from './format/height';
 import { fallbackMekId } from './modelReaders';
 import { defaultBirthTime, notSpecified, type ProfileChanges, type ProfileFields } from './profileFields';
@@ -40,7 +41,7 @@ export class ProfileModel {
   /** Reads any reply shape; a value that is not an object reads as an empty profile. */
   static fromJson(json: unknown): ProfileModel {
     // the reader's record is fresh and no one else's: it becomes the model without a copy
-    return adoptFields(readProfile(asObject(json) ?? {}));
+    return adoptFields(readReplyObject(json, readProfile));
   }
 
   get photoUrl(): string {
@@ -123,16 +124,8 @@ export class ProfileModel {
   }
 
   copyWith(changes: ProfileChanges): ProfileModel {
-    return new ProfileModel({
-      ...this,
-      canViewContact: changes.canViewContact ?? this.canViewContact,
-      email: changes.email ?? this.email,
-      interestStatus: changes.interestStatus ?? this.interestStatus,
-      isFavorite: changes.isFavorite ?? this.isFavorite,
-      phone: changes.phone ?? this.phone,
-      avatarUrl: changes.photoUrl ?? this.avatarUrl,
-      photos: changes.photos ?? this.photos,
-    });
+    const { photoUrl, ...sameNamed } = changes;
+    return new ProfileModel(withChanges<ProfileFields>(this, { ...sameNamed, avatarUrl: photoUrl }));
   }
 
   /**

@@ -1,5 +1,6 @@
 import { asObject, firstPresent, readFlag, readText, type JsonMap } from '@core/utils/json';
 
+import { FieldsModel, readReplyObject, withChanges } from './fieldsModel';
 import { fallbackMekId, joinedFirstLastName, optionalText, optionalWholeNumber } from './modelReaders';
 import { readDateTime, ServerDateTime } from './serverDateTime';
 import { isActiveSubscription } from './subscriptionSummary';
@@ -78,15 +79,10 @@ function readUser(json: JsonMap): UserFields {
 export interface UserModel extends UserFields {}
 
 /** The signed-in account with its membership summary. It never holds the bearer token. */
-export class UserModel {
-  constructor(fields: UserFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class UserModel extends FieldsModel<UserFields> {
   /** Reads a reply or the cached record; a value that is not an object reads as an empty account. */
   static fromJson(json: unknown): UserModel {
-    return new UserModel(readUser(asObject(json) ?? {}));
+    return new UserModel(readReplyObject(json, readUser));
   }
 
   get displayMekId(): string {
@@ -104,18 +100,7 @@ export class UserModel {
   }
 
   copyWith(changes: UserChanges): UserModel {
-    return new UserModel({
-      ...this,
-      email: changes.email ?? this.email,
-      gender: changes.gender ?? this.gender,
-      hasActiveSubscription: changes.hasActiveSubscription ?? this.hasActiveSubscription,
-      name: changes.name ?? this.name,
-      phone: changes.phone ?? this.phone,
-      planDaysRemaining: changes.planDaysRemaining ?? this.planDaysRemaining,
-      planExpiryDate: changes.planExpiryDate ?? this.planExpiryDate,
-      planName: changes.planName ?? this.planName,
-      profileImage: changes.profileImage ?? this.profileImage,
-    });
+    return new UserModel(withChanges<UserFields>(this, changes));
   }
 
   // equals (and toString where there is one) stay although no screen calls them: the product asks for them
@@ -147,7 +132,7 @@ export class UserModel {
   }
 
   /** For diagnostics only. */
-  toString(): string {
+  override toString(): string {
     const shown = (value: unknown) => (value === undefined ? 'null' : String(value));
     return (
       `UserModel(id: ${this.id}, name: ${this.name}, email: ${this.email}, category: ${shown(this.category)}, ` +
