@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@core/theme/useAppTheme';
@@ -10,9 +10,9 @@ import { useAppTheme } from '@core/theme/useAppTheme';
 export function useFocusBorder(): { focusBorder: ViewStyle | null; onFocus: () => void; onBlur: () => void } {
   const [focused, setFocused] = useState(false);
   const { width, color } = useAppTheme().components.textField.borders.focused;
-  return {
-    focusBorder: focused ? { borderWidth: width, borderColor: color } : null,
-    onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
-  };
+  // the same handlers and style on every render, so the entry is not handed new props while typing
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+  const focusBorder = useMemo(() => (focused ? { borderWidth: width, borderColor: color } : null), [focused, width, color]);
+  return { focusBorder, onFocus, onBlur };
 }
