@@ -65,5 +65,4 @@ export const homeColors = {
   maroonTint: argb(0x1a800020),
   storyBarrier: argb(0xbf000000),
   paleGreen: argb(0xffe8f5e9),
-  sheetHandle: argb(0xffd9d0d2),
 } as const;

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { Button } from '@components/buttons/Button';
 import { openSheet } from '@components/feedback/openSheet';
+import { SheetHandle } from '@components/feedback/SheetHandle';
 import { poppins } from '@core/theme/fonts';
-import { homeColors } from '@core/theme/homePalette';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 // the recommendations are explained with these fixed criteria; nothing stores or applies them
@@ -22,7 +22,7 @@ function PartnerPreferences({ onViewMatches }: { onViewMatches: () => void }) {
   const theme = useAppTheme();
   return (
     <View style={styles.sheet}>
-      <View style={styles.handle} />
+      <SheetHandle style={styles.handle} />
       <View style={styles.titleRow}>
         <MaterialCommunityIcons name="tune-variant" size={22} color={theme.colors.primary} accessible={false} />
         <Text accessibilityRole="header" style={styles.title}>
@@ -66,14 +66,7 @@ const useStyles = makeStyles((theme) => ({
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
   },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 4,
-    borderRadius: 2,
-    marginBottom: 16,
-    backgroundColor: homeColors.sheetHandle,
-  },
+  handle: { marginBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: {
     fontFamily: poppins(700),

@@ -4,8 +4,9 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
+import { SheetHandle } from '@components/feedback/SheetHandle';
 import { poppins } from '@core/theme/fonts';
-import { homeColors, homeGradients } from '@core/theme/homePalette';
+import { homeGradients } from '@core/theme/homePalette';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import type { MemberSummary } from '../homeTexts';
@@ -60,7 +61,7 @@ export function ProfileDrawer({ member, credits, biometricEnabled, onChoose, onB
 
   return (
     <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
-      <View style={styles.handle} />
+      <SheetHandle style={styles.handle} />
       <LinearGradient colors={homeGradients.drawerCard} style={styles.card}>
         <View style={styles.ring}>
           <View style={styles.avatar}>
@@ -119,14 +120,7 @@ const useStyles = makeStyles((theme) => ({
     borderTopRightRadius: 28,
   },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 4,
-    borderRadius: 2,
-    marginVertical: 12,
-    backgroundColor: homeColors.sheetHandle,
-  },
+  handle: { marginVertical: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { openSheet } from '@components/feedback/openSheet';
+import { SheetHandle } from '@components/feedback/SheetHandle';
 import type { PhotoSource } from '@core/platform/photoPicker';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
@@ -15,7 +16,7 @@ function PhotoSourceSheet({ onChoose }: { onChoose: (source: PhotoSource) => voi
   const theme = useAppTheme();
   return (
     <View style={styles.body}>
-      <View style={styles.handle} aria-hidden />
+      <SheetHandle style={styles.handle} />
       <Text accessibilityRole="header" style={styles.title}>
         Update Profile Photo
       </Text>
@@ -47,14 +48,7 @@ export function choosePhotoSource(): Promise<PhotoSource | undefined> {
 
 const useStyles = makeStyles((theme) => ({
   body: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24 },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: theme.colors.outline,
-    marginBottom: 16,
-  },
+  handle: { marginBottom: 16 },
   title: { ...theme.text.titleLarge, color: theme.colors.primary },
   text: { ...theme.text.bodyMedium, marginTop: 4, marginBottom: 18 },
   tiles: { flexDirection: 'row', gap: 14 },

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } fro
 
 import { Button } from '@components/buttons/Button';
 import { RadioOption } from '@components/buttons/RadioOption';
+import { SheetHandle } from '@components/feedback/SheetHandle';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import {
@@ -60,7 +61,7 @@ export function FilterSheet({ initial, onApply }: Props) {
 
   return (
     <View style={[styles.sheet, { height: height * 0.88 }]}>
-      <View style={styles.handle} />
+      <SheetHandle style={styles.handle} />
       <View style={styles.head}>
         <MaterialIcons aria-hidden name="tune" size={22} color={theme.colors.primary} />
         <Text accessibilityRole="header" style={styles.title}>
@@ -190,14 +191,7 @@ export function FilterSheet({ initial, onApply }: Props) {
 
 const useStyles = makeStyles((theme) => ({
   sheet: { backgroundColor: theme.colors.surface, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginTop: 10,
-    backgroundColor: theme.colors.sheetHandle,
-  },
+  handle: { marginTop: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingVertical: 12 },
   title: { ...theme.text.titleLarge, color: theme.colors.primary, flex: 1 },
   reset: { ...theme.text.labelLarge, color: theme.colors.primary },
