@@ -1,4 +1,4 @@
-import { siblingCount, storedKeyWords } from './profileWording';
+import { orNotSpecified, siblingCount, storedKeyWords } from './profileWording';
 
 describe('storedKeyWords', () => {
   it.each([
@@ -11,6 +11,16 @@ describe('storedKeyWords', () => {
     ['B_Tech 2', 'B_Tech 2'],
     ['', ''],
   ])('writes %j as %j', (text, words) => expect(storedKeyWords(text)).toBe(words));
+});
+
+describe('orNotSpecified', () => {
+  it.each([
+    ['', 'Not specified'],
+    ['   ', 'Not specified'],
+    [' NOT specified ', 'Not specified'],
+    ['pune', 'pune'],
+    ['Not specified yet', 'Not specified yet'],
+  ])('shows %j as %j', (text, shown) => expect(orNotSpecified(text)).toBe(shown));
 });
 
 describe('siblingCount', () => {

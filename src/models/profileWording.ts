@@ -1,11 +1,18 @@
 import { toTitleCase } from '@core/utils/titleCase';
 
+import { notSpecified } from './profileFields';
+
 const neverMarried = 'Never Married';
 
 /** Whether a profile text says nothing: empty, blank, or "not specified" in any letter case. */
 export function isNotSpecified(text: string): boolean {
   const trimmed = text.trim();
   return trimmed === '' || trimmed.toLowerCase() === 'not specified';
+}
+
+/** A field as the member gave it, or "Not specified": the biodata page never puts a sample in its place. */
+export function orNotSpecified(text: string): string {
+  return isNotSpecified(text) ? notSpecified : text;
 }
 
 /**

@@ -1,9 +1,8 @@
 import type { ProfileModel } from '@models/profileModel';
-import { isNotSpecified } from '@models/profileWording';
+import { isNotSpecified, orNotSpecified } from '@models/profileWording';
 
 import { publicProfileLink, webPageLink } from './contactLinks';
 import { memberPlace } from './profileDetailRules';
-import { orNotSpecified } from './specifiedText';
 
 type BiodataFields = Pick<
   ProfileModel,

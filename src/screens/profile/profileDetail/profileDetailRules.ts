@@ -1,10 +1,8 @@
 import { parseWholeNumber } from '@core/utils/json';
 import { notSpecified } from '@models/profileFields';
 import type { ProfileModel } from '@models/profileModel';
-import { isNotSpecified, siblingCount, storedKeyWords } from '@models/profileWording';
+import { isNotSpecified, orNotSpecified, siblingCount, storedKeyWords } from '@models/profileWording';
 import type { ProfileProvider } from '@providers/profileProvider';
-
-import { orNotSpecified } from './specifiedText';
 
 type UnlockResult = Awaited<ReturnType<ProfileProvider['unlockContact']>>;
 

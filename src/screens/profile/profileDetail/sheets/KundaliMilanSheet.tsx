@@ -9,9 +9,9 @@ import { openSheet } from '@components/feedback/openSheet';
 import { SheetHandle } from '@components/feedback/SheetHandle';
 import { useAppTheme } from '@core/theme/useAppTheme';
 import type { ProfileModel } from '@models/profileModel';
+import { orNotSpecified } from '@models/profileWording';
 
 import { gunaPercentage, kundaliMilan, kundaliVerdict, type KootaFactor } from '../kundaliMilan';
-import { orNotSpecified } from '../specifiedText';
 import { RING, useKundaliStyles } from './kundaliSheetStyles';
 
 const STROKE = 8;
