@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { animatedStyleAround } from '@testing/animatedStyle';
 
 import { slideStartOffset, staggerDelay } from './fadeSlideMath';
 import { FadeSlideTransition } from './FadeSlideTransition';
+import { FadeSlideTransition as BrowserFadeSlideTransition } from './FadeSlideTransition.web';
 
 describe('slideStartOffset', () => {
   it.each([
@@ -24,19 +26,59 @@ describe('staggerDelay', () => {
   ])('delays item %i by %i ms', (index, delay) => expect(staggerDelay(index)).toBe(delay));
 });
 
-describe('FadeSlideTransition', () => {
+type Transition = typeof FadeSlideTransition;
+type EntranceStyle = { opacity: number; transform: [{ translateX: number }, { translateY: number }] };
+type StyleReader = (text: string) => EntranceStyle;
+
+// Android's entrance runs on reanimated; the browser's on the toolkit's own driver, whose style is
+// read from the view it moves.
+const drivers: readonly [string, Transition, StyleReader][] = [
+  ['FadeSlideTransition', FadeSlideTransition, (text) => animatedStyleAround(screen.getByText(text)) as EntranceStyle],
+  [
+    'FadeSlideTransition in the browser',
+    BrowserFadeSlideTransition,
+    (text) => StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style) as EntranceStyle,
+  ],
+];
+
+describe.each(drivers)('%s', (_name, Transition, styleAround) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const styleOf = (text: string) => animatedStyleAround(screen.getByText(text));
+  // the fade and the offset; "+ 0" since a slide from above settles at -0, the same place as 0
+  const placeOf = (text: string) => {
+    const { opacity, transform } = styleAround(text);
+    return { opacity, x: transform[0].translateX + 0, y: transform[1].translateY + 0 };
+  };
+  const entering = (child: ReactElement, direction: 'fromTop' | 'fromBottom', offset: number) => (
+    <Transition direction={direction} offset={offset} duration={800} delay={400}>
+      {child}
+    </Transition>
+  );
 
-  it('keeps a delayed item transparent and below its place until its delay has passed, then brings it in', () => {
-    render(FadeSlideTransition.staggered(<Text>Gold plan</Text>, 10));
-    act(() => jest.advanceTimersByTime(590));
-    expect(styleOf('Gold plan')).toEqual({ opacity: 0, transform: [{ translateX: 0 }, { translateY: 28 }] });
-    act(() => jest.advanceTimersByTime(10 + 550 + 50));
-    expect(styleOf('Gold plan')).toEqual({ opacity: 1, transform: [{ translateX: 0 }, { translateY: 0 }] });
+  it.each([
+    ['the tenth list item', (child: ReactElement) => Transition.staggered(child, 10), 600, 550, { x: 0, y: 28 }],
+    ['a child from the top', (child: ReactElement) => entering(child, 'fromTop', 35), 400, 800, { x: 0, y: -35 }],
+    ['a child from below', (child: ReactElement) => entering(child, 'fromBottom', 24), 400, 800, { x: 0, y: 24 }],
+  ])('keeps %s transparent and away through its delay, then settles it in place', (_case, wrap, delay, duration, start) => {
+    render(wrap(<Text>Trusted</Text>));
+    act(() => jest.advanceTimersByTime(delay - 10));
+    expect(placeOf('Trusted')).toEqual({ opacity: 0, ...start });
+    act(() => jest.advanceTimersByTime(10 + duration + 50));
+    expect(placeOf('Trusted')).toEqual({ opacity: 1, x: 0, y: 0 });
   });
+
+  it('leaves no timer behind when removed during its delay', () => {
+    const { unmount } = render(entering(<Text>Logo</Text>, 'fromTop', 35));
+    unmount();
+    expect(() => act(() => jest.runOnlyPendingTimers())).not.toThrow();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('FadeSlideTransition on Android', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('keeps a texture of its own only while it moves', () => {
     render(FadeSlideTransition.staggered(<Text>Silver plan</Text>, 0));
@@ -44,16 +86,5 @@ describe('FadeSlideTransition', () => {
     expect(layer()?.props.renderToHardwareTextureAndroid).toBe(true);
     act(() => jest.advanceTimersByTime(600));
     expect(layer()?.props.renderToHardwareTextureAndroid).toBe(false);
-  });
-
-  it('leaves no timer behind when removed during its delay', () => {
-    const { unmount } = render(
-      <FadeSlideTransition direction="fromTop" offset={35} duration={900} delay={400}>
-        <Text>Logo</Text>
-      </FadeSlideTransition>,
-    );
-    unmount();
-    expect(() => act(() => jest.runOnlyPendingTimers())).not.toThrow();
-    expect(jest.getTimerCount()).toBe(0);
   });
 });

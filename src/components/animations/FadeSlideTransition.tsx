@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { clamp01, easeOutCubic } from './easing';
-import { staggeredEntrance, useEntranceTiming, type FadeSlideTransitionProps } from './fadeSlideEntrance';
-import { slideStartOffset } from './fadeSlideMath';
+import { clamp01 } from './easing';
+import { staggeredEntrance, useEntrance, type FadeSlideTransitionProps } from './fadeSlideEntrance';
 
 export type { FadeSlideTransitionProps } from './fadeSlideEntrance';
 
@@ -12,20 +11,12 @@ export type { FadeSlideTransitionProps } from './fadeSlideEntrance';
  * Lets its child enter once: a fade from transparent while it slides into
  * place. Only opacity and translation animate; the child renders once.
  */
-export function FadeSlideTransition({
-  children,
-  direction,
-  offset,
-  duration,
-  delay = 0,
-  easing = easeOutCubic,
-  style,
-}: FadeSlideTransitionProps) {
+export function FadeSlideTransition(props: FadeSlideTransitionProps) {
+  const { children, style } = props;
+  const { start, delay, timing } = useEntrance(props);
   const progress = useSharedValue(0);
   // a texture of its own only while moving: a settled child (a form, say) redraws normally
   const [isEntering, setIsEntering] = useState(true);
-  const start = slideStartOffset(direction, offset);
-  const timing = useEntranceTiming(duration, easing);
 
   useEffect(() => {
     const run = () => {

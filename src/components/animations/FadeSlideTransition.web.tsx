@@ -1,26 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { easeOutCubic } from './easing';
-import { staggeredEntrance, useEntranceTiming, type FadeSlideTransitionProps } from './fadeSlideEntrance';
-import { slideStartOffset } from './fadeSlideMath';
+import { staggeredEntrance, useEntrance, type FadeSlideTransitionProps } from './fadeSlideEntrance';
 
 /**
  * The browser's entrance: the same fade and slide as on Android, on the toolkit's own animation
  * driver, so the splash, the slides and the login paint without the worklet runtime's code.
  */
-export function FadeSlideTransition({
-  children,
-  direction,
-  offset,
-  duration,
-  delay = 0,
-  easing = easeOutCubic,
-  style,
-}: FadeSlideTransitionProps) {
+export function FadeSlideTransition(props: FadeSlideTransitionProps) {
+  const { children, style } = props;
+  const { start, delay, timing } = useEntrance(props);
   const [progress] = useState(() => new Animated.Value(0));
-  const start = slideStartOffset(direction, offset);
-  const timing = useEntranceTiming(duration, easing);
 
   useEffect(() => {
     const entrance = Animated.timing(progress, { toValue: 1, delay, useNativeDriver: false, ...timing.current });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { staggerDelay, STAGGERED_ENTRANCE, type SlideDirection } from './fadeSlideMath';
+import { easeOutCubic } from './easing';
+import { slideStartOffset, staggerDelay, STAGGERED_ENTRANCE, type SlideDirection } from './fadeSlideMath';
 
 export type FadeSlideTransitionProps = {
   children: ReactNode;
@@ -17,13 +18,16 @@ export type FadeSlideTransitionProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The entrance's timing, read when it starts, so a new duration given during the delay still counts. */
-export function useEntranceTiming(duration: number, easing: (t: number) => number) {
+/**
+ * What both drivers take from the props: where the child starts, the wait, and the timing, read
+ * when the entrance starts, so a new duration given during the delay still counts.
+ */
+export function useEntrance({ direction, offset, duration, delay = 0, easing = easeOutCubic }: FadeSlideTransitionProps) {
   const timing = useRef({ duration, easing });
   useEffect(() => {
     timing.current = { duration, easing };
   }, [duration, easing]);
-  return timing;
+  return { start: slideStartOffset(direction, offset), delay, timing };
 }
 
 /** A list or grid item's entrance: from below, 28 px, 550 ms, 60 ms later than the item before. */
