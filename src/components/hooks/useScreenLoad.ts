@@ -44,7 +44,7 @@ export function useScreenLoad<T>(
       const loaded = await load();
       // read now: an edit made after this point changes the state by its own update
       const edits = [...editsSinceLoad.current];
-      settle = () => ({ data: edits.reduce((data, change) => change(data), loaded), error: undefined, isLoading: false });
+      settle = () => ({ data: edits.reduce<T>((data, change) => change(data), loaded), error: undefined, isLoading: false });
     } catch (error) {
       settle = (held) => ({ data: held.data, error, isLoading: false });
     }
