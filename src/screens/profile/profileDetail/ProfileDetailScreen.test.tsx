@@ -475,6 +475,35 @@ describe('calls and chats once unlocked', () => {
   });
 });
 
+describe('a double tap while the first hand-off is under way', () => {
+  const unlockedJson = { ...memberJson, phone: '9876543210', can_view_contact: true };
+  const holdOpen = (until: Promise<void>) =>
+    open.mockImplementation(async () => {
+      await until;
+      return true;
+    });
+  const holdCopy = (until: Promise<void>) => copyText.mockImplementation(() => until);
+
+  it.each([
+    ['WhatsApp', holdOpen],
+    ['Direct Call Family', holdOpen],
+    ['Share Biodata on WhatsApp', holdOpen],
+    ['Copy member id MEK-031', holdCopy],
+  ])('%j hands off once', async (button, hold) => {
+    profileReplies(unlockedJson);
+    canOpen.mockResolvedValue(true);
+    await openPage(ProfileModel.fromJson(unlockedJson));
+    const held = gate();
+    const step = hold(held.promise);
+    press(button);
+    await waitFor(() => expect(step).toHaveBeenCalledTimes(1));
+    press(button);
+    await act(async () => held.open());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('sharing and copying', () => {
   beforeEach(() => profileReplies());
 

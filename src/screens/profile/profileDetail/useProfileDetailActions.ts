@@ -48,6 +48,9 @@ export function useProfileDetailActions(opened: ProfileModel, state: ProfileDeta
   const { run: unlocking } = useExclusiveTask();
   // send, accept and decline answer the same interest, so they share one guard
   const { run: answeringInterest } = useExclusiveTask();
+  // chat, call and share each hand the member to another app: one hand-off at a time
+  const { run: handingOff } = useExclusiveTask();
+  const { run: copying } = useExclusiveTask();
 
   const offerUpgrade = useCallback(async () => {
     const wantsPlans = await showMembershipUpgradeSheet();
@@ -164,9 +167,11 @@ export function useProfileDetailActions(opened: ProfileModel, state: ProfileDeta
       return;
     }
     const links = whatsAppChatLinks(number, chatGreeting(opened), AppConfig.chatHost);
-    if ((await UrlLauncher.open(links.web)) || (await UrlLauncher.open(links.app))) return;
-    if (isMounted()) showMessage(`Could not open WhatsApp for ${phone}`, { tone: 'notice' });
-  }, [unlocked, unlockContact, state.contact.revealedPhone, opened, isMounted]);
+    await handingOff(async () => {
+      if ((await UrlLauncher.open(links.web)) || (await UrlLauncher.open(links.app))) return;
+      if (isMounted()) showMessage(`Could not open WhatsApp for ${phone}`, { tone: 'notice' });
+    });
+  }, [unlocked, unlockContact, state.contact.revealedPhone, opened, handingOff, isMounted]);
 
   const callFamily = useCallback(async () => {
     if (!unlocked) return unlockContact();
@@ -175,57 +180,67 @@ export function useProfileDetailActions(opened: ProfileModel, state: ProfileDeta
       showMessage(numberUnavailableMessage(opened.name), { tone: 'notice' });
       return;
     }
-    if (await UrlLauncher.open(telLink(number))) return;
-    if (isMounted()) showMessage(`Could not open dialer for ${number}`, { tone: 'notice' });
-  }, [unlocked, unlockContact, state.contact.revealedPhone, opened, isMounted]);
+    await handingOff(async () => {
+      if (await UrlLauncher.open(telLink(number))) return;
+      if (isMounted()) showMessage(`Could not open dialer for ${number}`, { tone: 'notice' });
+    });
+  }, [unlocked, unlockContact, state.contact.revealedPhone, opened, handingOff, isMounted]);
 
-  const shareBiodata = useCallback(async () => {
-    const text = biodataText(opened, AppConfig.webBaseUrl);
-    const links = whatsAppShareLinks(text);
-    const viaWhatsApp = async (): Promise<boolean | undefined> => {
-      if (await UrlLauncher.canOpen(links.app)) return UrlLauncher.open(links.app);
-      if (await UrlLauncher.canOpen(links.web)) return UrlLauncher.open(links.web);
-      return undefined;
-    };
-    const outcome = await viaWhatsApp();
-    if (outcome === true) return;
-    try {
-      await Clipboard.copyText(text);
-    } catch {
-      if (isMounted())
-        showMessage('Could not share the biodata. Please try again.', {
-          tone: 'notice',
-        });
-      return;
-    }
-    if (!isMounted()) return;
-    // no WhatsApp at all, or one that would not take the link
-    if (outcome === undefined)
-      showMessage('WhatsApp not installed. Biodata copied to clipboard!', {
-        tone: 'notice',
-        durationMs: 4000,
-      });
-    else
-      showMessage('Biodata copied to clipboard!', {
-        tone: 'notice',
-        color: theme.colors.goldText,
-        durationMs: 4000,
-      });
-  }, [opened, isMounted, theme]);
+  const shareBiodata = useCallback(
+    () =>
+      handingOff(async () => {
+        const text = biodataText(opened, AppConfig.webBaseUrl);
+        const links = whatsAppShareLinks(text);
+        const viaWhatsApp = async (): Promise<boolean | undefined> => {
+          if (await UrlLauncher.canOpen(links.app)) return UrlLauncher.open(links.app);
+          if (await UrlLauncher.canOpen(links.web)) return UrlLauncher.open(links.web);
+          return undefined;
+        };
+        const outcome = await viaWhatsApp();
+        if (outcome === true) return;
+        try {
+          await Clipboard.copyText(text);
+        } catch {
+          if (isMounted())
+            showMessage('Could not share the biodata. Please try again.', {
+              tone: 'notice',
+            });
+          return;
+        }
+        if (!isMounted()) return;
+        // no WhatsApp at all, or one that would not take the link
+        if (outcome === undefined)
+          showMessage('WhatsApp not installed. Biodata copied to clipboard!', {
+            tone: 'notice',
+            durationMs: 4000,
+          });
+        else
+          showMessage('Biodata copied to clipboard!', {
+            tone: 'notice',
+            color: theme.colors.goldText,
+            durationMs: 4000,
+          });
+      }),
+    [handingOff, opened, isMounted, theme],
+  );
 
-  const copyMid = useCallback(async () => {
-    const mekId = opened.displayMekId;
-    try {
-      await Clipboard.copyText(mekId);
-    } catch {
-      return;
-    }
-    if (isMounted())
-      showMessage(copiedMidMessage(mekId), {
-        tone: 'notice',
-        durationMs: 2000,
-      });
-  }, [opened, isMounted]);
+  const copyMid = useCallback(
+    () =>
+      copying(async () => {
+        const mekId = opened.displayMekId;
+        try {
+          await Clipboard.copyText(mekId);
+        } catch {
+          return;
+        }
+        if (isMounted())
+          showMessage(copiedMidMessage(mekId), {
+            tone: 'notice',
+            durationMs: 2000,
+          });
+      }),
+    [copying, opened, isMounted],
+  );
 
   return {
     unlockContact,
