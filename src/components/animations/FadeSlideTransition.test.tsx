@@ -5,8 +5,11 @@ import { StyleSheet, Text } from 'react-native';
 import { animatedStyleAround } from '@testing/animatedStyle';
 
 import { slideStartOffset, staggerDelay } from './fadeSlideMath';
+// Jest resolves the bare name to the Android driver, the lint's resolver to the browser twin
+/* eslint-disable import/no-duplicates */
 import { FadeSlideTransition } from './FadeSlideTransition';
 import { FadeSlideTransition as BrowserFadeSlideTransition } from './FadeSlideTransition.web';
+/* eslint-enable import/no-duplicates */
 
 describe('slideStartOffset', () => {
   it.each([
