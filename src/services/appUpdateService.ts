@@ -5,6 +5,7 @@ import { resolveAddress } from '@core/network/urlBuilder';
 import { readPackageInfo, type PackageInfo } from '@core/platform/appInfo';
 import { downloadPackage, type DownloadProgress } from '@core/platform/packageDownload';
 import { asObject, failureText, parseWholeNumber, tryParseJson } from '@core/utils/json';
+import { sharedOnFirstUse } from '@core/utils/sharedOnFirstUse';
 import { AppVersionModel } from '@models/appVersionModel';
 
 import { updaterChannel } from '../../modules/dorvani-updater';
@@ -69,11 +70,8 @@ function stallGuard(limitMs: number, onStall: () => void): StallGuard {
 
 /** Asks whether a newer build exists, downloads the package and hands it to the installer. */
 export class AppUpdateService {
-  private static _instance?: AppUpdateService;
-
   static get instance(): AppUpdateService {
-    AppUpdateService._instance ??= new AppUpdateService();
-    return AppUpdateService._instance;
+    return sharedAppUpdateService();
   }
 
   private _packageInfo?: PackageInfo;
@@ -183,3 +181,5 @@ export class AppUpdateService {
     }
   }
 }
+
+const sharedAppUpdateService = sharedOnFirstUse(() => new AppUpdateService());

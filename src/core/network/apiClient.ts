@@ -5,6 +5,7 @@ import { appendFilePart } from './filePart';
 import { originOf, resolveAddress, type QueryParameters } from './urlBuilder';
 import { StorageService } from '../storage/storageService';
 import { asObject, failureText, textForm, type JsonMap } from '../utils/json';
+import { sharedOnFirstUse } from '../utils/sharedOnFirstUse';
 
 /** Where the client reads the bearer token from, afresh for every request. */
 export interface TokenSource {
@@ -88,12 +89,9 @@ function statusMessage(status: number, body: unknown): string {
 
 /** The one road to the JSON API: addresses, headers, time limits and failures. */
 export class ApiClient {
-  private static _instance?: ApiClient;
-
   /** The shared client, made at its first use. */
   static get instance(): ApiClient {
-    ApiClient._instance ??= new ApiClient();
-    return ApiClient._instance;
+    return sharedApiClient();
   }
 
   private readonly baseUrl: string;
@@ -220,3 +218,5 @@ export class ApiClient {
     return new ApiException(otherPrefix + failureText(error));
   }
 }
+
+const sharedApiClient = sharedOnFirstUse(() => new ApiClient());

@@ -1,13 +1,11 @@
 import { localAuthenticator, type LocalAuthenticator } from './localAuthentication';
 import { StorageService } from '../storage/storageService';
+import { sharedOnFirstUse } from '../utils/sharedOnFirstUse';
 
 /** The fingerprint lock; its on/off flag lives in `StorageService`. */
 export class BiometricService {
-  private static _instance?: BiometricService;
-
   static get instance(): BiometricService {
-    BiometricService._instance ??= new BiometricService();
-    return BiometricService._instance;
+    return sharedBiometricService();
   }
 
   constructor(
@@ -42,3 +40,5 @@ export class BiometricService {
     return this.storage.setBiometricEnabled(enabled);
   }
 }
+
+const sharedBiometricService = sharedOnFirstUse(() => new BiometricService());

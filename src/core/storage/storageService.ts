@@ -2,6 +2,7 @@ import type { KeyValueStore } from './keyValueStore';
 import { preferenceStore } from './preferenceStore';
 import { secureStore } from './secureStore';
 import { asObject, tryParseJson, type JsonMap } from '../utils/json';
+import { sharedOnFirstUse } from '../utils/sharedOnFirstUse';
 
 export const StorageKeys = {
   authToken: 'dor_auth_token',
@@ -13,11 +14,8 @@ export const StorageKeys = {
 
 /** The one store of the sign-in state: the token in the secure store, the rest in preferences. */
 export class StorageService {
-  private static _instance?: StorageService;
-
   static get instance(): StorageService {
-    StorageService._instance ??= new StorageService();
-    return StorageService._instance;
+    return sharedStorageService();
   }
 
   constructor(
@@ -94,3 +92,5 @@ export class StorageService {
     return (await this.preferences.getItem(key)) === 'true';
   }
 }
+
+const sharedStorageService = sharedOnFirstUse(() => new StorageService());
