@@ -23,6 +23,18 @@ function decodeAscii(bytes: Uint8Array): string {
   return decodeLatin1(bytes);
 }
 
+/** How many continuation bytes follow a UTF-8 lead byte; absent for a byte that cannot lead. */
+function continuationCount(lead: number): number | undefined {
+  if (lead < 0x80) return 0;
+  if (lead >= 0xc2 && lead <= 0xdf) return 1;
+  if (lead >= 0xe0 && lead <= 0xef) return 2;
+  if (lead >= 0xf0 && lead <= 0xf4) return 3;
+  return undefined;
+}
+
+// the least code point a sequence of each length may carry: anything less is an overlong form
+const leastCodePoint = [0, 0x80, 0x800, 0x10000];
+
 /** Strict UTF-8: overlong forms, surrogates and truncated sequences fail. */
 function decodeUtf8(bytes: Uint8Array): string {
   const codeUnits: number[] = [];
@@ -32,34 +44,16 @@ function decodeUtf8(bytes: Uint8Array): string {
   if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) i = 3;
   while (i < bytes.length) {
     const lead = bytes[i];
-    let codePoint: number;
-    let extra: number;
-    let min: number;
-    if (lead < 0x80) {
-      codePoint = lead;
-      extra = 0;
-      min = 0;
-    } else if (lead >= 0xc2 && lead <= 0xdf) {
-      codePoint = lead & 0x1f;
-      extra = 1;
-      min = 0x80;
-    } else if (lead >= 0xe0 && lead <= 0xef) {
-      codePoint = lead & 0x0f;
-      extra = 2;
-      min = 0x800;
-    } else if (lead >= 0xf0 && lead <= 0xf4) {
-      codePoint = lead & 0x07;
-      extra = 3;
-      min = 0x10000;
-    } else {
-      throw new MalformedTextError('UTF-8', i);
-    }
+    const extra = continuationCount(lead);
+    if (extra === undefined) throw new MalformedTextError('UTF-8', i);
+    // the bits below the lead's marker (1s and a 0, two more bits than continuation bytes)
+    let codePoint = extra === 0 ? lead : lead & (0xff >> (extra + 2));
     for (let k = 1; k <= extra; k += 1) {
       const next = bytes[i + k];
       if (next === undefined || (next & 0xc0) !== 0x80) throw new MalformedTextError('UTF-8', i);
       codePoint = (codePoint << 6) | (next & 0x3f);
     }
-    if (codePoint < min || codePoint > 0x10ffff || (codePoint >= 0xd800 && codePoint <= 0xdfff)) {
+    if (codePoint < leastCodePoint[extra] || codePoint > 0x10ffff || (codePoint >= 0xd800 && codePoint <= 0xdfff)) {
       throw new MalformedTextError('UTF-8', i);
     }
     if (codePoint > 0xffff) {
