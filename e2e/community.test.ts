@@ -7,16 +7,10 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { journeyPerTest } from './support/harness';
 import { sammelanCandidate } from './support/sammelanForm';
-import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+import { button, demoMember, field, seen, signInAsMember } from './support/steps';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 
 const current = journeyPerTest({ beforeEach, afterEach, after });
-
-async function signedIn(page: Page): Promise<void> {
-  await passOnboarding(page);
-  await signIn(page, demoMember.email, demoMember.password);
-  await seeMainShell(page);
-}
 
 async function openSammelanForm(page: Page): Promise<void> {
   await seen(page.getByRole('tab', { name: 'Home', selected: true }));
@@ -31,7 +25,7 @@ async function registerCandidate(page: Page, name: string, city?: string): Promi
 
 test('the magazine tab lists the editions and an issue opens as its PDF', async () => {
   const { page } = current();
-  await signedIn(page);
+  await signInAsMember(page);
   await page.getByRole('tab', { name: 'R-Erarida' }).click();
   const tiles = page.getByRole('button', { name: /^R-Erarida / });
   await seen(tiles);
@@ -49,7 +43,7 @@ test('the magazine tab lists the editions and an issue opens as its PDF', async 
 
 test('a candidate registers for the Sammelan and gets the entry pass', async () => {
   const { page } = current();
-  await signedIn(page);
+  await signInAsMember(page);
   await openSammelanForm(page);
   await expectAccessible(page, 'Sammelan registration');
 
@@ -89,7 +83,7 @@ async function apiLogin(serverUrl: string, email: string, password: string): Pro
 
 test('on the web the refresh button reloads the notification centre with what changed meanwhile', async () => {
   const { page, serverUrl } = current();
-  await signedIn(page);
+  await signInAsMember(page);
   await button(page, 'Notifications').click();
   await seen(page.getByText('Notification Center'));
   await page.getByRole('tab', { name: 'Interest Recv' }).click();
@@ -114,7 +108,7 @@ test('on the web the refresh button reloads the notification centre with what ch
 
 test('an answered interest says so at once, and the bell drops its dot once all is read', async () => {
   const { page } = current();
-  await signedIn(page);
+  await signInAsMember(page);
   const dot = page.getByRole('img', { name: 'Unread notifications' });
   await seen(dot);
   await button(page, 'Notifications').click();
@@ -138,7 +132,7 @@ test('an answered interest says so at once, and the bell drops its dot once all 
 
 test('a second registration of the same candidate is refused with the server message and the form kept', async () => {
   const { page } = current();
-  await signedIn(page);
+  await signInAsMember(page);
   await openSammelanForm(page);
   await registerCandidate(page, 'Rohan Mehta');
   await button(page, 'Close').click();
@@ -154,7 +148,7 @@ test('a second registration of the same candidate is refused with the server mes
 
 test('the FAQ narrows by text and by category', async () => {
   const { page } = current();
-  await signedIn(page);
+  await signInAsMember(page);
   await page.getByRole('tab', { name: 'Biodata' }).click();
   await button(page, 'Frequently Asked Questions (FAQ)').click();
   await seen(page.getByText('Help & Community FAQ'));

@@ -5,15 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { journeyPerTest } from './support/harness';
-import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+import { button, field, seen, signInAsMember } from './support/steps';
 
 const current = journeyPerTest({ beforeEach, afterEach, after });
-
-async function signedIn(page: Page): Promise<void> {
-  await passOnboarding(page);
-  await signIn(page, demoMember.email, demoMember.password);
-  await seeMainShell(page);
-}
 
 async function shownCount(page: Page): Promise<number> {
   const line = page.getByText(/^\d+ Verified Profiles$/);
@@ -39,7 +33,7 @@ async function gone(page: Page, name: string | null): Promise<void> {
 
 test('a search narrowed by a city from the filter sheet', async () => {
   const { page } = current();
-  await signedIn(page);
+  await signInAsMember(page);
   await page.getByRole('tab', { name: 'Search' }).click();
   // the demo groom starts with brides, from the server's answer
   await seen(page.getByRole('button', { name: 'Brides (Vadhu)' }));
@@ -71,7 +65,7 @@ test('a search narrowed by a city from the filter sheet', async () => {
 
 test('the search field clears with its own button, beside the view switch', async () => {
   const { page } = current();
-  await signedIn(page);
+  await signInAsMember(page);
   await page.getByRole('tab', { name: 'Search' }).click();
   const input = field(page, 'Search by Name, City, Profession, Gotra...');
   await input.fill('zzzz');
@@ -94,7 +88,7 @@ test('the search field clears with its own button, beside the view switch', asyn
 
 test('the focused search field shows focus with its own rounded border, not the browser rectangle', async () => {
   const { page } = current();
-  await signedIn(page);
+  await signInAsMember(page);
   await page.getByRole('tab', { name: 'Search' }).click();
   const input = field(page, 'Search by Name, City, Profession, Gotra...');
   await input.focus();
@@ -107,7 +101,7 @@ test('the focused search field shows focus with its own rounded border, not the 
 
 test('a like and a pass in the swipe deck', async () => {
   const { page } = current();
-  await signedIn(page);
+  await signInAsMember(page);
   await page.getByRole('tab', { name: 'Matches' }).click();
   await seen(page.getByText('Discover Matches'));
   const topCard = page.getByRole('button', { name: /, \d+$/ });
@@ -136,7 +130,7 @@ test('a like and a pass in the swipe deck', async () => {
 
 test('an interest received is accepted in the notification centre', async () => {
   const { page } = current();
-  await signedIn(page);
+  await signInAsMember(page);
   await button(page, 'Notifications').click();
   await seen(page.getByText('Notification Center'));
   await seen(page.getByRole('tab', { name: 'Profile Views', selected: true }));

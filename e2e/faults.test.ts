@@ -17,7 +17,7 @@ import {
 import { closeBrowser, startJourney, type Journey, type JourneyOptions } from './support/harness';
 import { sammelanCandidate } from './support/sammelanForm';
 import { scheduledRows } from './support/schedule';
-import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn, waitForOtp } from './support/steps';
+import { button, demoMember, field, passOnboarding, seeMainShell, seen, signInAsMember, waitForOtp } from './support/steps';
 import { encodePng } from '../devserver/src/png';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 
@@ -114,12 +114,6 @@ const KINDS: readonly RowKind[] = [
   'slow',
 ];
 
-async function signedIn(page: Page, account: { email: string; password: string } = demoMember): Promise<void> {
-  await passOnboarding(page);
-  await signIn(page, account.email, account.password);
-  await seeMainShell(page);
-}
-
 /** On screen and not covered by a sheet or dialog. */
 async function clickable(control: Locator): Promise<void> {
   await control.first().click({ trial: true, timeout: READY_MS });
@@ -168,7 +162,7 @@ async function openLockedBiodata(page: Page): Promise<void> {
 
 /** The received interests of the notification centre, opened from the home (or from the page on it). */
 async function openReceivedInterests(page: Page, fromStart: boolean): Promise<void> {
-  if (fromStart) await signedIn(page);
+  if (fromStart) await signInAsMember(page);
   else await button(page, 'Back').first().click();
   await button(page, 'Notifications').click();
   await page.getByRole('tab', { name: 'Interest Recv' }).click();
@@ -199,7 +193,7 @@ const noOffer: Outcome = { quiet: true, showing: 'Namaste, Aarav!', without: off
 
 /** Signed in, past the offer the home makes three seconds after it opens. */
 async function signedInPastOffer(page: Page): Promise<void> {
-  await signedIn(page);
+  await signInAsMember(page);
   await seen(page.getByRole('heading', { name: offerHeading }), 20_000);
   await button(page, 'Later').click();
 }
@@ -326,7 +320,7 @@ function magazinePdfRow(): FaultRow {
     name: 'magazine PDF',
     script: '/uploads/epatrika/issue-',
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await onTab(page, 'R-Erarida');
     },
     ready: (page) => clickable(page.getByRole('button', { name: /^R-Erarida / })),
@@ -460,7 +454,7 @@ const rows: readonly FaultRow[] = [
   {
     name: 'home dashboard',
     script: 'dashboard.php',
-    reach: (page) => signedIn(page),
+    reach: (page) => signInAsMember(page),
     ready: (page) => clickable(page.getByRole('tab', { name: 'Home' })),
     async act(page) {
       await page.reload();
@@ -473,7 +467,7 @@ const rows: readonly FaultRow[] = [
     name: 'home featured cities',
     script: 'matches.php',
     action: 'featured_cities',
-    reach: (page) => signedIn(page),
+    reach: (page) => signInAsMember(page),
     ready: (page) => clickable(page.getByRole('tab', { name: 'Home' })),
     async act(page) {
       await page.reload();
@@ -487,7 +481,7 @@ const rows: readonly FaultRow[] = [
     script: 'matches.php',
     action: 'search',
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await onTab(page, /Search/);
       await seen(button(page, 'View Biodata'));
     },
@@ -504,7 +498,7 @@ const rows: readonly FaultRow[] = [
     name: 'matches deck',
     script: 'matches.php',
     action: 'daily_matches',
-    reach: (page) => signedIn(page),
+    reach: (page) => signInAsMember(page),
     ready: (page) => clickable(page.getByRole('tab', { name: 'Matches' })),
     async act(page) {
       await page.reload();
@@ -521,7 +515,7 @@ const rows: readonly FaultRow[] = [
     script: 'interests.php',
     action: 'send',
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await onTab(page, 'Matches');
     },
     ready: (page) => clickable(button(page, 'Send Interest')),
@@ -533,7 +527,7 @@ const rows: readonly FaultRow[] = [
     name: 'notification centre',
     script: 'notifications.php',
     action: 'list',
-    reach: (page) => signedIn(page),
+    reach: (page) => signInAsMember(page),
     ready: (page) => clickable(button(page, 'Notifications')),
     act: (page) => button(page, 'Notifications').click(),
     succeeded: (page) => seen(page.getByText('Notification Center')),
@@ -545,7 +539,7 @@ const rows: readonly FaultRow[] = [
     script: 'favorites.php',
     action: 'favorites',
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await onTab(page, /Biodata/);
     },
     ready: (page) => clickable(button(page, 'My Shortlisted Profiles (Favourites)')),
@@ -560,7 +554,7 @@ const rows: readonly FaultRow[] = [
     script: 'profile.php',
     action: 'get_profile',
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await onTab(page, /Search/);
     },
     ready: (page) => clickable(button(page, 'View Biodata')),
@@ -576,7 +570,7 @@ const rows: readonly FaultRow[] = [
     script: 'profile.php',
     action: 'unlock_contact',
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await openLockedBiodata(page);
     },
     ready: (page) => clickable(button(page, 'Unlock Contact Details')),
@@ -592,7 +586,7 @@ const rows: readonly FaultRow[] = [
     name: 'own biodata tab',
     script: 'profile.php',
     action: 'get_profile',
-    reach: (page) => signedIn(page),
+    reach: (page) => signInAsMember(page),
     ready: (page) => clickable(page.getByRole('tab', { name: /Biodata/ })),
     async act(page) {
       await page.reload();
@@ -608,7 +602,7 @@ const rows: readonly FaultRow[] = [
     script: 'profile.php',
     action: 'update_profile',
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await onTab(page, /Biodata/);
       await seen(page.getByText(/^ID: (?!MID)/));
       await button(page, 'Edit Info').click();
@@ -626,7 +620,7 @@ const rows: readonly FaultRow[] = [
     name: 'membership plans',
     script: 'subscriptions.php',
     action: 'my_subscription',
-    reach: (page) => signedIn(page, freeMember),
+    reach: (page) => signInAsMember(page, freeMember),
     ready: (page) => clickable(button(page, 'Upgrade')),
     act: (page) => button(page, 'Upgrade').click(),
     succeeded: (page) => seen(page.getByText('Upgrade & Membership')),
@@ -638,7 +632,7 @@ const rows: readonly FaultRow[] = [
     script: 'subscriptions.php',
     action: 'invoices',
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await onTab(page, /Biodata/);
     },
     ready: (page) => clickable(button(page, 'My Invoices & Billing History')),
@@ -652,7 +646,7 @@ const rows: readonly FaultRow[] = [
     name: 'R-Erarida editions',
     script: 'epatrika.php',
     action: 'editions',
-    reach: (page) => signedIn(page),
+    reach: (page) => signInAsMember(page),
     ready: (page) => clickable(page.getByRole('tab', { name: 'R-Erarida' })),
     async act(page) {
       await page.reload();
@@ -675,7 +669,7 @@ const rows: readonly FaultRow[] = [
     script: 'sammelan.php',
     action: 'register',
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await button(page, 'Sammelan').click();
     },
     ready: (page) => clickable(button(page, 'Submit Registration & Generate Pass')),
@@ -689,7 +683,7 @@ const rows: readonly FaultRow[] = [
     name: 'start-up session check',
     script: 'auth.php',
     action: 'me',
-    reach: (page) => signedIn(page),
+    reach: (page) => signInAsMember(page),
     ready: (page) => clickable(page.getByRole('tab', { name: 'Home' })),
     act: (page) => page.reload().then(() => undefined),
     succeeded: (page) => seen(page.getByText('Namaste, Aarav!')),
@@ -707,7 +701,7 @@ const rows: readonly FaultRow[] = [
     script: 'auth.php',
     action: 'logout',
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await onTab(page, /Biodata/);
     },
     ready: (page) => clickable(button(page, 'Log Out')),
@@ -724,7 +718,7 @@ const rows: readonly FaultRow[] = [
     script: 'profile.php',
     action: 'change_password',
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await onTab(page, /Biodata/);
       await button(page, 'Change Password').click();
     },
@@ -755,7 +749,7 @@ const rows: readonly FaultRow[] = [
     script: 'profile.php',
     action: 'upload_photo',
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await onTab(page, /Biodata/);
       await seen(page.getByText(/^ID: (?!MID)/));
     },
@@ -780,7 +774,7 @@ const rows: readonly FaultRow[] = [
     name: 'checkout page',
     script: 'checkout.php',
     async reach(page) {
-      await signedIn(page, freeMember);
+      await signInAsMember(page, freeMember);
       await button(page, 'Upgrade').click();
       await seen(page.getByText('Upgrade & Membership'));
     },
@@ -840,7 +834,7 @@ const rows: readonly FaultRow[] = [
     script: 'favorites.php',
     action: 'toggle_favorite',
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await onTab(page, /Search/);
     },
     ready: (page) => clickable(button(page, 'Add to Favourites')),
@@ -871,7 +865,7 @@ const rows: readonly FaultRow[] = [
     script: 'interests.php',
     action: 'send',
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await openBiodataToInterest(page);
     },
     ready: (page) => clickable(button(page, 'Send Interest')),
@@ -888,7 +882,7 @@ const rows: readonly FaultRow[] = [
     name: 'home contact credits',
     script: 'profile.php',
     action: 'contact_credits',
-    reach: (page) => signedIn(page),
+    reach: (page) => signInAsMember(page),
     ready: (page) => clickable(page.getByRole('tab', { name: 'Home' })),
     async act(page) {
       await page.reload();
@@ -914,7 +908,7 @@ const rows: readonly FaultRow[] = [
     name: `member photos on the ${screen}`,
     script: memberPhotos,
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await withoutPictureCache(page);
     },
     ready: (page) => clickable(page.getByRole('tab', { name: 'Home' })),
@@ -937,7 +931,7 @@ const rows: readonly FaultRow[] = [
     name: 'magazine covers',
     script: magazineCovers,
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await withoutPictureCache(page);
     },
     ready: (page) => clickable(page.getByRole('tab', { name: 'Home' })),
@@ -1009,7 +1003,7 @@ const rows: readonly FaultRow[] = [
     script: 'interests.php',
     action: answer === 'Accept' ? 'accept' : 'decline',
     async reach(page) {
-      await signedIn(page);
+      await signInAsMember(page);
       await openReceivedInterestProfile(page);
     },
     ready: (page) => clickable(button(page, 'Accept Interest')),

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { closeBrowser, startJourney, type Journey, type JourneyOptions } from './support/harness';
-import { button, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+import { button, seeMainShell, seen, signIn, signInAsMember } from './support/steps';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 
 const [groom, bride] = DEMO_ACCOUNTS;
@@ -23,11 +23,6 @@ async function journey(name: string, run: (journey: Journey) => Promise<void>, o
   }
 }
 
-async function signInTo(page: Page, account: (typeof DEMO_ACCOUNTS)[number]): Promise<void> {
-  await signIn(page, account.email, account.password);
-  await seeMainShell(page);
-}
-
 function kundaliHearts(page: Page) {
   return page.getByRole('button', { name: /^Add .+ to favourites$/ });
 }
@@ -39,8 +34,7 @@ async function openDrawer(page: Page, greeting: string): Promise<void> {
 
 test('Home shows its sections from the back end, and a quick link opens Search', () =>
   journey('sections', async ({ page, screenshot }) => {
-    await passOnboarding(page);
-    await signInTo(page, groom!);
+    await signInAsMember(page, groom!);
     await seen(page.getByText('Namaste, Aarav!'));
     await seen(page.getByRole('heading', { name: 'Quick Links' }));
     await seen(page.getByRole('heading', { name: 'Kundali Matches' }));
@@ -81,8 +75,7 @@ test('Home shows its sections from the back end, and a quick link opens Search',
 
 test('a heart on Home shows on the favourites page, whose search says when nothing matches', () =>
   journey('favourites', async ({ page }) => {
-    await passOnboarding(page);
-    await signInTo(page, groom!);
+    await signInAsMember(page, groom!);
     const heart = kundaliHearts(page).first();
     await seen(heart);
     const name = (await heart.getAttribute('aria-label'))!.replace(/^Add (.+) to favourites$/, '$1');
@@ -107,8 +100,7 @@ test('a newer build on the server is offered three seconds after Home opens', ()
   journey(
     'update-offer',
     async ({ page }) => {
-      await passOnboarding(page);
-      await signInTo(page, groom!);
+      await signInAsMember(page, groom!);
       await seen(page.getByRole('heading', { name: 'New Update Available' }), 20_000);
       await seen(page.getByText('Version 1.1.0'));
       await expectAccessible(page, 'Update offer');
@@ -120,8 +112,7 @@ test('a newer build on the server is offered three seconds after Home opens', ()
 
 test('sign-out from the drawer leaves nothing of the member for the next account', () =>
   journey('sign-out', async ({ page }) => {
-    await passOnboarding(page);
-    await signInTo(page, groom!);
+    await signInAsMember(page, groom!);
     const heart = kundaliHearts(page).first();
     await seen(heart);
     const firstsMatch = (await heart.getAttribute('aria-label'))!.replace(/^Add (.+) to favourites$/, '$1');
@@ -133,7 +124,8 @@ test('sign-out from the drawer leaves nothing of the member for the next account
     await button(page, 'Sign Out').click();
     await seen(page.getByText('Welcome Back'));
 
-    await signInTo(page, bride!);
+    await signIn(page, bride!.email, bride!.password);
+    await seeMainShell(page);
     await seen(page.getByText('Namaste, Priya!'));
     await seen(kundaliHearts(page));
     assert.equal(await page.getByText('Namaste, Aarav!').count(), 0);
@@ -145,8 +137,7 @@ test('sign-out from the drawer leaves nothing of the member for the next account
 
 test('a double click on the greeting opens one drawer, and signing out leaves none over the login page', () =>
   journey('drawer-double-click', async ({ page }) => {
-    await passOnboarding(page);
-    await signInTo(page, groom!);
+    await signInAsMember(page, groom!);
     await button(page, 'Namaste, Aarav! Open profile menu').dblclick();
     await seen(page.getByRole('button', { name: 'Log Out' }));
     // a second drawer would open a moment later, once it has read the lock flag

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, startJourney, type Journey } from './support/harness';
-import { button, field, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+import { button, field, seen, signInAsMember } from './support/steps';
 import { expectNothingCut } from './support/textFit';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 import { ABROAD, CITIES, FEMALE_NAMES, MALE_NAMES, PROFESSIONS, SURNAMES } from '../devserver/src/seedData';
@@ -53,16 +53,10 @@ async function expectBarAboveTabs(page: Page, bar: Locator): Promise<void> {
   assert.ok(barBox.y + barBox.height <= tabsBox.y, `the bar ends at ${barBox.y + barBox.height}, the tabs start at ${tabsBox.y}`);
 }
 
-async function signInAs(page: Page, account: { email: string; password: string }): Promise<void> {
-  await passOnboarding(page);
-  await signIn(page, account.email, account.password);
-  await seeMainShell(page);
-}
-
 for (const width of widths) {
   test(`at ${width} px the member's home, search, a biodata page and the Biodata tab cut no text`, () =>
     journeyAt(width, 'member', async ({ page }) => {
-      await signInAs(page, member!);
+      await signInAsMember(page, member!);
       await seen(page.getByText('👑 VIP Member'));
       await seen(page.getByRole('heading', { name: 'Recently Joined Candidates' }));
       await expectNothingCut(page, 'Home', isMemberCardLine);
@@ -107,7 +101,7 @@ for (const width of widths) {
 
   test(`at ${width} px the home without a membership and the plans cut no text`, () =>
     journeyAt(width, 'free', async ({ page }) => {
-      await signInAs(page, freeMember!);
+      await signInAsMember(page, freeMember!);
       await seen(page.getByText('Unlock Verified Contacts'));
       await expectNothingCut(page, 'Home without a membership', isMemberCardLine);
 

@@ -5,7 +5,7 @@ import type { Frame, FrameLocator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { journeyPerTest } from './support/harness';
-import { button, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+import { button, seeMainShell, seen, signInAsMember } from './support/steps';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 
 const current = journeyPerTest({ beforeEach, afterEach, after });
@@ -13,9 +13,7 @@ const current = journeyPerTest({ beforeEach, afterEach, after });
 const freeMember = DEMO_ACCOUNTS[1];
 
 async function openPlansFromHome(page: Page): Promise<void> {
-  await passOnboarding(page);
-  await signIn(page, freeMember.email, freeMember.password);
-  await seeMainShell(page);
+  await signInAsMember(page, freeMember);
   await button(page, 'Upgrade').click();
   await seen(page.getByText('Upgrade & Membership'));
 }

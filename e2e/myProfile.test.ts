@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { journeyPerTest } from './support/harness';
-import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+import { button, demoMember, field, seeMainShell, seen, signIn, signInAsMember } from './support/steps';
 import { encodePng } from '../devserver/src/png';
 
 const current = journeyPerTest({ beforeEach, afterEach, after });
@@ -17,10 +17,8 @@ async function openBiodataTab(page: Page): Promise<void> {
   await seen(page.getByText(/^ID: (?!MID)/));
 }
 
-async function signedInOnBiodata(page: Page, password = demoMember.password): Promise<void> {
-  await passOnboarding(page);
-  await signIn(page, demoMember.email, password);
-  await seeMainShell(page);
+async function signedInOnBiodata(page: Page): Promise<void> {
+  await signInAsMember(page);
   await openBiodataTab(page);
 }
 

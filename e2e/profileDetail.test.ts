@@ -5,17 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { journeyPerTest } from './support/harness';
-import { button, passOnboarding, seeMainShell, seen, signIn } from './support/steps';
+import { button, seen, signInAsMember } from './support/steps';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed';
 
 const current = journeyPerTest({ beforeEach, afterEach, after });
 const [withCredits, withoutPlan] = DEMO_ACCOUNTS;
-
-async function signInAs(page: Page, account: { email: string; password: string }): Promise<void> {
-  await passOnboarding(page);
-  await signIn(page, account.email, account.password);
-  await seeMainShell(page);
-}
 
 /**
  * Opens biodata pages from the search tab's cards until one still has its contact locked
@@ -39,7 +33,7 @@ async function openLockedBiodata(page: Page): Promise<void> {
 test('a biodata from a card: unlocking spends a credit, the guna sheet, and the share fallback to the clipboard', async () => {
   const { page, serverUrl } = current();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: serverUrl });
-  await signInAs(page, withCredits);
+  await signInAsMember(page, withCredits);
   await openLockedBiodata(page);
   await expectAccessible(page, 'Profile detail');
 
@@ -78,7 +72,7 @@ test('a biodata from a card: unlocking spends a credit, the guna sheet, and the 
 
 test('a double click on "Unlock Contact Details" asks once and spends one credit', async () => {
   const { page } = current();
-  await signInAs(page, withCredits);
+  await signInAsMember(page, withCredits);
   await openLockedBiodata(page);
   const unlocks: string[] = [];
   page.on('request', (request) => {
@@ -101,7 +95,7 @@ test('a double click on "Unlock Contact Details" asks once and spends one credit
 
 test('a member without a plan meets the upgrade sheet, which leads to the plans', async () => {
   const { page } = current();
-  await signInAs(page, withoutPlan);
+  await signInAsMember(page, withoutPlan);
   await openLockedBiodata(page);
   await button(page, 'Unlock Contact Details').click();
   await seen(page.getByRole('heading', { name: 'Membership Upgrade Required' }));
@@ -130,7 +124,7 @@ async function emptyOwnFields(page: Page, serverUrl: string, fields: readonly st
 
 test('the own card from "View Card": the biodata as others see it, without actions towards oneself', async () => {
   const { page, serverUrl } = current();
-  await signInAs(page, withCredits);
+  await signInAsMember(page, withCredits);
   await emptyOwnFields(page, serverUrl, ['company_name', 'annual_income', 'gotra', 'father_name']);
   await page.getByRole('tab', { name: /Biodata/ }).click();
   await seen(page.getByText(/^ID: (?!MID)/));

@@ -36,6 +36,13 @@ export async function seeMainShell(page: Page): Promise<void> {
   await seen(page.getByRole('tab', { name: /Home/ }));
 }
 
+/** From the first start, through the slides and the login, to the main shell of `account`. */
+export async function signInAsMember(page: Page, account: { email: string; password: string } = demoMember): Promise<void> {
+  await passOnboarding(page);
+  await signIn(page, account.email, account.password);
+  await seeMainShell(page);
+}
+
 /** An OTP request may still be in flight when the screen moves on; poll the outbox briefly. */
 export async function waitForOtp(read: () => Promise<string>): Promise<string> {
   for (let attempt = 0; ; attempt += 1) {
