@@ -80,6 +80,7 @@ describe('Button looks', () => {
     ['filled', theme.colors.onPrimary],
     ['outlined', theme.colors.primary],
     ['text', theme.colors.primary],
+    ['gold', theme.colors.onBadgeGold],
   ])('draws the label, icon and ring of the %s variant in one colour that shows on it', (variant, colour) => {
     const { rerender } = render(<Button label="Retry" variant={variant} leading="refresh" onPress={() => undefined} />);
     expect(colourOf(screen.getByText('Retry'))).toBe(colour);
@@ -88,6 +89,22 @@ describe('Button looks', () => {
 
     rerender(<Button label="Retry" variant={variant} leading="refresh" onPress={() => undefined} busy />);
     expect(screen.getByLabelText('Retry in progress').props.color).toBe(colour);
+  });
+
+  it.each([
+    ['light', AppTheme.lightTheme],
+    ['dark', AppTheme.darkTheme],
+  ])('draws the gold variant in the %s theme as dark words on gold that reach 4.5:1', (_scheme, shown) => {
+    render(
+      <AppThemeProvider theme={shown}>
+        <Button label="Upgrade" variant="gold" onPress={() => undefined} />
+      </AppThemeProvider>,
+    );
+    const ground = StyleSheet.flatten(screen.getByRole('button').props.style as StyleProp<ViewStyle>).backgroundColor;
+    expect(ground).toBe(shown.colors.secondary);
+    expect(contrastRatio(cssArgb(String(colourOf(screen.getByText('Upgrade')))), cssArgb(String(ground)))).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 
   // the WCAG waiver for disabled controls is not relied on: the label must still be read

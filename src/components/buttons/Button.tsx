@@ -6,7 +6,8 @@ import { AppDecorations } from '@core/theme/appDecorations';
 import type { AppThemeValue } from '@core/theme/appTheme';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
-export type ButtonVariant = 'filled' | 'outlined' | 'text';
+/** gold: dark words on gold, for a button on a maroon banner, where the filled one would not show. */
+export type ButtonVariant = 'filled' | 'outlined' | 'text' | 'gold';
 /** small: 40 high, in a card's row; medium: 44, the usual; large: 50, a form's main action. */
 export type ButtonSize = 'small' | 'medium' | 'large';
 /** pill: fully rounded ends; rounded: the cards' 14 corner. */
@@ -96,7 +97,14 @@ export function Button({
 }
 
 function contentColor(theme: AppThemeValue, variant: ButtonVariant): string {
-  return variant === 'filled' ? theme.components.filledButton.label.color : theme.components.textButton.label.color;
+  switch (variant) {
+    case 'filled':
+      return theme.components.filledButton.label.color;
+    case 'gold':
+      return theme.colors.onBadgeGold;
+    default:
+      return theme.components.textButton.label.color;
+  }
 }
 
 /** An icon beside the label is decoration: the label alone names the button for screen readers. */
@@ -120,6 +128,7 @@ const useStyles = makeStyles((theme) => ({
   filled: { backgroundColor: theme.components.filledButton.container.backgroundColor },
   outlined: { borderWidth: 1.5, borderColor: theme.components.textButton.label.color },
   text: { paddingHorizontal: theme.components.textButton.container.paddingHorizontal },
+  gold: { backgroundColor: theme.colors.secondary },
   // an outlined one keeps its border's width, so it does not change size
   disabled: {
     backgroundColor: theme.components.disabledButton.container.backgroundColor,

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Button } from '@components/buttons/Button';
 import { AppDecorations } from '@core/theme/appDecorations';
 import { makeStyles } from '@core/theme/useAppTheme';
 
@@ -18,14 +19,7 @@ export function MagazineBanner({ cover, onOpenPlans }: MagazineBannerProps) {
       <View style={styles.texts}>
         <Text style={styles.kicker}>COMMUNITY DIGITAL MAGAZINE</Text>
         <Text style={styles.title}>Monthly Matrimonial Directory & Samaj News</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Get Annual Pass ₹499"
-          onPress={onOpenPlans}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Get Annual Pass ₹499</Text>
-        </Pressable>
+        <Button label="Get Annual Pass ₹499" variant="gold" size="small" onPress={onOpenPlans} style={styles.button} />
       </View>
       {cover ? <IssueCover uri={cover.uri} style={styles.cover} iconSize={28} /> : null}
     </View>
@@ -46,13 +40,6 @@ const useStyles = makeStyles((theme) => ({
   texts: { flex: 1, gap: 6, alignItems: 'flex-start' },
   kicker: { ...theme.text.labelSmall, color: theme.colors.secondary, letterSpacing: 1.2 },
   title: { ...theme.text.titleMedium, color: theme.colors.onPrimary },
-  button: {
-    marginTop: 6,
-    backgroundColor: theme.colors.secondary,
-    borderRadius: AppDecorations.roundedFull,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  buttonText: { ...theme.text.labelLarge, color: theme.colors.onBadgeGold },
+  button: { marginTop: 6, paddingHorizontal: 16 },
   cover: { width: 72, height: 96, borderRadius: 10 },
 }));

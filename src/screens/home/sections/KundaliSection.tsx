@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { Text, View } from 'react-native';
 
+import { Button } from '@components/buttons/Button';
 import { poppins } from '@core/theme/fonts';
 import { homeColors } from '@core/theme/homePalette';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { ProfileModel } from '@models/profileModel';
 
-import { HomeAction } from './HomeAction';
 import { KundaliCard } from './KundaliCard';
 import { SectionHeading } from './SectionHeading';
 
@@ -39,7 +39,7 @@ export function KundaliSection({
           <Text style={styles.pillText}>36 Gunas</Text>
         </View>
         <View style={styles.spacer} />
-        <HomeAction label="View All" hint="Shows all matches" onPress={onViewAll} labelStyle={styles.link} />
+        <Button label="View All" variant="text" size="small" hint="Shows all matches" onPress={onViewAll} style={styles.link} />
       </SectionHeading>
       {profiles.length > 0 ? (
         <View style={styles.row}>
@@ -64,12 +64,7 @@ export function KundaliSection({
         <View style={styles.empty}>
           <MaterialIcons name="location-off" size={36} color={theme.colors.secondary} accessible={false} />
           <Text style={styles.emptyText}>{`No profiles found matching "${region}"`}</Text>
-          <HomeAction
-            label="Show All Cities"
-            hint="Clears the region filter"
-            onPress={onShowAllCities}
-            labelStyle={styles.link}
-          />
+          <Button label="Show All Cities" variant="text" size="small" hint="Clears the region filter" onPress={onShowAllCities} />
         </View>
       )}
     </View>
@@ -89,12 +84,8 @@ const useStyles = makeStyles((theme) => ({
     color: homeColors.onLilac,
   },
   spacer: { flex: 1 },
-  link: {
-    fontFamily: poppins(700),
-    fontSize: 13,
-    color: theme.colors.primary,
-    paddingVertical: 6,
-  },
+  // a link at the heading's end: its words line up with the cards' edge below
+  link: { paddingHorizontal: 0 },
   row: { height: 350 },
   content: { paddingHorizontal: 10, paddingVertical: 4 },
   empty: {

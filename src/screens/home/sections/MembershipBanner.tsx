@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
 
+import { Button } from '@components/buttons/Button';
 import { poppins } from '@core/theme/fonts';
 import { homeColors, homeGradients } from '@core/theme/homePalette';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import type { MembershipBannerTexts } from '../homeTexts';
-import { HomeAction } from './HomeAction';
 
 export interface MembershipBannerProps {
   texts: MembershipBannerTexts;
@@ -39,17 +39,23 @@ export function MembershipBanner({ texts, onManageInvoices, onUpgrade }: Members
         <Text style={styles.line}>{line}</Text>
       </View>
       {vip ? (
-        <HomeAction label="Manage Invoices" hint="Opens billing and invoices" onPress={onManageInvoices} style={styles.button}>
-          <Text style={styles.buttonText}>Manage</Text>
-          <Text style={styles.buttonText}>Invoices</Text>
-        </HomeAction>
+        <Button
+          label={'Manage\nInvoices'}
+          accessibilityLabel="Manage Invoices"
+          variant="gold"
+          size="small"
+          shape="rounded"
+          hint="Opens billing and invoices"
+          onPress={onManageInvoices}
+        />
       ) : (
-        <HomeAction
+        <Button
           label="Upgrade"
+          variant="gold"
+          size="small"
+          shape="rounded"
           hint="Opens the membership plans"
           onPress={onUpgrade}
-          style={styles.button}
-          labelStyle={styles.buttonText}
         />
       )}
     </LinearGradient>
@@ -94,17 +100,5 @@ const useStyles = makeStyles((theme) => ({
     fontFamily: poppins(400),
     fontSize: 11.5,
     color: homeColors.whiteSoft,
-  },
-  button: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: theme.colors.secondary,
-  },
-  buttonText: {
-    fontFamily: poppins(700),
-    fontSize: 12,
-    color: theme.colors.onPrimaryContainer,
   },
 }));

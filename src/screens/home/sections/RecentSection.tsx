@@ -1,13 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 
+import { Button } from '@components/buttons/Button';
 import { MatchCard } from '@components/matchCard/MatchCard';
 import { poppins } from '@core/theme/fonts';
-import { homeColors } from '@core/theme/homePalette';
-import { makeStyles } from '@core/theme/useAppTheme';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { ProfileModel } from '@models/profileModel';
 
-import { HomeAction } from './HomeAction';
 import { SectionHeading } from './SectionHeading';
 
 export interface RecentSectionProps {
@@ -29,6 +28,7 @@ function pairs<T>(items: readonly T[]): T[][] {
  */
 export function RecentSection({ profiles, hasMore, onOpen, onExploreAll }: RecentSectionProps) {
   const styles = useStyles();
+  const theme = useAppTheme();
   return (
     <View>
       <SectionHeading title="Recently Joined Candidates">
@@ -50,10 +50,14 @@ export function RecentSection({ profiles, hasMore, onOpen, onExploreAll }: Recen
         ))}
       </View>
       {hasMore ? (
-        <HomeAction label="Explore All Candidates" hint="Shows all matches" onPress={onExploreAll} style={styles.explore}>
-          <MaterialCommunityIcons name="account-group" size={18} color={homeColors.deepMaroon} accessible={false} />
-          <Text style={styles.exploreText}>Explore All Candidates</Text>
-        </HomeAction>
+        <Button
+          label="Explore All Candidates"
+          variant="outlined"
+          hint="Shows all matches"
+          leading={<MaterialCommunityIcons name="account-group" size={18} color={theme.colors.primary} />}
+          onPress={onExploreAll}
+          style={styles.explore}
+        />
       ) : null}
       <View style={styles.end} />
     </View>
@@ -86,21 +90,5 @@ const useStyles = makeStyles((theme) => ({
   cell: { flex: 1, height: 295 },
   card: { height: 295, aspectRatio: undefined },
   end: { height: 36 },
-  explore: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    height: 46,
-    borderRadius: 999,
-    borderWidth: 1.5,
-    borderColor: homeColors.deepMaroon,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  exploreText: {
-    fontFamily: poppins(700),
-    fontSize: 14,
-    color: homeColors.deepMaroon,
-  },
+  explore: { marginHorizontal: 16, marginTop: 16 },
 }));

@@ -1,13 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { Text, View } from 'react-native';
 
+import { Button } from '@components/buttons/Button';
 import { RadioOption } from '@components/buttons/RadioOption';
 import { poppins } from '@core/theme/fonts';
 import { homeColors } from '@core/theme/homePalette';
 import { makeStyles } from '@core/theme/useAppTheme';
 
 import { ALL_REGIONS } from '../homeLists';
-import { HomeAction } from './HomeAction';
 import { SectionHeading } from './SectionHeading';
 
 export interface RegionSectionProps {
@@ -22,10 +22,13 @@ export function RegionSection({ options, selected, onSelect }: RegionSectionProp
     <View>
       <SectionHeading title="Explore by Region">
         {selected !== ALL_REGIONS ? (
-          <HomeAction
+          <Button
             label="Reset Filter"
+            variant="text"
+            size="small"
             hint="Clears the region filter"
             onPress={() => onSelect(ALL_REGIONS)}
+            style={styles.link}
             labelStyle={styles.reset}
           />
         ) : null}
@@ -60,7 +63,9 @@ export function RegionSection({ options, selected, onSelect }: RegionSectionProp
 }
 
 const useStyles = makeStyles((theme) => ({
-  reset: { fontFamily: poppins(600), fontSize: 13, color: theme.colors.goldText },
+  // a link at the heading's end: its words line up with the cards' edge below
+  link: { paddingHorizontal: 0 },
+  reset: { color: theme.colors.goldText },
   row: { height: 38 },
   content: { paddingHorizontal: 12 },
   chip: {

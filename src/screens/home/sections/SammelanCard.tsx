@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 
+import { Button } from '@components/buttons/Button';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
-
-import { HomeAction } from './HomeAction';
 
 /** The community's marriage meet; the venue is the event's own. */
 const SAMMELAN_VENUE = 'Brilliant Convention Centre, Indore';
@@ -22,13 +21,7 @@ export function SammelanCard({ onRead }: { onRead: () => void }) {
         <Text style={styles.line}>{`${SAMMELAN_VENUE} • 15th Nov 2026`}</Text>
         <Text style={styles.line}>Read details in latest R-Erarida.</Text>
       </View>
-      <HomeAction
-        label="Read"
-        hint="Opens the R-Erarida magazine"
-        onPress={onRead}
-        style={styles.read}
-        labelStyle={styles.readText}
-      />
+      <Button label="Read" variant="text" size="small" hint="Opens the R-Erarida magazine" onPress={onRead} />
     </View>
   );
 }
@@ -68,16 +61,5 @@ const useStyles = makeStyles((theme) => ({
     fontFamily: poppins(400),
     fontSize: 11.5,
     color: theme.colors.onSurfaceVariant,
-  },
-  read: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    minHeight: 36,
-    justifyContent: 'center',
-  },
-  readText: {
-    fontFamily: poppins(700),
-    fontSize: 14,
-    color: theme.colors.primary,
   },
 }));

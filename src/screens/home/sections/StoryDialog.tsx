@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Button } from '@components/buttons/Button';
 import { IconButton } from '@components/buttons/IconButton';
 import { openDialog } from '@components/feedback/openDialog';
 import { poppins } from '@core/theme/fonts';
@@ -30,16 +31,14 @@ function StoryDialogBody({ story, onClose, onAction }: { story: CommunityStoryIt
       </Text>
       <Text style={styles.subtitle}>{story.subtitle}</Text>
       <Text style={styles.description}>{story.description}</Text>
-      <Pressable
-        style={styles.button}
+      <Button
+        label={story.buttonLabel}
+        size="large"
+        shape="rounded"
+        hint="Continues to the story"
         onPress={onAction}
-        accessibilityRole="button"
-        accessibilityLabel={story.buttonLabel}
-        accessibilityHint="Continues to the story"
-        aria-label={story.buttonLabel}
-      >
-        <Text style={styles.buttonText}>{story.buttonLabel}</Text>
-      </Pressable>
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -97,18 +96,5 @@ const useStyles = makeStyles((theme) => ({
     color: theme.colors.onSurface,
     textAlign: 'center',
   },
-  button: {
-    alignSelf: 'stretch',
-    marginTop: 18,
-    height: 48,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primary,
-  },
-  buttonText: {
-    fontFamily: poppins(700),
-    fontSize: 15,
-    color: theme.colors.onPrimary,
-  },
+  button: { alignSelf: 'stretch', marginTop: 18 },
 }));
