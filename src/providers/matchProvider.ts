@@ -93,18 +93,15 @@ export class MatchProvider extends MemberDataHolder {
     }
   }
 
-  async fetchFavorites(): Promise<void> {
-    const started = this.session;
-    try {
-      const favorites = await this.service.getFavorites();
-      if (this.isStale(started)) return;
-      this.favorites = favorites;
-      this.favoritesLoaded = true;
-      this.unfavoritedBeforeLoad = new Set();
-      this.notifyListeners();
-    } catch {
-      // the favourites stay as they were
-    }
+  fetchFavorites(): Promise<void> {
+    return this.loadKeepingHeldOnFailure(
+      () => this.service.getFavorites(),
+      (favorites) => {
+        this.favorites = favorites;
+        this.favoritesLoaded = true;
+        this.unfavoritedBeforeLoad = new Set();
+      },
+    );
   }
 
   /**

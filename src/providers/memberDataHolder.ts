@@ -20,6 +20,23 @@ export abstract class MemberDataHolder extends ChangeNotifier {
   }
 
   /**
+   * A background load whose failure keeps the data held: its answer is applied and announced
+   * unless the member's data was cleared while it ran.
+   */
+  protected async loadKeepingHeldOnFailure<T>(load: () => Promise<T>, apply: (answer: T) => void): Promise<void> {
+    const started = this.session;
+    let answer: T;
+    try {
+      answer = await load();
+    } catch {
+      return;
+    }
+    if (this.isStale(started)) return;
+    apply(answer);
+    this.notifyListeners();
+  }
+
+  /**
    * Joins the load of this key that is on its way, or starts it: several
    * screens asking at once share one request and its outcome.
    */

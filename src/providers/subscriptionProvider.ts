@@ -49,16 +49,13 @@ export class SubscriptionProvider extends MemberDataHolder {
     return isActivePlanOf(this.currentSubscription, plan);
   }
 
-  async fetchCurrentSubscription(): Promise<void> {
-    const started = this.session;
-    try {
-      const subscription = await this.service.getCurrentSubscription();
-      if (this.isStale(started)) return;
-      this.currentSubscription = subscription;
-      this.notifyListeners();
-    } catch {
-      // the subscription held stays
-    }
+  fetchCurrentSubscription(): Promise<void> {
+    return this.loadKeepingHeldOnFailure(
+      () => this.service.getCurrentSubscription(),
+      (subscription) => {
+        this.currentSubscription = subscription;
+      },
+    );
   }
 
   /** A failed load empties the list. */
