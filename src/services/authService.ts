@@ -145,14 +145,7 @@ export class AuthService {
   }
 
   async login(identifier: string, password: string): Promise<UserModel> {
-    const reply = asObject(
-      await this.client.post('auth.php?action=login', {
-        body: { username: identifier, email: identifier, password },
-        requiresAuth: false,
-      }),
-    );
-    // a cut-off or garbled reply is no sign-in: without it every later request would be refused
-    if (!reply) throw new Error(invalidReply);
+    const reply = await this._signInReply('auth.php?action=login', { username: identifier, email: identifier, password });
     const userMap = foldUserMap(reply);
     const data = asObject(reply.data);
     const dataToken = data ? readText(data, ['token']) : undefined;
@@ -179,9 +172,7 @@ export class AuthService {
       gotra: values.gotra,
     };
     if (values.otp) body.otp = values.otp;
-    const reply = asObject(await this.client.post('auth.php?action=register_step1', { body, requiresAuth: false }));
-    // a cut-off or garbled reply is no sign-in: without it every later request would be refused
-    if (!reply) throw new Error(invalidReply);
+    const reply = await this._signInReply('auth.php?action=register_step1', body);
     const userMap = { ...(asObject(reply.user) ?? asObject(reply.data) ?? reply) };
     return this._signIn(userMap, tokenOf(reply, userMap));
   }
@@ -222,6 +213,13 @@ export class AuthService {
       // the server may be unreachable; the device session ends regardless
     }
     await this.storage.clearSession();
+  }
+
+  private async _signInReply(endpoint: string, body: Record<string, string>): Promise<JsonMap> {
+    const reply = asObject(await this.client.post(endpoint, { body, requiresAuth: false }));
+    // a cut-off or garbled reply is no sign-in: without it every later request would be refused
+    if (!reply) throw new Error(invalidReply);
+    return reply;
   }
 
   private async _signIn(userMap: JsonMap, token: string | undefined): Promise<UserModel> {
