@@ -115,6 +115,27 @@ describe('the invoices', () => {
     expect(await screen.findByText('Could not copy to the clipboard. Please try again.')).toBeOnTheScreen();
   });
 
+  it('loads once for a double tap on refresh that lands before the button is disabled', async () => {
+    const held = gate();
+    server
+      .on('GET', 'subscriptions.php', 'my_subscription', { body: {} })
+      .on('GET', 'subscriptions.php', 'invoices', { body: [invoices[1]] }, { body: [invoices[1]], after: held.promise });
+    await openBilling();
+    const refresh = screen.getByRole('button', { name: 'Refresh Invoices' });
+    await waitFor(() => expect(refresh).toBeEnabled());
+    const invoiceLoads = () => server.requests.filter((request) => request.query.action === 'invoices').length;
+    const before = invoiceLoads();
+    // both taps in one frame, before the disabled button is drawn
+    act(() => {
+      fireEvent.press(refresh);
+      fireEvent.press(refresh);
+    });
+    await waitFor(() => expect(invoiceLoads()).toBe(before + 1));
+    await act(async () => held.open());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Refresh Invoices' })).toBeEnabled());
+    expect(invoiceLoads()).toBe(before + 1);
+  });
+
   it('disables refresh while the invoices load, keeps the list shown, and empties it when a reload fails', async () => {
     const held = gate();
     server

@@ -4,6 +4,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showMessage } from '@components/feedback/showMessage';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { PageBarIconAction, PageTitleBar } from '@components/pageBar/PageTitleBar';
 import { useStackBack } from '@components/pageBar/useStackBack';
@@ -42,12 +43,16 @@ export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingIn
     [subscriptions, authActions],
   );
 
+  // one load at a time, whether the opening, the bar's button or a pull asks for it
+  const { run: loadingOnce } = useExclusiveTask();
+  const reload = useCallback(() => loadingOnce(loadData), [loadingOnce, loadData]);
+
   useEffect(() => {
-    void loadData();
-  }, [loadData]);
+    void reload();
+  }, [reload]);
 
   // the data are the holders'; only the pull's own indicator is this screen's
-  const { refreshing: pulling, refresh: pullToRefresh } = useListRefresh(loadData);
+  const { refreshing: pulling, refresh: pullToRefresh } = useListRefresh(reload);
 
   const openPlans = () => navigation.navigate('/subscriptions', { initialTab: 0 });
 
@@ -96,7 +101,7 @@ export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingIn
             label="Refresh Invoices"
             hint="Loads the invoices again"
             disabled={isLoading}
-            onPress={() => void loadData()}
+            onPress={() => void reload()}
           />
         }
       />
