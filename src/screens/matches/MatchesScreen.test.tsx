@@ -158,6 +158,30 @@ describe('MatchesScreen grid', () => {
   });
 });
 
+describe('MatchesScreen grid hearts', () => {
+  it.each([
+    ['on its own heart', async () => undefined],
+    [
+      'on the deck',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Send Interest' }));
+        await settle();
+      },
+    ],
+  ])('sends nothing again for a tile liked %s', async (_case, likeFirst) => {
+    showMatches();
+    await topCard('Asha Rao, 26');
+    await likeFirst();
+    fireEvent.press(screen.getByRole('radio', { name: 'Grid View' }));
+    const heart = await screen.findByRole('button', { name: 'Send Interest to Asha Rao, 26' });
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    fireEvent.press(screen.getByRole('button', { name: 'Send Interest to Asha Rao, 26' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sentTo()).toEqual(['101']);
+  });
+});
+
 describe('MatchesScreen protected photos', () => {
   it('veils a protected photo on the deck face and on the grid tile, although the server sent its address', async () => {
     const photo = 'https://photos.example/asha.jpg';

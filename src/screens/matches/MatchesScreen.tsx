@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,6 +49,8 @@ export function MatchesScreen() {
   const [isSwipeView, setIsSwipeView] = useState(true);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [likedIds, setLikedIds] = useState<ReadonlySet<string>>(() => new Set());
+  // the likes as made, ahead of the render: a second tap before the heart turns green finds its like
+  const likedNow = useRef(new Set<string>());
 
   const profiles = useMemo(() => {
     try {
@@ -66,12 +68,20 @@ export function MatchesScreen() {
   const like = useCallback(
     (profile: ProfileModel) => {
       HeartBurstOverlay.show();
+      likedNow.current.add(profile.id);
       setLikedIds((held) => new Set(held).add(profile.id));
       // sent in the background; the card has moved on whatever the answer
       void matches.sendInterest(profile.interestTargetId);
       showMessage(interestMessage(profile), { tone: 'notice', placement: 'floating', durationMs: 2000 });
     },
     [matches],
+  );
+  // a tile stays in the grid once liked, so its heart sends the interest once; the deck's card has moved on
+  const likeTile = useCallback(
+    (profile: ProfileModel) => {
+      if (!likedNow.current.has(profile.id)) like(profile);
+    },
+    [like],
   );
   const advance = useCallback(() => setCurrentIndex((index) => index + 1), []);
   const refresh = useCallback(() => matches.fetchMatches({ refresh: true }), [matches]);
@@ -97,7 +107,7 @@ export function MatchesScreen() {
         </View>
       </View>
       {!isSwipeView ? (
-        <MatchGrid profiles={profiles} likedIds={likedIds} onRefresh={refresh} onOpenProfile={openProfile} onLike={like} />
+        <MatchGrid profiles={profiles} likedIds={likedIds} onRefresh={refresh} onOpenProfile={openProfile} onLike={likeTile} />
       ) : currentIndex < profiles.length ? (
         <SwipeDeck
           profiles={profiles}
