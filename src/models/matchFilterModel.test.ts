@@ -1,24 +1,13 @@
 import { MatchFilterModel } from './matchFilterModel';
 
 describe('MatchFilterModel', () => {
-  it('starts as an open search', () => {
-    const filter = new MatchFilterModel();
-    expect(filter).toMatchObject({
-      minAge: 18,
-      maxAge: 60,
-      religion: 'Hindu',
-      hasDisability: false,
-      isNri: false,
-      verifiedOnly: false,
-    });
-    expect([filter.caste, filter.gender]).toEqual([undefined, undefined]);
-  });
-
-  it('keeps the defaults for fields given as absent', () => {
-    expect(new MatchFilterModel({ minAge: undefined, religion: undefined })).toMatchObject({
-      minAge: 18,
-      religion: 'Hindu',
-    });
+  it.each([
+    ['given no fields', undefined],
+    ['given its fields as absent', { minAge: undefined, maxAge: undefined, religion: undefined, isNri: undefined }],
+  ])('starts as an open search of ages 18 to 60 among Hindus when %s', (_case, fields) => {
+    const { minAge, maxAge, religion, caste, gender, hasDisability, isNri, verifiedOnly } = new MatchFilterModel(fields);
+    expect([minAge, maxAge, religion]).toEqual([18, 60, 'Hindu']);
+    expect([caste, gender, hasDisability, isNri, verifiedOnly]).toEqual([undefined, undefined, false, false, false]);
   });
 
   it.each<[string, ConstructorParameters<typeof MatchFilterModel>[0], Record<string, string>]>([

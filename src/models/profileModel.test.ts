@@ -253,26 +253,21 @@ describe('ProfileModel display getters', () => {
   });
 
   it.each([
-    ['never_married', 'Never Married'],
-    ['NOT SPECIFIED', 'Never Married'],
-    ['  ', 'Never Married'],
-    ['divorced', 'Divorced'],
-    ['awaiting_divorce', 'Awaiting Divorce'],
-    ['Never_married', 'Never Married'],
-    ['AWAITING  DIVORCE', 'Awaiting Divorce'],
-  ])('maritalStatusDisplay of %j is %j', (maritalStatus, expected) => {
-    expect(read({ maritalStatus }).maritalStatusDisplay).toBe(expected);
-  });
-
-  it.each([
-    ['Non-Manglik', 'No'],
-    ['none', 'No'],
-    ['', 'No'],
-    ['MANGLIK', 'Yes'],
-    ['yes', 'Yes'],
-    ['anshik', 'Anshik'],
-  ])('manglikDisplay of %j is %j', (manglik, expected) => {
-    expect(read({ manglik }).manglikDisplay).toBe(expected);
+    ['maritalStatus', 'never_married', 'Never Married'],
+    ['maritalStatus', 'NOT SPECIFIED', 'Never Married'],
+    ['maritalStatus', '  ', 'Never Married'],
+    ['maritalStatus', 'divorced', 'Divorced'],
+    ['maritalStatus', 'awaiting_divorce', 'Awaiting Divorce'],
+    ['maritalStatus', 'Never_married', 'Never Married'],
+    ['maritalStatus', 'AWAITING  DIVORCE', 'Awaiting Divorce'],
+    ['manglik', 'Non-Manglik', 'No'],
+    ['manglik', 'none', 'No'],
+    ['manglik', '', 'No'],
+    ['manglik', 'MANGLIK', 'Yes'],
+    ['manglik', 'yes', 'Yes'],
+    ['manglik', 'anshik', 'Anshik'],
+  ] as const)('%sDisplay of %j is %j', (field, value, expected) => {
+    expect(read({ [field]: value })[`${field}Display`]).toBe(expected);
   });
 
   it.each([

@@ -284,31 +284,42 @@ describe('register', () => {
 });
 
 describe('OTP', () => {
+  // each call sends the phone's digits only, and the OTP trimmed
+  const calls = {
+    'sending an OTP': {
+      action: 'send_otp',
+      run: (auth: AuthProvider) => auth.sendOtp('+91 98765-43210', 'Asha'),
+      sent: '{"phone":"919876543210","name":"Asha","purpose":"registration"}',
+    },
+    'verifying an OTP': {
+      action: 'verify_otp',
+      run: (auth: AuthProvider) => auth.verifyOtp(' 123456 ', '98765 43210'),
+      sent: '{"phone":"9876543210","otp":"123456"}',
+    },
+  };
+
   it.each([
-    ['a success', { body: { success: true } }, true, undefined],
-    ['a reply that is no JSON', { text: 'OK' }, true, undefined],
-    ['a failed status without a message', { body: { status: false } }, false, 'Failed to send OTP.'],
-    ['a failed status with a message', { body: { status: 'no', message: 'Limit reached' } }, false, 'Limit reached'],
-    ['a refusal', { body: { success: false, message: 'Number blocked' } }, false, 'Number blocked'],
-  ])('sends the digits of the phone and reads %s', async (_name, reply, sent, message) => {
-    server.on('POST', 'auth.php', 'send_otp', reply);
+    ['sending an OTP', 'a success', { body: { success: true } }, true, undefined],
+    ['sending an OTP', 'a reply that is no JSON', { text: 'OK' }, true, undefined],
+    ['sending an OTP', 'a failed status without a message', { body: { status: false } }, false, 'Failed to send OTP.'],
+    [
+      'sending an OTP',
+      'a failed status with a message',
+      { body: { status: 'no', message: 'Limit reached' } },
+      false,
+      'Limit reached',
+    ],
+    ['sending an OTP', 'a refusal', { body: { success: false, message: 'Number blocked' } }, false, 'Number blocked'],
+    ['verifying an OTP', 'a wrong OTP', { body: { success: false, message: 'OTP mismatch' } }, false, 'OTP mismatch'],
+    ['verifying an OTP', 'a failure without a message', { body: { status: false } }, false, 'Invalid OTP'],
+    ['verifying an OTP', 'a verified OTP', { body: { status: true, data: { verified: 1 } } }, true, undefined],
+  ] as const)('%s reads %s', async (callName, _name, reply, answer, message) => {
+    const call = calls[callName];
+    server.on('POST', 'auth.php', call.action, reply);
     const auth = makeProvider();
 
-    await expect(auth.sendOtp('+91 98765-43210', 'Asha')).resolves.toBe(sent);
-    expect(server.requests[0].rawBody).toBe('{"phone":"919876543210","name":"Asha","purpose":"registration"}');
-    expect(auth.errorMessage).toBe(message);
-  });
-
-  it.each([
-    ['a wrong OTP', { body: { success: false, message: 'OTP mismatch' } }, false, 'OTP mismatch'],
-    ['a failure without a message', { body: { status: false } }, false, 'Invalid OTP'],
-    ['a verified OTP', { body: { status: true, data: { verified: 1 } } }, true, undefined],
-  ])('verifies the trimmed OTP and reads %s', async (_name, reply, verified, message) => {
-    server.on('POST', 'auth.php', 'verify_otp', reply);
-    const auth = makeProvider();
-
-    await expect(auth.verifyOtp(' 123456 ', '98765 43210')).resolves.toBe(verified);
-    expect(server.requests[0].rawBody).toBe('{"phone":"9876543210","otp":"123456"}');
+    await expect(call.run(auth)).resolves.toBe(answer);
+    expect(server.requests[0].rawBody).toBe(call.sent);
     expect(auth.errorMessage).toBe(message);
   });
 });
