@@ -248,9 +248,37 @@ describe('NotificationsScreen', () => {
     await screen.findByText('No profile views yet');
     // the pull-down gesture's end: the list's refresh control asks to refresh
     act(() => screen.getByTestId('notification-list').props.refreshControl.props.onRefresh());
-    expect(await screen.findByLabelText('Loading notifications')).toBeOnTheScreen();
     expect(await screen.findByText('Profile viewed')).toBeOnTheScreen();
     expect(server.requests).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a pull of a full tab',
+      listReply(),
+      'Profile viewed',
+      () => act(() => screen.getByTestId('notification-list').props.refreshControl.props.onRefresh()),
+    ],
+    [
+      '"Try again" on an empty tab',
+      listReply([]),
+      'No profile views yet',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })),
+    ],
+  ])('keeps the list shown while %s reloads it, the refresh control showing the wait', async (_case, first, shown, reload) => {
+    const held = gate();
+    server.on('GET', 'notifications.php', 'list', first, { after: held.promise, ...listReply() });
+    showCentre();
+    await screen.findByText(shown);
+    reload();
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    const refreshing = () => screen.getByTestId('notification-list').props.refreshControl.props.refreshing;
+    expect(screen.queryByLabelText('Loading notifications')).toBeNull();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(refreshing()).toBe(true);
+    await act(async () => held.open());
+    expect(await screen.findByText('Profile viewed')).toBeOnTheScreen();
+    expect(refreshing()).toBe(false);
   });
 
   it('offers "Try again" on a failed or empty tab, which loads the list again', async () => {

@@ -110,7 +110,8 @@ export function NotificationsScreen() {
       </View>
       <NotificationTabs selected={tab} onSelect={setTab} />
       <RefreshButton label="Refresh notifications" onRefresh={refresh} busy={refreshing} style={styles.refresh} />
-      {isLoading ? (
+      {/* only the opening load has no list to keep; a reload shows its wait on the refresh control */}
+      {isLoading && !refreshing ? (
         <View style={styles.center}>
           <ActivityIndicator accessibilityLabel="Loading notifications" color={theme.colors.primary} />
         </View>
@@ -121,7 +122,7 @@ export function NotificationsScreen() {
           data={shown}
           keyExtractor={keyOf}
           renderItem={renderCard}
-          refreshing={false}
+          refreshing={refreshing}
           // an empty or failed tab can be pulled too, to load again
           onRefresh={() => void refresh()}
           contentContainerStyle={styles.content}
