@@ -5,6 +5,7 @@ import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import { fieldBoxStyle, LabelledField, useFieldBox, useFieldText } from './LabelledField';
 import { openSheet } from '../feedback/openSheet';
+import { useExclusiveTask } from '../hooks/useExclusiveTask';
 import { useIsMounted } from '../hooks/useIsMounted';
 
 interface SelectFieldProps {
@@ -73,17 +74,20 @@ export function SelectField({ label, options, value, onSelect, error, valueInNam
   const fieldText = useFieldText();
   const theme = useAppTheme();
   const isMounted = useIsMounted();
+  const sheet = useExclusiveTask();
   const shown = value !== '' ? value : placeholder;
   const name = valueInName ? `${label}: ${shown}` : label;
 
-  const open = async () => {
-    const title = label.replace(/\s*\*$/, '');
-    const chosen = await openSheet<string>(
-      (close) => <OptionSheet title={title} options={options} value={value} onChoose={close} />,
-      { label: title },
-    );
-    if (chosen !== undefined && isMounted()) onSelect(chosen);
-  };
+  // a second tap before the sheet shows would stack a second list over the first
+  const open = () =>
+    sheet.run(async () => {
+      const title = label.replace(/\s*\*$/, '');
+      const chosen = await openSheet<string>(
+        (close) => <OptionSheet title={title} options={options} value={value} onChoose={close} />,
+        { label: title },
+      );
+      if (chosen !== undefined && isMounted()) onSelect(chosen);
+    });
 
   return (
     <LabelledField label={label} error={error}>

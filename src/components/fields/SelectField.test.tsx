@@ -1,0 +1,36 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+
+import { SelectField } from './SelectField';
+
+const castes = ['All', 'Rathore', 'Chauhan'] as const;
+
+function CasteField({ initial = 'All' }: { initial?: string }) {
+  const [value, setValue] = useState(initial);
+  return <SelectField label="Caste / Sub-Caste" options={castes} value={value} onSelect={setValue} />;
+}
+
+describe('SelectField', () => {
+  it('offers its options as a menu with the current one selected, and takes the one chosen', async () => {
+    renderWithFeedbackHost(<CasteField />);
+    const field = screen.getByRole('button', { name: 'Caste / Sub-Caste' });
+    expect(field).toHaveAccessibilityValue({ text: 'All' });
+    fireEvent.press(field);
+    expect(await screen.findByRole('menuitem', { name: 'All', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('menuitem', { name: 'Rathore', selected: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Rathore' }));
+    await act(async () => undefined);
+    expect(screen.queryByRole('menuitem', { name: 'Rathore' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Caste / Sub-Caste' })).toHaveAccessibilityValue({ text: 'Rathore' });
+  });
+
+  it('opens one menu for a double tap', async () => {
+    renderWithFeedbackHost(<CasteField />);
+    const field = screen.getByRole('button', { name: 'Caste / Sub-Caste' });
+    fireEvent.press(field);
+    fireEvent.press(field);
+    expect(await screen.findAllByRole('menuitem', { name: 'Rathore' })).toHaveLength(1);
+  });
+});
