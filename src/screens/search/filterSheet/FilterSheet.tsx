@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } fro
 import { Button } from '@components/buttons/Button';
 import { RadioOption } from '@components/buttons/RadioOption';
 import { SheetHandle } from '@components/feedback/SheetHandle';
+import { SelectField } from '@components/fields/SelectField';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import {
@@ -16,7 +17,6 @@ import {
   stateOptions,
 } from '../searchOptions';
 import { AgeRangeSlider } from './AgeRangeSlider';
-import { FilterDropdown } from './FilterDropdown';
 import { dropdownCity, resetPending, withDropdownCity, type PendingFilters } from './pendingFilters';
 
 type Props = {
@@ -113,31 +113,31 @@ export function FilterSheet({ initial, onApply }: Props) {
           ))}
         </View>
 
-        <FilterDropdown
+        <SelectField
           label="Caste / Sub-Caste"
           options={casteOptions}
           value={pending.selectedCaste}
           onSelect={(selectedCaste) => set({ selectedCaste })}
         />
-        <FilterDropdown
+        <SelectField
           label="Profession / Occupation"
           options={professionOptions}
           value={pending.selectedProfession}
           onSelect={(selectedProfession) => set({ selectedProfession })}
         />
-        <FilterDropdown
+        <SelectField
           label="Education"
           options={educationOptions}
           value={pending.selectedEducation}
           onSelect={(selectedEducation) => set({ selectedEducation })}
         />
-        <FilterDropdown
+        <SelectField
           label="State"
           options={stateOptions}
           value={pending.selectedState}
           onSelect={(selectedState) => set({ selectedState })}
         />
-        <FilterDropdown
+        <SelectField
           label="Preferred City"
           options={cityOptions}
           value={dropdownCity(pending)}
