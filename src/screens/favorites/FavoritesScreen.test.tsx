@@ -99,6 +99,18 @@ describe('FavoritesScreen', () => {
     expect(favoritesRequests()).toHaveLength(2);
   });
 
+  it('keeps the other cards as they are when one leaves the shortlist', async () => {
+    const three = [...shortlist, { id: '3', name: 'Nisha Rao', city: 'Nagpur', gender: 'female' }];
+    server.on('GET', 'favorites.php', 'favorites', { body: { success: true, data: { items: three } } });
+    server.on('POST', 'favorites.php', 'toggle_favorite', { body: { success: true } });
+    renderFavorites();
+    const before = await Promise.all(['Meera Joshi', 'Nisha Rao'].map((name) => screen.findByText(new RegExp(name))));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove from Favourites' })[0]);
+    await waitFor(() => expect(screen.queryByText(/Asha Patil/)).toBeNull());
+    const kept = ['Meera Joshi', 'Nisha Rao'].map((name, i) => screen.getByText(new RegExp(name)) === before[i]);
+    expect(kept).toEqual([true, true]);
+  });
+
   it('a refresh that fails keeps the shortlist on screen without a message', async () => {
     server.on(
       'GET',

@@ -21,6 +21,9 @@ import { useHolder, useProviderSelector } from '@providers/stateHolderScope';
 import { FavoritesEmpty, FavoritesHeader, FavoritesSearchField } from './FavoritesParts';
 import { searchFavorites } from './favoritesSearch';
 
+// by the profile's id, so a card that leaves the list leaves the others' cells as they are
+const favoriteKey = (profile: ProfileModel, index: number) => (profile.id !== '' ? profile.id : `#${index}`);
+
 /** The member's shortlist: every profile hearted on any card, searchable on the device. */
 export function FavoritesScreen() {
   const styles = useStyles();
@@ -89,7 +92,7 @@ export function FavoritesScreen() {
         <FlashList
           data={shown}
           numColumns={2}
-          keyExtractor={(profile, index) => `${profile.id}-${index}`}
+          keyExtractor={favoriteKey}
           renderItem={renderCard}
           contentContainerStyle={styles.grid}
           refreshControl={<ThemedRefreshControl refreshing={false} onRefresh={refresh} />}
