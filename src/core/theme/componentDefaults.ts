@@ -37,6 +37,8 @@ export type ComponentDefaults = {
     label: { selected: TextStyle; unselected: TextStyle };
     iconColor: { selected: string; unselected: string };
   };
+  /** A card's surface (fill, hairline border, faint lift); each card keeps its own corner and spacing. */
+  card: ViewStyle;
   bottomSheet: ViewStyle;
   dialog: ViewStyle;
   messageBar: { container: ViewStyle; text: TextStyle };
@@ -100,6 +102,16 @@ export function buildComponentDefaults(isDark: boolean): ComponentDefaults {
         unselected: { fontFamily: poppins(500), fontSize: 12, color: muted },
       },
       iconColor: { selected: accent, unselected: muted },
+    },
+    card: {
+      backgroundColor: c.surface,
+      borderWidth: 1,
+      borderColor: c.outline,
+      shadowColor: c.shadow,
+      shadowOpacity: 1,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 1,
     },
     bottomSheet: {
       backgroundColor: c.surface,

@@ -53,10 +53,8 @@ const useStyles = makeStyles((theme) => ({
   card: {
     width: '100%',
     aspectRatio: 0.65,
-    backgroundColor: theme.colors.surface,
+    ...theme.components.card,
     borderRadius: AppDecorations.roundedMd,
-    borderWidth: 1,
-    borderColor: theme.colors.outline,
     overflow: 'hidden',
   },
   special: { borderWidth: 1.5, borderColor: theme.colors.secondary },

@@ -28,20 +28,14 @@ export function SammelanCard({ onRead }: { onRead: () => void }) {
 
 const useStyles = makeStyles((theme) => ({
   card: {
+    ...theme.components.card,
     marginHorizontal: 16,
     marginTop: 18,
     padding: 14,
     borderRadius: 20,
-    borderWidth: 1,
-    borderColor: theme.colors.outline,
-    backgroundColor: theme.colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    shadowColor: theme.colors.shadow,
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 1,
   },
   icon: {
     width: 46,

@@ -66,13 +66,11 @@ export function StatsSection({ views, gunaMatches, interests, onViewsPress, onMa
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginTop: 8 },
   card: {
+    ...theme.components.card,
     flex: 1,
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 16,
-    borderWidth: 1,
-    borderColor: theme.colors.outline,
-    backgroundColor: theme.colors.surface,
     overflow: 'hidden',
   },
   value: { marginTop: 4, fontFamily: poppins(800), fontSize: 17 },

@@ -105,15 +105,7 @@ const useStyles = makeStyles((theme) => ({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  plain: {
-    borderWidth: 1,
-    borderColor: theme.colors.outline,
-    shadowColor: theme.colors.dropShadow,
-    shadowOpacity: 0.05,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
-  },
+  plain: theme.components.card,
   ribbon: {
     backgroundColor: theme.colors.gold,
     paddingVertical: 6,

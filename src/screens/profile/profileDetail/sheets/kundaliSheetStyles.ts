@@ -120,15 +120,8 @@ export const useKundaliStyles = makeStyles((theme) => ({
   factor: {
     padding: 14,
     gap: 6,
+    ...theme.components.card,
     borderRadius: 16,
-    borderWidth: 1,
-    borderColor: theme.colors.outline,
-    backgroundColor: theme.colors.surface,
-    shadowColor: theme.colors.shadow,
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
   },
   factorHead: {
     flexDirection: 'row',
