@@ -1,6 +1,15 @@
 import * as fc from 'fast-check';
 
-import { asObject, firstPresent, isTrueFlag, readFlag, readInt, readText, type JsonMap } from '@core/utils/json';
+import {
+  asObject,
+  firstPresent,
+  isTrueFlag,
+  readFlag,
+  readInt,
+  readText,
+  type FlagOptions,
+  type JsonMap,
+} from '@core/utils/json';
 
 import { fallbackMekId, joinedFirstLastName, objectOrObjectText, optionalText, optionalWholeNumber } from './modelReaders';
 import { completePhotoUrl } from './photoUrl';
@@ -8,122 +17,15 @@ import { defaultBirthTime, defaultHeight } from './profileFields';
 import { readProfilePhotos } from './profilePhotos';
 import { readProfile } from './profileReader';
 
-// The reader as it was before it was made faster, kept here as the reference the fast one must
-// agree with on every reply. Photo lists were never part of that change: both read them through
-// one reader, whose cases the model's own photo table pins.
-// Endpoints nest the record under "data", "user" and "profile" in varying
-// combinations; members of each nested object win over the outer ones.
-function flattenReply(json: JsonMap): JsonMap {
-  let merged: JsonMap = { ...json };
-  for (const key of ['data', 'user', 'profile']) {
-    const nested = asObject(merged[key]);
-    if (nested) merged = { ...merged, ...nested };
-  }
-  return merged;
-}
+// The fields as the endpoints name them, most trusted key first, with the value each takes when no
+// key is present. The reference reader below reads them through the plain reply readers, as the
+// model did before its reader was made faster; the fast one must agree with it on every reply.
+// Photo lists were never part of that change: both read them through one reader, whose cases the
+// model's own photo table pins.
 
-function readName(json: JsonMap): string {
-  const fullName = readText(json, ['fullName', 'full_name', 'name']);
-  if (fullName) return fullName;
-  return joinedFirstLastName(json) || (readText(json, ['username']) ?? 'Candidate Profile');
-}
+type Field<T> = { readonly field: string; readonly read: readonly string[]; readonly fallback: T };
 
-function pincodeFrom(address: string): string {
-  return /\b\d{6}\b/.exec(address)?.[0] ?? '';
-}
-
-const yesWord = { words: ['yes'] };
-// unlike the NRI and disability answers, these words count only as written
-const hiddenPhotoWords = { words: ['yes', 'matches', 'premium'], matchCase: true };
-
-function readTextFields(json: JsonMap): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const { field, read, fallback } of textFields) values[field] = readText(json, read) ?? fallback;
-  return values;
-}
-
-function earlierReadProfile(reply: JsonMap): object {
-  const json = flattenReply(reply);
-  const nestedUser = asObject(json.user);
-  const kundali = objectOrObjectText(json.kundali);
-  const familyDetails = asObject(json.familyDetails) ?? objectOrObjectText(json.family_details);
-  const texts = readTextFields(json);
-
-  const text = (keys: readonly string[], fallback = '') => readText(json, keys) ?? fallback;
-  const int = (keys: readonly string[], fallback: number) => readInt(json, keys) ?? fallback;
-  const flag = (keys: readonly string[]) => readFlag(json, keys);
-  // Horoscope and family fields fall back to the nested records only when the top level has no value.
-  const textOrNested = (keys: readonly string[], nested: JsonMap | undefined, key: string, fallback = '') =>
-    optionalText(firstPresent(json, keys) ?? firstPresent(nested, [key])) ?? fallback;
-
-  const id = text(['id', 'profile_id']);
-  const pincode = text(['pincode', 'pin_code']);
-  const photos = readProfilePhotos(json.photos);
-  const avatarText = optionalText(
-    firstPresent(json, ['avatarUrl', 'photo_full_url', 'photo_url', 'photoUrl', 'profile_image_url', 'profile_image']) ??
-      firstPresent(nestedUser, ['profile_image_url', 'profile_image']),
-  );
-  const brothersMarried = int(['brothers_married', 'brothersMarried'], 0);
-  const brothersUnmarried = int(['brothers_unmarried', 'brothersUnmarried'], 0);
-  const sistersMarried = int(['sisters_married', 'sistersMarried'], 0);
-  const sistersUnmarried = int(['sisters_unmarried', 'sistersUnmarried'], 0);
-  const familyCount = (keys: readonly string[], key: string, fallback: number) => {
-    const value = firstPresent(json, keys) ?? firstPresent(familyDetails, [key]);
-    return optionalWholeNumber(value) ?? fallback;
-  };
-  const hasDisability = readFlag(json, ['hasDisability', 'has_disability', 'disability', 'handicapped'], yesWord);
-  const isPrivacyProtected = isTrueFlag(json.isPrivacyProtected) || isTrueFlag(json.is_privacy_protected);
-
-  return Object.assign(texts, {
-    id,
-    mekId: optionalText(firstPresent(json, ['mek_id', 'mekId']) ?? firstPresent(nestedUser, ['mek_id'])) ?? fallbackMekId(id),
-    name: readName(json),
-    firstName: readText(json, ['first_name']),
-    lastName: readText(json, ['last_name']),
-    age: int(['age'], 25),
-    gotra: textOrNested(['gotra'], kundali, 'gotra'),
-    rashi: textOrNested(['rashi'], kundali, 'rashi'),
-    nakshatra: textOrNested(['nakshatra'], kundali, 'nakshatra'),
-    manglik: textOrNested(['manglik', 'mangalik'], kundali, 'manglik', 'Non-Manglik'),
-    birthTime: textOrNested(['birth_time', 'birthTime', 'time_of_birth'], kundali, 'birth_time', defaultBirthTime),
-    fatherName: textOrNested(['fatherName', 'father_name'], familyDetails, 'father_name'),
-    motherName: textOrNested(['motherName', 'mother_name'], familyDetails, 'mother_name'),
-    brothers: familyCount(['brothers_total', 'brothersCount', 'brothers'], 'brothers', brothersMarried + brothersUnmarried),
-    sisters: familyCount(['sisters_total', 'sistersCount', 'sisters'], 'sisters', sistersMarried + sistersUnmarried),
-    brothersMarried,
-    brothersUnmarried,
-    sistersMarried,
-    sistersUnmarried,
-    physicalDisability: text(['physical_disability', 'physicalDisability'], hasDisability ? 'yes' : 'no'),
-    pincode: pincode === '' && texts.address !== '' ? pincodeFrom(texts.address!) : pincode,
-    avatarUrl: completePhotoUrl(avatarText ?? '') || (photos[0] ?? ''),
-    photos,
-    isVerified: flag(['isVerified', 'is_verified', 'verified']) || json.status === 'active',
-    isFavorite: flag(['isFavorite', 'is_favorite']),
-    isPremium: flag(['isPremium', 'is_premium']),
-    isPrivacyProtected,
-    isPhotoHidden:
-      readFlag(json, ['photo_privacy', 'is_photo_hidden', 'isPhotoHidden', 'photo_visibility'], hiddenPhotoWords) ||
-      isPrivacyProtected,
-    isNew: flag(['isNew', 'is_new', 'new', 'isRecentlyJoined']),
-    isNri: readFlag(json, ['isNri', 'is_nri', 'nri'], yesWord),
-    hasDisability,
-    compatibilityScore: int(['compatibilityScore', 'match_score'], 88),
-    canViewContact:
-      json.can_view_contact === true ||
-      json.canViewContact === true ||
-      json.is_contact_unlocked === true ||
-      json.contact_unlocked === 1,
-    kundali,
-    familyDetails,
-    category: readText(json, ['category']),
-    matchScore: readInt(json, ['match_score', 'matchScore']),
-    interestStatus: readText(json, ['interest_status', 'interestStatus', 'match_status']),
-    matchId: readInt(json, ['match_id', 'matchId']),
-  });
-}
-
-const textFields: readonly { field: string; read: readonly string[]; fallback: string }[] = [
+const textFields: readonly Field<string>[] = [
   { field: 'userId', read: ['userId', 'user_id'], fallback: '' },
   { field: 'gender', read: ['gender'], fallback: 'Not Specified' },
   { field: 'height', read: ['height', 'user_height'], fallback: defaultHeight },
@@ -134,35 +36,14 @@ const textFields: readonly { field: string; read: readonly string[]; fallback: s
   {
     field: 'currentCity',
     read: ['city', 'currentCity', 'current_city', 'residing_city', 'birth_city', 'birth_place', 'location'],
-
     fallback: '',
   },
   { field: 'residingCity', read: ['residing_city', 'current_city', 'city'], fallback: '' },
-  {
-    field: 'state',
-    read: ['state', 'currentState', 'current_state', 'residing_state', 'birth_state'],
-
-    fallback: '',
-  },
+  { field: 'state', read: ['state', 'currentState', 'current_state', 'residing_state', 'birth_state'], fallback: '' },
   { field: 'residingState', read: ['residing_state', 'current_state', 'state'], fallback: '' },
-  {
-    field: 'country',
-    read: ['current_country', 'country', 'residing_country'],
-
-    fallback: 'India',
-  },
-  {
-    field: 'residingCountry',
-    read: ['residing_country', 'current_country', 'country'],
-
-    fallback: 'India',
-  },
-  {
-    field: 'address',
-    read: ['address', 'location', 'residential_address', 'full_address'],
-
-    fallback: '',
-  },
+  { field: 'country', read: ['current_country', 'country', 'residing_country'], fallback: 'India' },
+  { field: 'residingCountry', read: ['residing_country', 'current_country', 'country'], fallback: 'India' },
+  { field: 'address', read: ['address', 'location', 'residential_address', 'full_address'], fallback: '' },
   { field: 'motherTongue', read: ['motherTongue', 'mother_tongue'], fallback: 'Hindi' },
   { field: 'caste', read: ['caste', 'caste_name'], fallback: 'Mek Samaj' },
   { field: 'subCaste', read: ['subcaste', 'subCaste', 'sub_caste'], fallback: '' },
@@ -171,12 +52,7 @@ const textFields: readonly { field: string; read: readonly string[]; fallback: s
   { field: 'charan', read: ['charan', 'charan_no'], fallback: '' },
   { field: 'gan', read: ['gan'], fallback: '' },
   { field: 'nadi', read: ['nadi'], fallback: '' },
-  {
-    field: 'education',
-    read: ['highestEducation', 'education', 'highest_qualification'],
-
-    fallback: 'Graduate',
-  },
+  { field: 'education', read: ['highestEducation', 'education', 'highest_qualification'], fallback: 'Graduate' },
   { field: 'profession', read: ['profession', 'occupation'], fallback: 'Professional' },
   { field: 'employedIn', read: ['employed_in', 'employedIn'], fallback: 'Private Company' },
   { field: 'companyName', read: ['companyName', 'company_name', 'work_place'], fallback: '' },
@@ -204,26 +80,148 @@ const textFields: readonly { field: string; read: readonly string[]; fallback: s
   { field: 'email', read: ['email'], fallback: '' },
 ];
 
+const wholeNumberFields: readonly Field<number>[] = [
+  { field: 'age', read: ['age'], fallback: 25 },
+  { field: 'brothersMarried', read: ['brothers_married', 'brothersMarried'], fallback: 0 },
+  { field: 'brothersUnmarried', read: ['brothers_unmarried', 'brothersUnmarried'], fallback: 0 },
+  { field: 'sistersMarried', read: ['sisters_married', 'sistersMarried'], fallback: 0 },
+  { field: 'sistersUnmarried', read: ['sisters_unmarried', 'sistersUnmarried'], fallback: 0 },
+  { field: 'compatibilityScore', read: ['compatibilityScore', 'match_score'], fallback: 88 },
+];
+
+// fields without a default stay absent when no key is present
+const optionalTextFields: readonly Field<undefined>[] = [
+  { field: 'firstName', read: ['first_name'], fallback: undefined },
+  { field: 'lastName', read: ['last_name'], fallback: undefined },
+  { field: 'category', read: ['category'], fallback: undefined },
+  { field: 'interestStatus', read: ['interest_status', 'interestStatus', 'match_status'], fallback: undefined },
+];
+
+const optionalWholeNumberFields: readonly Field<undefined>[] = [
+  { field: 'matchScore', read: ['match_score', 'matchScore'], fallback: undefined },
+  { field: 'matchId', read: ['match_id', 'matchId'], fallback: undefined },
+];
+
+// "yes" counts for the NRI and disability answers in any case; for the photo privacy only the
+// words as written count
+const yesWord = { words: ['yes'] };
+const flagFields: readonly (Field<false> & { readonly words?: FlagOptions })[] = [
+  { field: 'isFavorite', read: ['isFavorite', 'is_favorite'], fallback: false },
+  { field: 'isPremium', read: ['isPremium', 'is_premium'], fallback: false },
+  { field: 'isNew', read: ['isNew', 'is_new', 'new', 'isRecentlyJoined'], fallback: false },
+  { field: 'isNri', read: ['isNri', 'is_nri', 'nri'], fallback: false, words: yesWord },
+  {
+    field: 'hasDisability',
+    read: ['hasDisability', 'has_disability', 'disability', 'handicapped'],
+    fallback: false,
+    words: yesWord,
+  },
+];
+const hiddenPhotoKeys = ['photo_privacy', 'is_photo_hidden', 'isPhotoHidden', 'photo_visibility'];
+const hiddenPhotoWords = { words: ['yes', 'matches', 'premium'], matchCase: true };
+
+// horoscope and family fields fall back to the nested records only when the top level has no value
+const nestedTextFields: readonly (Field<string> & { readonly within: 'kundali' | 'familyDetails'; readonly key: string })[] = [
+  { field: 'gotra', read: ['gotra'], within: 'kundali', key: 'gotra', fallback: '' },
+  { field: 'rashi', read: ['rashi'], within: 'kundali', key: 'rashi', fallback: '' },
+  { field: 'nakshatra', read: ['nakshatra'], within: 'kundali', key: 'nakshatra', fallback: '' },
+  { field: 'manglik', read: ['manglik', 'mangalik'], within: 'kundali', key: 'manglik', fallback: 'Non-Manglik' },
+  {
+    field: 'birthTime',
+    read: ['birth_time', 'birthTime', 'time_of_birth'],
+    within: 'kundali',
+    key: 'birth_time',
+    fallback: defaultBirthTime,
+  },
+  { field: 'fatherName', read: ['fatherName', 'father_name'], within: 'familyDetails', key: 'father_name', fallback: '' },
+  { field: 'motherName', read: ['motherName', 'mother_name'], within: 'familyDetails', key: 'mother_name', fallback: '' },
+];
+
+// the family counts fall back to the nested record, then to the married and unmarried counts added up
+const siblingCounts = [
+  { field: 'brothers', read: ['brothers_total', 'brothersCount', 'brothers'], parts: ['brothersMarried', 'brothersUnmarried'] },
+  { field: 'sisters', read: ['sisters_total', 'sistersCount', 'sisters'], parts: ['sistersMarried', 'sistersUnmarried'] },
+] as const;
+
+const nameKeys = ['fullName', 'full_name', 'name'];
+const avatarKeys = ['avatarUrl', 'photo_full_url', 'photo_url', 'photoUrl', 'profile_image_url', 'profile_image'];
+const nestedAvatarKeys = ['profile_image_url', 'profile_image'];
+// these count only as the JSON value true; "contact_unlocked" only as the number 1
+const contactUnlockedKeys = ['can_view_contact', 'canViewContact', 'is_contact_unlocked'];
+
+// The record nested under "data", "user" and "profile", in varying combinations; members of each
+// nested object win over the outer ones.
+function flattenReply(json: JsonMap): JsonMap {
+  let merged: JsonMap = { ...json };
+  for (const key of ['data', 'user', 'profile']) {
+    const nested = asObject(merged[key]);
+    if (nested) merged = { ...merged, ...nested };
+  }
+  return merged;
+}
+
+function earlierReadProfile(reply: JsonMap): object {
+  const json = flattenReply(reply);
+  const nestedUser = asObject(json.user);
+  const nested = {
+    kundali: objectOrObjectText(json.kundali),
+    familyDetails: asObject(json.familyDetails) ?? objectOrObjectText(json.family_details),
+  };
+  const fields: Record<string, unknown> = { ...nested };
+
+  for (const { field, read, fallback } of [...textFields, ...optionalTextFields])
+    fields[field] = readText(json, read) ?? fallback;
+  for (const { field, read, fallback } of [...wholeNumberFields, ...optionalWholeNumberFields]) {
+    fields[field] = readInt(json, read) ?? fallback;
+  }
+  for (const { field, read, words } of flagFields) fields[field] = readFlag(json, read, words);
+  for (const { field, read, within, key, fallback } of nestedTextFields) {
+    fields[field] = optionalText(firstPresent(json, read) ?? firstPresent(nested[within], [key])) ?? fallback;
+  }
+  for (const { field, read, parts } of siblingCounts) {
+    const written = optionalWholeNumber(firstPresent(json, read) ?? firstPresent(nested.familyDetails, [field]));
+    fields[field] = written ?? (fields[parts[0]] as number) + (fields[parts[1]] as number);
+  }
+
+  const id = readText(json, ['id', 'profile_id']) ?? '';
+  const pincode = readText(json, ['pincode', 'pin_code']) ?? '';
+  const address = fields.address as string;
+  const photos = readProfilePhotos(json.photos);
+  const avatarText = optionalText(firstPresent(json, avatarKeys) ?? firstPresent(nestedUser, nestedAvatarKeys));
+  const isPrivacyProtected = isTrueFlag(json.isPrivacyProtected) || isTrueFlag(json.is_privacy_protected);
+
+  return Object.assign(fields, {
+    id,
+    mekId: optionalText(firstPresent(json, ['mek_id', 'mekId']) ?? firstPresent(nestedUser, ['mek_id'])) ?? fallbackMekId(id),
+    name: readText(json, nameKeys) || joinedFirstLastName(json) || (readText(json, ['username']) ?? 'Candidate Profile'),
+    physicalDisability: readText(json, ['physical_disability', 'physicalDisability']) ?? (fields.hasDisability ? 'yes' : 'no'),
+    // without a pincode of its own, the first six-digit number in the address
+    pincode: pincode === '' && address !== '' ? (/\b\d{6}\b/.exec(address)?.[0] ?? '') : pincode,
+    avatarUrl: completePhotoUrl(avatarText ?? '') || (photos[0] ?? ''),
+    photos,
+    isVerified: readFlag(json, ['isVerified', 'is_verified', 'verified']) || json.status === 'active',
+    isPrivacyProtected,
+    isPhotoHidden: readFlag(json, hiddenPhotoKeys, hiddenPhotoWords) || isPrivacyProtected,
+    canViewContact: contactUnlockedKeys.some((key) => json[key] === true) || json.contact_unlocked === 1,
+  });
+}
+
 // Every key either reader looks at, plus a few it ignores. A "__proto__" key is left out: the
 // earlier reader's copy of the reply turned it into the copy's prototype where the bundler compiles
 // object spread to assignments, so what it read there depended on the build, not on the reply.
 const readerKeys = [
   ...new Set([
-    ...textFields.flatMap(({ read }) => read),
+    ...[textFields, wholeNumberFields, optionalTextFields, optionalWholeNumberFields, flagFields, nestedTextFields, siblingCounts]
+      .flat()
+      .flatMap(({ read }) => read),
+    ...nameKeys,
+    ...avatarKeys,
+    ...hiddenPhotoKeys,
+    ...contactUnlockedKeys,
     ...['data', 'user', 'profile', 'kundali', 'familyDetails', 'family_details', 'photos', 'id', 'profile_id'],
-    ...['mek_id', 'mekId', 'fullName', 'full_name', 'name', 'first_name', 'last_name', 'username', 'age'],
-    ...['gotra', 'rashi', 'nakshatra', 'manglik', 'mangalik', 'birth_time', 'birthTime', 'time_of_birth'],
-    ...['fatherName', 'father_name', 'motherName', 'mother_name', 'brothers_total', 'brothersCount', 'brothers'],
-    ...['sisters_total', 'sistersCount', 'sisters', 'brothers_married', 'brothersMarried', 'brothers_unmarried'],
-    ...['brothersUnmarried', 'sisters_married', 'sistersMarried', 'sisters_unmarried', 'sistersUnmarried'],
-    ...['physical_disability', 'physicalDisability', 'hasDisability', 'has_disability', 'disability', 'handicapped'],
-    ...['pincode', 'pin_code', 'avatarUrl', 'photo_full_url', 'photo_url', 'photoUrl', 'profile_image_url'],
-    ...['profile_image', 'isVerified', 'is_verified', 'verified', 'status', 'isFavorite', 'is_favorite'],
-    ...['isPremium', 'is_premium', 'isPrivacyProtected', 'is_privacy_protected', 'photo_privacy', 'is_photo_hidden'],
-    ...['isPhotoHidden', 'photo_visibility', 'isNew', 'is_new', 'new', 'isRecentlyJoined', 'isNri', 'is_nri', 'nri'],
-    ...['compatibilityScore', 'match_score', 'can_view_contact', 'canViewContact', 'is_contact_unlocked'],
-    ...['contact_unlocked', 'category', 'matchScore', 'interest_status', 'interestStatus', 'match_status'],
-    ...['match_id', 'matchId', 'url', 'unknown_key', 'constructor', 'toString'],
+    ...['mek_id', 'mekId', 'first_name', 'last_name', 'username', 'physical_disability', 'physicalDisability'],
+    ...['pincode', 'pin_code', 'isVerified', 'is_verified', 'verified', 'status', 'isPrivacyProtected'],
+    ...['is_privacy_protected', 'contact_unlocked', 'url', 'unknown_key', 'constructor', 'toString'],
   ]),
 ];
 
