@@ -4,22 +4,39 @@ import { useIsMounted } from './useIsMounted';
 
 type ExclusiveRun = <T>(task: () => Promise<T>) => Promise<T | undefined>;
 
+type KeyedExclusiveRun = <T>(key: string, task: () => Promise<T>) => Promise<T | undefined>;
+
 /**
- * One task at a time, outside any component: a call while another runs does
- * nothing and answers undefined. The guard is taken synchronously on the call
- * itself, so a second tap in the same frame already finds it taken.
+ * One task at a time for each key, outside any component: a call while another of the same key
+ * runs does nothing and answers undefined; other keys run beside it. The guard is taken
+ * synchronously on the call itself, so a second tap in the same frame already finds it taken.
  */
-export function exclusiveRunner(): ExclusiveRun {
-  let running = false;
-  return async <T>(task: () => Promise<T>): Promise<T | undefined> => {
-    if (running) return undefined;
-    running = true;
+function keyedExclusiveRunner(): KeyedExclusiveRun {
+  const running = new Set<string>();
+  return async <T>(key: string, task: () => Promise<T>): Promise<T | undefined> => {
+    if (running.has(key)) return undefined;
+    running.add(key);
     try {
       return await task();
     } finally {
-      running = false;
+      running.delete(key);
     }
   };
+}
+
+/** One task at a time, outside any component, by the same rule as one key of the keyed runner. */
+export function exclusiveRunner(): ExclusiveRun {
+  const keyed = keyedExclusiveRunner();
+  return (task) => keyed('', task);
+}
+
+/**
+ * One task at a time for each item of a list (a card's answer, say): a second run for the same
+ * key while the first runs does nothing, while other items' tasks run beside it.
+ */
+export function useExclusiveTaskPerKey(): KeyedExclusiveRun {
+  const [keyed] = useState(keyedExclusiveRunner);
+  return keyed;
 }
 
 /**

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { HeartBurstOverlay } from '@components/animations/HeartBurstOverlay';
 import { Button } from '@components/buttons/Button';
 import { IconButton } from '@components/buttons/IconButton';
 import { showMessage } from '@components/feedback/showMessage';
+import { useExclusiveTaskPerKey } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { RefreshButton, TryAgainButton } from '@components/refresh/ListRefresh';
 import { useListRefresh } from '@components/refresh/useListRefresh';
@@ -52,26 +53,25 @@ export function NotificationsScreen() {
   );
 
   // a second tap that lands before the card shows its answer must not send another
-  const answering = useRef(new Set<string>());
+  const answeringCard = useExclusiveTaskPerKey();
 
   const answer = useCallback(
     async (record: NotificationRecord, accept: boolean) => {
       // only the interest record's own id answers it; a card without one offers no answer
       const id = record.matchId;
-      if (id === undefined || answering.current.has(record.key)) return;
-      answering.current.add(record.key);
-      if (accept) HeartBurstOverlay.show();
-      // the new state stays on the card even when the server refuses; a reload shows the server's
-      update(record.key, answeredInterest(accept));
-      const done = await (accept ? matches.acceptInterest(id) : matches.rejectInterest(id)).finally(() =>
-        answering.current.delete(record.key),
-      );
-      if (!isMounted()) return;
-      if (!done) showMessage('Operation failed. Please try again.', { tone: 'notice', durationMs: 4000 });
-      else if (accept) showMessage('Interest accepted! You are now connected ❤️', { tone: 'success', durationMs: 4000 });
-      else showMessage('Interest request declined.', { tone: 'notice', durationMs: 4000 });
+      if (id === undefined) return;
+      await answeringCard(record.key, async () => {
+        if (accept) HeartBurstOverlay.show();
+        // the new state stays on the card even when the server refuses; a reload shows the server's
+        update(record.key, answeredInterest(accept));
+        const done = await (accept ? matches.acceptInterest(id) : matches.rejectInterest(id));
+        if (!isMounted()) return;
+        if (!done) showMessage('Operation failed. Please try again.', { tone: 'notice', durationMs: 4000 });
+        else if (accept) showMessage('Interest accepted! You are now connected ❤️', { tone: 'success', durationMs: 4000 });
+        else showMessage('Interest request declined.', { tone: 'notice', durationMs: 4000 });
+      });
     },
-    [matches, update, isMounted],
+    [answeringCard, matches, update, isMounted],
   );
   // one handler for every card, so a card whose record did not change is not drawn again
   const answerCard = useCallback((record: NotificationRecord, accept: boolean) => void answer(record, accept), [answer]);
