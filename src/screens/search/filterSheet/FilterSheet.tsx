@@ -67,14 +67,7 @@ export function FilterSheet({ initial, onApply }: Props) {
         <Text accessibilityRole="header" style={styles.title}>
           Filter Profiles
         </Text>
-        <Pressable
-          onPress={() => setPending(resetPending())}
-          accessibilityRole="button"
-          accessibilityLabel="Reset All"
-          hitSlop={8}
-        >
-          <Text style={styles.reset}>Reset All</Text>
-        </Pressable>
+        <Button label="Reset All" variant="text" size="small" onPress={() => setPending(resetPending())} />
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>Looking For *</Text>
@@ -194,7 +187,6 @@ const useStyles = makeStyles((theme) => ({
   handle: { marginTop: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingVertical: 12 },
   title: { ...theme.text.titleLarge, color: theme.colors.primary, flex: 1 },
-  reset: { ...theme.text.labelLarge, color: theme.colors.primary },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
   label: { ...theme.text.titleSmall, color: theme.colors.onSurface },
