@@ -1,15 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@components/errorBoundary/ErrorBoundary';
 import { OverlaysEndWithSession } from '@components/feedback/OverlaysEndWithSession';
-import { paperSettings } from '@components/icons/paperSettings';
 import { AppTheme } from '@core/theme/appTheme';
 import { useAppFonts } from '@core/theme/fonts';
 import { AppThemeProvider } from '@core/theme/useAppTheme';
+import { AppPaperRoot } from '@navigation/AppPaperRoot';
 import { FeedbackLayer } from '@navigation/FeedbackLayer';
 import { GestureRoot } from '@navigation/GestureRoot';
 import { RootNavigator } from '@navigation/RootNavigator';
@@ -38,8 +37,8 @@ export function DorvaniRootApp() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <PaperProvider theme={theme.paper} settings={paperSettings}>
-          <AppThemeProvider theme={theme}>
+        <AppThemeProvider theme={theme}>
+          <AppPaperRoot>
             <StateHolderScope registry={registry}>
               {/* outside the boundary, the message bars and dialogs work on while the navigator has failed */}
               <ErrorBoundary>
@@ -50,8 +49,8 @@ export function DorvaniRootApp() {
               <FeedbackLayer />
               <OverlaysEndWithSession />
             </StateHolderScope>
-          </AppThemeProvider>
-        </PaperProvider>
+          </AppPaperRoot>
+        </AppThemeProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

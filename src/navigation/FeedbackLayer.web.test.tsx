@@ -1,14 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { FeedbackHost } from '@components/feedback/FeedbackHost';
 import { openDialog } from '@components/feedback/openDialog';
 import { openSheet } from '@components/feedback/openSheet';
 import { showMessage } from '@components/feedback/showMessage';
-import { paperSettings } from '@components/icons/paperSettings';
-import { AppTheme } from '@core/theme/appTheme';
+import { PaperRoot } from '@navigation/PaperRoot';
 
 import { lazyFeedbackLayer } from './FeedbackLayer.web';
 
@@ -17,9 +15,9 @@ describe('the browser feedback layer', () => {
     let arrive: (host: ComponentType) => void = () => undefined;
     const { FeedbackLayer } = lazyFeedbackLayer(() => new Promise((resolve) => (arrive = resolve)));
     const { unmount } = render(
-      <PaperProvider theme={AppTheme.paperLight} settings={paperSettings}>
+      <PaperRoot>
         <FeedbackLayer />
-      </PaperProvider>,
+      </PaperRoot>,
     );
     let dialogResult: Promise<string | undefined> | undefined;
     act(() => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { feedbackStore } from '@components/feedback/feedbackStore';
 
-import { inOwnGestureRoot } from './inOwnGestureRoot.web';
+import { inOwnToolkitRoot } from './inOwnToolkitRoot.web';
 
 const styles = StyleSheet.create({
   overApp: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
@@ -41,11 +41,11 @@ export function lazyFeedbackLayer(loadHost: () => Promise<ComponentType>) {
   return { FeedbackLayer: Layer, preload: () => void loadOnce().catch(() => undefined) };
 }
 
-// the host carries the gesture and worklet runtimes, so the first page leaves it out: it comes with
-// the signed-in chunk, fetched with the first thing asked of it or when the login opens, after the
-// slides have painted
+// the host carries the gesture and worklet runtimes and Paper, so the first page leaves it out: it
+// comes with the signed-in chunk, fetched with the first thing asked of it or when the login opens,
+// after the slides have painted
 const browserLayer = lazyFeedbackLayer(() =>
-  import('./signedInScreens').then(({ FeedbackHost }) => inOwnGestureRoot(FeedbackHost, styles.overApp)),
+  import('./signedInScreens').then(({ FeedbackHost }) => inOwnToolkitRoot(FeedbackHost, styles.overApp)),
 );
 
 /** The one layer of dialogs, sheets and message bars over the navigator. */

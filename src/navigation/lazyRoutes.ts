@@ -3,8 +3,9 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 
 // Every screen past the entry is fetched on first use, so a first visit loads only the splash, the
-// slides and the login. The registration wizard is a chunk of its own; the shell and every page
-// pushed from it come in one (the login starts fetching it while the member types).
+// slides and the login. The registration wizard, the shell and every page pushed from it come in one
+// chunk (the login starts fetching it while the member types): in chunks of their own, the Paper
+// code they share would go into a common chunk that the first page loads.
 const signedIn = () => import('./signedInScreens');
 
 /** A screen of the signed-in chunk, fetched with the rest of that chunk. */
@@ -12,9 +13,7 @@ function signedInScreen<P extends object>(pick: (chunk: Awaited<ReturnType<typeo
   return lazyScreen(() => signedIn().then(pick));
 }
 
-export const RegisterWizardScreen = lazyScreen(() =>
-  import('@screens/auth/RegisterWizardScreen').then((m) => m.RegisterWizardScreen),
-);
+export const RegisterWizardScreen = signedInScreen((m) => m.RegisterWizardScreen);
 export const MainNavigationScreen = signedInScreen((m) => m.MainNavigationScreen);
 export const SearchFilterScreen = signedInScreen((m) => m.SearchFilterScreen);
 export const SubscriptionsScreen = signedInScreen((m) => m.SubscriptionsScreen);

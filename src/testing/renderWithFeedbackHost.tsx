@@ -1,17 +1,15 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { FeedbackHost } from '@components/feedback/FeedbackHost';
-import { paperSettings } from '@components/icons/paperSettings';
-import { AppTheme } from '@core/theme/appTheme';
+import { PaperRoot } from '@navigation/PaperRoot';
 
 /** Renders `ui` the way the root does: inside the toolkit theme, with the feedback host over it. */
 export function renderWithFeedbackHost(ui: ReactElement = <></>) {
   return render(
-    <PaperProvider theme={AppTheme.paperLight} settings={paperSettings}>
+    <PaperRoot>
       {ui}
       <FeedbackHost />
-    </PaperProvider>,
+    </PaperRoot>,
   );
 }

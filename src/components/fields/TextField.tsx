@@ -11,7 +11,15 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface TextFieldProps extends Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'secureTextEntry' | 'autoComplete'
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'secureTextEntry'
+  | 'autoComplete'
+  | 'autoCorrect'
+  | 'maxLength'
 > {
   label: string;
   /** Drawn beside the label, e.g. a status badge. */

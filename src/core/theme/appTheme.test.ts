@@ -20,15 +20,6 @@ describe('AppTheme colour schemes', () => {
     expect(light.colors[role]).toBe(lightCss);
     expect(dark.colors[role]).toBe(darkCss);
   });
-
-  it('hands the same colours to the Material toolkit, without surface tint', () => {
-    const paper = AppTheme.paperLight;
-    expect(paper.colors.primary).toBe('#800020');
-    expect(paper.colors.background).toBe('#FAF8F5');
-    expect(paper.colors.surfaceVariant).toBe('#FFF5F7');
-    expect(paper.colors.elevation.level3).toBe('#FFFFFF');
-    expect(AppTheme.paperDark.dark).toBe(true);
-  });
 });
 
 describe('AppTheme text theme', () => {
@@ -50,17 +41,9 @@ describe('AppTheme text theme', () => {
     expect(dark.text.bodyLarge.color).toBe('#FDF7F4');
     expect(dark.text.bodySmall.color).toBe('#CFBCC2');
   });
-
-  it('gives the toolkit a line height for every role', () => {
-    expect(AppTheme.paperLight.fonts.titleLarge.lineHeight).toBe(25);
-    expect(AppTheme.paperLight.fonts.default.fontFamily).toBe(poppins(400));
-  });
 });
 
 describe('AppTheme fonts', () => {
-  it('uses Poppins regular as the default family', () =>
-    expect(AppTheme.paperLight.fonts.default.fontFamily).toBe('Poppins_400Regular'));
-
   it('falls back to "Poppins" and then sans-serif on the web', () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
@@ -129,8 +112,6 @@ describe('AppTheme building', () => {
   it('hands out the same theme on every access, each scheme its own', () => {
     expect(AppTheme.lightTheme).toBe(AppTheme.lightTheme);
     expect(AppTheme.darkTheme).toBe(AppTheme.darkTheme);
-    expect(AppTheme.paperLight).toBe(AppTheme.lightTheme.paper);
-    expect(AppTheme.paperDark).toBe(AppTheme.darkTheme.paper);
     expect(AppTheme.darkTheme).not.toBe(AppTheme.lightTheme);
   });
 });

@@ -1,13 +1,12 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import type { MD3Theme } from 'react-native-paper';
 
 import { CARD_RADII, TEXT_VARIANTS, type CardRadii, type TextVariants } from './cardTokens';
 import { buildColorScheme, type AppColorScheme } from './colorSchemes';
 import { buildComponentDefaults, type ComponentDefaults } from './componentDefaults';
 import { buildTextTheme, type AppTextTheme } from './textTheme';
-import { buildNavigationTheme, buildPaperTheme } from './toolkitThemes';
+import { buildNavigationTheme } from './toolkitThemes';
 
-/** One complete theme: tokens for hand-made styles plus the toolkits' themes built from them. */
+/** One complete theme: tokens for hand-made styles plus the navigator's theme built from them (Paper's: paperTheme.ts). */
 export type AppThemeValue = {
   dark: boolean;
   colors: AppColorScheme;
@@ -17,7 +16,6 @@ export type AppThemeValue = {
   /** Recurring corner radii of hand-made cards, the same in both themes. */
   radii: CardRadii;
   components: ComponentDefaults;
-  paper: MD3Theme;
   navigation: NavigationTheme;
 };
 
@@ -31,7 +29,6 @@ function buildTheme(isDark: boolean): AppThemeValue {
     textVariants: TEXT_VARIANTS,
     radii: CARD_RADII,
     components: buildComponentDefaults(isDark),
-    paper: buildPaperTheme(isDark, colors, text),
     navigation: buildNavigationTheme(isDark, colors),
   };
 }
@@ -54,11 +51,5 @@ export const AppTheme = {
   },
   get darkTheme(): AppThemeValue {
     return theme(true);
-  },
-  get paperLight(): MD3Theme {
-    return theme(false).paper;
-  },
-  get paperDark(): MD3Theme {
-    return theme(true).paper;
   },
 };

@@ -22,19 +22,19 @@ beforeEach(async () => {
   await StorageService.instance.deleteToken();
 });
 
-/**
- * The toolkit's text fields without a floating label reveal their placeholder
- * 50 ms after they appear; waiting for it keeps that update inside the test.
- */
-const placeholderShows = (field: string) =>
-  waitFor(() => expect(screen.getByLabelText(field)).not.toHaveProp('placeholderTextColor', 'transparent'));
-
 async function renderLogin() {
   const registry = new StateHolderRegistry().register(AuthProvider, () => authProviderOver(server, StorageService.instance));
   const { navigation } = renderRoutes({ initialRoute: '/login', screens: { '/login': LoginScreen }, registry });
-  await placeholderShows('Email or Phone Number');
-  await placeholderShows('Password');
+  await screen.findByLabelText('Email or Phone Number');
   return navigation;
+}
+
+/** The box a labelled entry sits in, whose border shows the field's state. */
+function fieldBox(label: string) {
+  let node = screen.getByLabelText(label).parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
+  if (!node) throw new Error(`no box around ${label}`);
+  return node;
 }
 
 function fillIn(identifier: string, password: string) {
@@ -127,7 +127,7 @@ describe('LoginScreen sign-in', () => {
 
   it("draws the theme's field: 16 px corners, 1 px at rest, 2 px focused, a 1.2 px red border once failed", async () => {
     await renderLogin();
-    const outline = () => screen.getAllByTestId('text-input-outline')[0];
+    const outline = () => fieldBox('Email or Phone Number');
     expect(outline()).toHaveStyle({ borderRadius: 16, borderWidth: 1, borderColor: '#EEDCDD' });
     fireEvent(screen.getByLabelText('Email or Phone Number'), 'focus');
     expect(outline()).toHaveStyle({ borderRadius: 16, borderWidth: 2, borderColor: '#800020' });
@@ -251,6 +251,17 @@ describe('LoginScreen password reset', () => {
     expect(server.requests).toHaveLength(1);
   });
 
+  it('opens one dialog for two taps that land together', async () => {
+    await renderLogin();
+    const link = screen.getByRole('button', { name: 'Forgot Password?' });
+    act(() => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    expect(await screen.findByText('Reset Password')).toBeOnTheScreen();
+    expect(screen.getAllByText('Reset Password')).toHaveLength(1);
+  });
+
   it('opens in a frame with corners of 24', async () => {
     await openReset();
     expect(screen.getByTestId('dialog-frame')).toHaveStyle({ borderRadius: 24, borderWidth: 0 });
@@ -348,8 +359,7 @@ describe('LoginScreen password reset', () => {
 
   it("draws its fields with the theme's 16 px corners", async () => {
     await openReset();
-    const outlines = screen.getAllByTestId('text-input-outline');
-    expect(outlines[outlines.length - 1]).toHaveStyle({ borderRadius: 16, borderWidth: 1 });
+    expect(fieldBox('Email or Mobile Number')).toHaveStyle({ borderRadius: 16, borderWidth: 1 });
   });
 });
 

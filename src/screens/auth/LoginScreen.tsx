@@ -19,7 +19,7 @@ import { replaceStack, type RootScreenProps } from '@navigation/routes';
 import { AuthProvider } from '@providers/authProvider';
 import { useHolder } from '@providers/stateHolderScope';
 
-import { ForgotPasswordDialog } from './login/ForgotPasswordDialog';
+import { loadForgotPasswordDialog } from './login/loadForgotPasswordDialog';
 import { LoginFormCard } from './login/LoginFormCard';
 import { validateIdentifier, validatePassword } from './login/loginRules';
 
@@ -37,6 +37,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
   const auth = useHolder(AuthProvider);
   const isMounted = useIsMounted();
   const signIn = useExclusiveTask();
+  const resetDialog = useExclusiveTask();
   // a message shown under a field goes once the field's value passes its check
   const form = useFormFields(signInEntries, validateSignIn, { dropPassingMessages: true });
   // the shell's and the message layer's code are fetched while the member types, not after the sign-in
@@ -73,7 +74,14 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
     }
   }
 
-  async function _showForgotPasswordDialog() {
+  function _showForgotPasswordDialog() {
+    // one dialog for a double tap, also while its code is on the way
+    void resetDialog.run(_openResetDialog);
+  }
+
+  async function _openResetDialog() {
+    const ForgotPasswordDialog = await loadForgotPasswordDialog();
+    if (!isMounted()) return;
     const passwordReset = await openDialog<boolean>((close) => <ForgotPasswordDialog auth={auth} close={close} />, {
       dismissable: false,
       cornerRadius: 24,
@@ -106,7 +114,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
             onRememberMeChange={setRememberMe}
             isLoading={signIn.busy}
             onSignIn={_handleLogin}
-            onForgotPassword={() => void _showForgotPasswordDialog()}
+            onForgotPassword={_showForgotPasswordDialog}
           />
         </FadeSlideTransition>
         <FadeSlideTransition direction="fromBottom" offset={28} duration={550} delay={350}>

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { FadeSlideTransition } from '@components/animations/FadeSlideTransition';
 import { useIsMounted } from '@components/hooks/useIsMounted';

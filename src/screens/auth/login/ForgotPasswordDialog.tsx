@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { DialogFooter } from '@components/feedback/DialogFooter';
+import { TextField } from '@components/fields/TextField';
 import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { poppins } from '@core/theme/fonts';
@@ -12,7 +12,6 @@ import type { AuthProvider } from '@providers/authProvider';
 import type { ResultMap } from '@services/resultMap';
 
 import { isGoodNews, validateNewPasswordEntry, validateResetAccount } from './loginRules';
-import { OutlinedTextField } from './OutlinedTextField';
 import { PasswordInput } from './PasswordInput';
 
 export interface ForgotPasswordDialogProps {
@@ -105,9 +104,8 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
             <Text style={styles.text}>
               Enter your registered Email or Mobile number. We will send you an OTP to verify and reset your password.
             </Text>
-            <OutlinedTextField
+            <TextField
               label="Email or Mobile Number"
-              accessibilityLabel="Email or Mobile Number"
               placeholder="9876543210 or name@example.com"
               value={identifier}
               onChangeText={(value) => {
@@ -117,8 +115,7 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              left={<TextInput.Icon icon="card-account-phone-outline" accessible={false} aria-hidden />}
-              style={styles.input}
+              icon="contact-phone"
             />
           </>
         ) : (
@@ -126,9 +123,8 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
             <Text style={styles.text}>
               {`We sent a 6-digit OTP for ${identifier.trim()}. Please enter it below to set your new password.`}
             </Text>
-            <OutlinedTextField
+            <TextField
               label="6-Digit OTP"
-              accessibilityLabel="6-Digit OTP"
               placeholder="123456"
               value={otp}
               onChangeText={(value) => {
@@ -137,29 +133,24 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
               }}
               keyboardType="number-pad"
               maxLength={6}
-              style={styles.input}
             />
             <PasswordInput
               label="New Password"
-              accessibilityLabel="New Password"
               placeholder="Minimum 6 characters"
               value={newPassword}
               onChangeText={(value) => {
                 setNewPassword(value);
                 _edited(() => validateNewPasswordEntry({ otp, newPassword: value, confirmPassword }));
               }}
-              style={styles.input}
             />
             <PasswordInput
               label="Confirm Password"
-              accessibilityLabel="Confirm Password"
               placeholder="Re-enter new password"
               value={confirmPassword}
               onChangeText={(value) => {
                 setConfirmPassword(value);
                 _edited(() => validateNewPasswordEntry({ otp, newPassword, confirmPassword: value }));
               }}
-              style={styles.input}
             />
           </>
         )}
@@ -187,7 +178,6 @@ const useStyles = makeStyles(({ colors }) => ({
   title: { flexShrink: 1, fontFamily: poppins(700), fontSize: 18, color: colors.primary },
   content: { paddingHorizontal: 20, marginTop: 16 },
   text: { fontFamily: poppins(400), fontSize: 14, lineHeight: 20, color: colors.onSurfaceVariant, marginBottom: 12 },
-  input: { marginBottom: 12 },
   message: { fontFamily: poppins(700), fontSize: 12, marginBottom: 8 },
   goodNews: { color: colors.successText },
   badNews: { color: colors.error },

@@ -1,13 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 
 import { Button } from '@components/buttons/Button';
+import { TextField } from '@components/fields/TextField';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
-import { OutlinedTextField } from './OutlinedTextField';
 import { PasswordInput } from './PasswordInput';
 
 interface LoginFormErrors {
@@ -40,34 +38,25 @@ export function LoginFormCard(props: LoginFormCardProps) {
       </Text>
       <Text style={styles.subtitle}>Sign in to find your perfect life partner in Mek Samaj</Text>
 
-      <Text style={styles.label}>Email or Phone Number</Text>
-      <OutlinedTextField
-        accessibilityLabel="Email or Phone Number"
+      <TextField
+        label="Email or Phone Number"
         placeholder="you@example.com or 9876543210"
         value={props.identifier}
         onChangeText={props.onIdentifierChange}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
-        error={errors.identifier !== undefined}
-        left={<TextInput.Icon icon="account-outline" accessible={false} aria-hidden />}
+        error={errors.identifier}
+        icon="person-outline"
       />
-      <HelperText type="error" visible={errors.identifier !== undefined}>
-        {errors.identifier}
-      </HelperText>
-
-      <Text style={styles.label}>Password</Text>
       <PasswordInput
-        accessibilityLabel="Password"
+        label="Password"
         placeholder="Enter your password"
         value={props.password}
         onChangeText={props.onPasswordChange}
-        error={errors.password !== undefined}
+        error={errors.password}
         withLockIcon
       />
-      <HelperText type="error" visible={errors.password !== undefined}>
-        {errors.password}
-      </HelperText>
 
       <View style={styles.row}>
         <RememberMeBox checked={props.rememberMe} onChange={props.onRememberMeChange} />
@@ -101,8 +90,8 @@ function RememberMeBox({ checked, onChange }: { checked: boolean; onChange: (che
       hitSlop={8}
       style={styles.checkbox}
     >
-      <MaterialCommunityIcons
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={22}
         color={checked ? colors.primary : colors.onSurfaceVariant}
         aria-hidden
@@ -127,7 +116,6 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   title: { fontFamily: poppins(700), fontSize: 22, color: colors.primary },
   subtitle: { fontFamily: poppins(400), fontSize: 13, color: colors.onSurfaceVariant, marginTop: 4, marginBottom: 18 },
-  label: { fontFamily: poppins(600), fontSize: 13, color: colors.onSurface, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
   checkbox: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40 },
   checkboxLabel: { fontFamily: poppins(500), fontSize: 13, color: colors.onSurface },

@@ -1,38 +1,27 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Pressable } from 'react-native';
 
-import { OutlinedTextField } from './OutlinedTextField';
+import { TextField } from '@components/fields/TextField';
+import { useAppTheme } from '@core/theme/useAppTheme';
 
 export interface PasswordInputProps {
-  /** What a screen reader announces; the eye button takes it into its own name. */
-  accessibilityLabel: string;
-  /** The field's own floating label, where no label stands above it. */
-  label?: string;
+  /** The field's label; the eye button takes it into its own name. */
+  label: string;
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
-  error?: boolean;
+  error?: string;
   /** Adds a lock icon at the start, as the sign-in field has. */
   withLockIcon?: boolean;
-  style?: StyleProp<TextStyle>;
 }
 
 /** A password field, hidden at first, with an eye button that flips only its own hiding. */
-export function PasswordInput({
-  accessibilityLabel,
-  label,
-  value,
-  onChangeText,
-  placeholder,
-  error,
-  withLockIcon = false,
-  style,
-}: PasswordInputProps) {
+export function PasswordInput({ label, value, onChangeText, placeholder, error, withLockIcon = false }: PasswordInputProps) {
+  const { colors } = useAppTheme();
   const [hidden, setHidden] = useState(true);
   return (
-    <OutlinedTextField
-      accessibilityLabel={accessibilityLabel}
+    <TextField
       label={label}
       value={value}
       onChangeText={onChangeText}
@@ -41,15 +30,16 @@ export function PasswordInput({
       autoCapitalize="none"
       autoCorrect={false}
       error={error}
-      style={style}
-      left={withLockIcon ? <TextInput.Icon icon="lock-outline" accessible={false} aria-hidden /> : undefined}
-      right={
-        <TextInput.Icon
-          icon={hidden ? 'eye-off-outline' : 'eye-outline'}
-          onPress={() => setHidden((was) => !was)}
+      icon={withLockIcon ? 'lock-outline' : undefined}
+      trailing={
+        <Pressable
           accessibilityRole="button"
-          accessibilityLabel={hidden ? `Show ${accessibilityLabel}` : `Hide ${accessibilityLabel}`}
-        />
+          accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
+          onPress={() => setHidden((was) => !was)}
+          hitSlop={8}
+        >
+          <MaterialIcons aria-hidden name={hidden ? 'visibility-off' : 'visibility'} size={22} color={colors.onSurfaceVariant} />
+        </Pressable>
       }
     />
   );

@@ -1,0 +1,1 @@
+export { PaperRoot as AppPaperRoot } from './PaperRoot';
