@@ -1,13 +1,8 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { feedbackStore } from '@components/feedback/feedbackStore';
 
 import { inOwnToolkitRoot } from './inOwnToolkitRoot.web';
-
-const styles = StyleSheet.create({
-  overApp: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
-});
 
 const subscribe = (listener: () => void) => feedbackStore.addListener(listener);
 const somethingAsked = () => feedbackStore.state.overlays.length > 0 || feedbackStore.state.message !== null;
@@ -45,7 +40,7 @@ export function lazyFeedbackLayer(loadHost: () => Promise<ComponentType>) {
 // comes with the signed-in chunk, fetched with the first thing asked of it or when the login opens,
 // after the slides have painted
 const browserLayer = lazyFeedbackLayer(() =>
-  import('./signedInScreens').then(({ FeedbackHost }) => inOwnToolkitRoot(FeedbackHost, styles.overApp)),
+  import('./signedInScreens').then(({ FeedbackHost }) => inOwnToolkitRoot(FeedbackHost, 'overApp')),
 );
 
 /** The one layer of dialogs, sheets and message bars over the navigator. */

@@ -7,7 +7,6 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 export type FontWeightValue = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -27,7 +26,8 @@ const POPPINS_FACES: Record<ShippedWeight, { family: string; asset: number }> = 
   900: { family: 'Poppins_900Black', asset: Poppins_900Black },
 };
 
-// The splash, the slides and the login draw with these; the web fetches the heavier faces after them.
+// The splash, the slides and the login draw with these; the web fetches the heavier faces with the
+// screens past them (loadLaterFaces), so they do not hold up the first page's paint.
 const FIRST_PAGE_WEIGHTS: readonly ShippedWeight[] = [400, 500, 600, 700];
 const LATER_WEIGHTS: readonly ShippedWeight[] = [800, 900];
 
@@ -66,10 +66,12 @@ export function useAppFonts(): boolean {
   const isWeb = Platform.OS === 'web';
   const [loaded, error] = useFonts(isWeb ? FIRST_PAGE_FACES : ALL_FACES);
   const settled = loaded || error != null;
-  useEffect(() => {
-    if (isWeb && settled) void loadAsync(LATER_FACES).catch(() => undefined);
-  }, [isWeb, settled]);
   // The web has no native splash to hold: the page paints at once in the fallback stack and the
   // faces swap in as they arrive, instead of a blank page until every face is down.
   return settled || isWeb;
+}
+
+/** Starts loading the faces the entry screens do not draw with; on the web the later screens call it. */
+export function loadLaterFaces(): void {
+  void loadAsync(LATER_FACES).catch(() => undefined);
 }
