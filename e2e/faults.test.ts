@@ -188,6 +188,7 @@ async function openBiodataToInterest(page: Page): Promise<void> {
 const newerBuild = { versionCode: 2, versionName: '1.1.0' };
 const offerHeading = 'New Update Available';
 const upToDate = 'You are using the latest version of Dorvani! ✅';
+const checkFailed = 'Could not check for updates. Please check your connection and try again.';
 const greetingButton = 'Namaste, Aarav! Open profile menu';
 const noOffer: Outcome = { quiet: true, showing: 'Namaste, Aarav!', without: offerHeading };
 
@@ -989,13 +990,15 @@ const rows: readonly FaultRow[] = [
     },
     succeeded: (page) => seen(page.getByRole('heading', { name: offerHeading })),
     back: (page) => button(page, 'Later').click(),
-    // a check that fails reads as no newer build, the 10-second limit included
-    expected: allQuiet(upToDate, {
-      server_error_json: upToDate,
-      captive_portal: upToDate,
-      empty_body: upToDate,
-      truncated_body: upToDate,
-      slow: upToDate,
+    // a check the member waits on says it failed, the 10-second limit included, rather than "up to date"
+    expected: allQuiet(checkFailed, {
+      // garbled but still an object: the server answered, with no offer in it
+      wrong_charset: upToDate,
+      server_error_json: checkFailed,
+      captive_portal: checkFailed,
+      empty_body: checkFailed,
+      truncated_body: checkFailed,
+      slow: checkFailed,
     }),
   },
   ...(['Accept', 'Decline'] as const).map((answer): FaultRow => ({
