@@ -17,11 +17,11 @@ describe('useFormFields', () => {
     const { result } = renderForm();
     expect(result.current.errors).toEqual({});
     act(() => result.current.bind('city').onChangeText('Ab'));
-    let valid = true;
+    let checked: unknown = 'not checked';
     act(() => {
-      valid = result.current.check();
+      checked = result.current.check();
     });
-    expect(valid).toBe(false);
+    expect(checked).toBeUndefined();
     expect(result.current.errors).toEqual({ name: 'Enter name', city: 'City too short' });
     expect(result.current.bind('name')).toMatchObject({ value: '', error: 'Enter name' });
   });
@@ -33,23 +33,22 @@ describe('useFormFields', () => {
       result.current.set('city', 'Pune');
     });
     expect(result.current.values).toEqual({ name: 'Asha', city: 'Pune' });
-    let valid = false;
     act(() => {
-      valid = result.current.check();
+      expect(result.current.check()).toEqual({ name: 'Asha', city: 'Pune' });
     });
-    expect(valid).toBe(true);
   });
 
   it('checks the values typed just before the submit, in the same event', () => {
     const { result } = renderForm();
     const form = result.current;
-    let valid = false;
+    let checked: unknown;
     act(() => {
       form.bind('name').onChangeText('Asha');
       form.bind('city').onChangeText('Pune');
-      valid = form.check();
+      checked = form.check();
     });
-    expect(valid).toBe(true);
+    // the values to send are the ones checked, not the last render's
+    expect(checked).toEqual({ name: 'Asha', city: 'Pune' });
     expect(result.current.errors).toEqual({});
   });
 

@@ -86,11 +86,15 @@ export function useFormFields<V extends object>(
       values,
       errors,
       set,
-      /** Runs the validator and shows its messages; true when every field passes. */
-      check: () => {
-        const found = failing(validate(latest.current));
+      /**
+       * Runs the validator and shows its messages; when every field passes, the values it checked,
+       * which are the ones to send (a change in the same event is in them, unlike `values`).
+       */
+      check: (): V | undefined => {
+        const checked = latest.current;
+        const found = failing(validate(checked));
         showErrors(found);
-        return Object.keys(found).length === 0;
+        return Object.keys(found).length === 0 ? checked : undefined;
       },
       /** Shows messages found elsewhere, e.g. by a step's own outcome; none clears them. */
       showErrors,

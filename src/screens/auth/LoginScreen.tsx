@@ -49,8 +49,9 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
   const [rememberMe, setRememberMe] = useState(true);
 
   function _handleLogin() {
-    if (!form.check()) return;
-    const { identifier, password } = form.values;
+    const checked = form.check();
+    if (!checked) return;
+    const { identifier, password } = checked;
     // a second tap before the ring shows must not send a second sign-in
     void signIn.run(() => _signIn(identifier.trim(), password));
   }

@@ -74,11 +74,11 @@ export function SammelanRegistrationScreen({ navigation }: RootScreenProps<'Samm
   }
 
   async function _submitRegistration() {
-    if (!form.check()) {
+    const sent = form.check();
+    if (!sent) {
       showMessage('Please fill all mandatory fields to register.', { tone: 'error', durationMs: 4000 });
       return;
     }
-    const sent = form.values;
     try {
       await submitSammelanRegistration(sammelanRequestBody(sent, gender));
     } catch (error) {

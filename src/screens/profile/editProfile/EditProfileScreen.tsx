@@ -95,11 +95,12 @@ function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; he
 
   const _saveProfile = () =>
     void save.run(async () => {
-      if (!form.check()) {
+      const sent = form.check();
+      if (!sent) {
         showMessage('Please fill all mandatory biodata fields marked with *', { tone: 'error' });
         return;
       }
-      const saved = await profiles.updateProfile(buildProfileUpdateBody(values));
+      const saved = await profiles.updateProfile(buildProfileUpdateBody(sent));
       if (!isMounted()) return;
       if (!saved) {
         showMessage(profiles.errorMessage || 'Failed to update profile. Please try again.', { tone: 'error' });
@@ -109,10 +110,10 @@ function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; he
       if (user) {
         auth.updateCurrentUser(
           user.copyWith({
-            name: values.name.trim(),
-            phone: values.phone.trim(),
-            email: values.email.trim(),
-            gender: values.gender.toLowerCase(),
+            name: sent.name.trim(),
+            phone: sent.phone.trim(),
+            email: sent.email.trim(),
+            gender: sent.gender.toLowerCase(),
           }),
         );
       }
