@@ -32,12 +32,13 @@ export function readSubscriptionSummary(subscription: JsonMap): SubscriptionSumm
 
 /**
  * The membership's expiry as the home banner and the billing card show it: the first of the
- * written expiries, most trusted first, that reads as a date; else the sample "31 Dec 2026".
+ * written expiries, most trusted first, that reads as a date; none when none does, rather than a
+ * made-up date shown as the member's.
  */
-export function membershipExpiryText(...written: readonly (string | undefined)[]): string {
+export function membershipExpiryText(...written: readonly (string | undefined)[]): string | undefined {
   for (const text of written) {
     const shown = text === undefined ? undefined : formatCalendarDate(text);
     if (shown !== undefined) return shown;
   }
-  return '31 Dec 2026';
+  return undefined;
 }

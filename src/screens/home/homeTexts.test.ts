@@ -9,6 +9,7 @@ import {
   memberSummary,
   membershipBanner,
   professionLine,
+  vipBannerLine,
   type MembershipSources,
 } from './homeTexts';
 
@@ -84,7 +85,7 @@ describe('membershipBanner', () => {
     [
       'nothing known anywhere',
       { ...base, subscriptionActive: true },
-      { isVip: true, planName: 'Dozodizo Premium', expiry: '31 Dec 2026', daysLeft: 30, creditsText: 'Active Plan' },
+      { isVip: true, planName: 'Dozodizo Premium', expiry: undefined, daysLeft: undefined, creditsText: 'Active Plan' },
     ],
     [
       'the subscription map',
@@ -100,8 +101,8 @@ describe('membershipBanner', () => {
       { ...base, user: user({ id: '1', plan_expiry_date: '0000-00-00' }), subscription: { expiry_date: '2027-01-05 23:59:59' } },
       { expiry: '05 Jan 2027' },
     ],
-    ['an expiry that reads nowhere', { ...base, subscription: { expiry_date: 'soon' } }, { expiry: '31 Dec 2026' }],
-    ['days that are not a number', { ...base, subscription: { days_remaining: 'abc' } }, { daysLeft: 30 }],
+    ['an expiry that reads nowhere', { ...base, subscription: { expiry_date: 'soon' } }, { expiry: undefined }],
+    ['days that are not a number', { ...base, subscription: { days_remaining: 'abc' } }, { daysLeft: undefined }],
     ['an empty plan name is shown as it is', { ...base, subscription: { plan_name: '' } }, { planName: '' }],
     [
       'the credits endpoint plan name',
@@ -124,6 +125,17 @@ describe('membershipBanner', () => {
       { isVip: true, planName: 'Gold', expiry: '01 Jan 2027', daysLeft: 5 },
     ],
   ])('%s', (_case, sources, expected) => expect(membershipBanner(sources)).toMatchObject(expected));
+});
+
+describe('vipBannerLine', () => {
+  const texts = { isVip: true, planName: 'Gold', creditsText: '7 Views Left' };
+  it.each([
+    [{ daysLeft: 12, expiry: '05 Jan 2027' }, 'Expires in 12 Days (05 Jan 2027) • 7 Views Left'],
+    [{ daysLeft: 12 }, 'Expires in 12 Days • 7 Views Left'],
+    [{ expiry: '05 Jan 2027' }, 'Expires on 05 Jan 2027 • 7 Views Left'],
+    // nothing known of the validity: no made-up date or count
+    [{}, '7 Views Left'],
+  ])('%j reads %j', (validity, line) => expect(vipBannerLine({ ...texts, ...validity })).toBe(line));
 });
 
 describe('card texts', () => {

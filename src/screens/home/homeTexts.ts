@@ -53,9 +53,17 @@ export function greetingText(name: string): string {
 export interface MembershipBannerTexts {
   readonly isVip: boolean;
   readonly planName: string;
-  readonly expiry: string;
-  readonly daysLeft: number;
+  /** Absent when no record gives a date, like the days left: neither is ever made up. */
+  readonly expiry?: string;
+  readonly daysLeft?: number;
   readonly creditsText: string;
+}
+
+/** The VIP banner's second line: what is known of the validity, then the credits. */
+export function vipBannerLine({ expiry, daysLeft, creditsText }: MembershipBannerTexts): string {
+  if (daysLeft === undefined) return expiry === undefined ? creditsText : `Expires on ${expiry} • ${creditsText}`;
+  const days = `Expires in ${daysLeft} Days`;
+  return `${expiry === undefined ? days : `${days} (${expiry})`} • ${creditsText}`;
 }
 
 export interface MembershipSources {
@@ -92,7 +100,7 @@ export function membershipBanner(sources: MembershipSources): MembershipBannerTe
     isVip: hasActiveMembership(sources),
     planName: user?.planName ?? fromSubscription('plan_name') ?? fallbackPlan,
     expiry: membershipExpiryText(user?.planExpiryDate, fromSubscription('expiry_date')),
-    daysLeft: user?.planDaysRemaining ?? parseWholeNumber(fromSubscription('days_remaining') ?? '30') ?? 30,
+    daysLeft: user?.planDaysRemaining ?? parseWholeNumber(fromSubscription('days_remaining') ?? ''),
     creditsText: sources.remainingCredits < 1 ? 'Active Plan' : `${sources.remainingCredits} Views Left`,
   };
 }

@@ -58,15 +58,14 @@ const invoices = [
 ];
 
 describe('the membership card', () => {
-  it('shows a paid subscription as active, with sample values where nothing is known', async () => {
+  it('shows a paid subscription as active, with no made-up date or count where nothing is known', async () => {
     server
       .on('GET', 'subscriptions.php', 'my_subscription', { body: { data: { status: 'paid' } } })
       .on('GET', 'subscriptions.php', 'invoices', { body: [] });
     await openBilling({ id: 4, has_active_subscription: false });
     expect(await screen.findByText('VIP ACTIVE MEMBERSHIP')).toBeOnTheScreen();
     expect(screen.getByText('Premium Dozodizo Plan')).toBeOnTheScreen();
-    expect(screen.getByText('30 Days Left')).toBeOnTheScreen();
-    expect(screen.getByText('Valid until: 31 Dec 2026 (30 days remaining)')).toBeOnTheScreen();
+    expect(screen.queryByText(/Days Left|Valid until|days remaining/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Plans' }));
     expect(await screen.findByText('Plans on tab 0')).toBeOnTheScreen();
   });

@@ -7,7 +7,7 @@ import { poppins } from '@core/theme/fonts';
 import { homeColors, homeGradients } from '@core/theme/homePalette';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
-import type { MembershipBannerTexts } from '../homeTexts';
+import { vipBannerLine, type MembershipBannerTexts } from '../homeTexts';
 
 export interface MembershipBannerProps {
   texts: MembershipBannerTexts;
@@ -20,9 +20,7 @@ export function MembershipBanner({ texts, onManageInvoices, onUpgrade }: Members
   const theme = useAppTheme();
   const vip = texts.isVip;
   const title = vip ? `VIP • ${texts.planName}` : 'Unlock Verified Contacts';
-  const line = vip
-    ? `Expires in ${texts.daysLeft} Days (${texts.expiry}) • ${texts.creditsText}`
-    : 'Get direct phone & WhatsApp access with Dozodizo membership.';
+  const line = vip ? vipBannerLine(texts) : 'Get direct phone & WhatsApp access with Dozodizo membership.';
   return (
     <LinearGradient
       colors={vip ? homeGradients.vipBanner : homeGradients.freeBanner}

@@ -6,7 +6,7 @@ import { GoldChip } from '@components/badges/GoldChip';
 import { Button } from '@components/buttons/Button';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
-import type { MembershipCardValues } from './membershipCard';
+import { validityLine, type MembershipCardValues } from './membershipCard';
 
 /** The membership at a glance: the running plan, or the free tier with a way to the plans. */
 export function MembershipStatusCard({ values, onOpenPlans }: { values: MembershipCardValues; onOpenPlans: () => void }) {
@@ -36,6 +36,7 @@ export function MembershipStatusCard({ values, onOpenPlans }: { values: Membersh
       </View>
     );
   }
+  const validity = validityLine(values);
   return (
     <LinearGradient
       colors={[theme.colors.maroon, theme.colors.splashDeep]}
@@ -45,14 +46,16 @@ export function MembershipStatusCard({ values, onOpenPlans }: { values: Membersh
     >
       <View style={styles.row}>
         <GoldChip label="VIP ACTIVE MEMBERSHIP" icon="workspace-premium" />
-        <View style={styles.daysChip}>
-          <Text style={styles.daysChipText}>{`${values.daysLeft} Days Left`}</Text>
-        </View>
+        {values.daysLeft === undefined ? null : (
+          <View style={styles.daysChip}>
+            <Text style={styles.daysChipText}>{`${values.daysLeft} Days Left`}</Text>
+          </View>
+        )}
       </View>
       <Text style={styles.planName} accessibilityRole="header">
         {values.planName}
       </Text>
-      <Text style={styles.validity}>{`Valid until: ${values.expiry} (${values.daysLeft} days remaining)`}</Text>
+      {validity === undefined ? null : <Text style={styles.validity}>{validity}</Text>}
       <View style={styles.divider} />
       <View style={styles.row}>
         <View style={styles.unlocked}>

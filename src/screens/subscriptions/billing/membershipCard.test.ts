@@ -2,12 +2,13 @@ import { InvoiceModel } from '@models/invoiceModel';
 import { UserModel } from '@models/userModel';
 
 import { invoiceStatusKind } from '../invoiceStatus';
-import { invoiceCountLabel, membershipCardValues } from './membershipCard';
+import { invoiceCountLabel, membershipCardValues, validityLine } from './membershipCard';
 
+// no record names the plan: a generic name; no date or count is made up
 const fallback = {
   planName: 'Premium Dozodizo Plan',
-  expiry: '31 Dec 2026',
-  daysLeft: 30,
+  expiry: undefined,
+  daysLeft: undefined,
 };
 
 describe('membershipCardValues', () => {
@@ -65,10 +66,19 @@ describe('membershipCardValues', () => {
     expect(membershipCardValues(undefined, { plan_name: 'Advanced', days_remaining: 3 }, false)).toEqual({
       active: false,
       planName: 'Advanced',
-      expiry: '31 Dec 2026',
+      expiry: undefined,
       daysLeft: 3,
     });
   });
+});
+
+describe('validityLine', () => {
+  it.each([
+    [{ expiry: '09 Feb 2027', daysLeft: 44 }, 'Valid until: 09 Feb 2027 (44 days remaining)'],
+    [{ expiry: '09 Feb 2027' }, 'Valid until: 09 Feb 2027'],
+    [{ daysLeft: 44 }, '44 days remaining'],
+    [{}, undefined],
+  ])('%j reads %j', (known, line) => expect(validityLine({ active: true, planName: 'Gold', ...known })).toBe(line));
 });
 
 it.each([
