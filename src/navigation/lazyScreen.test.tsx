@@ -75,11 +75,13 @@ describe('lazyScreen', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Billing', 'Invoice']);
   });
 
-  it('leaves the back button working from the failed page', async () => {
+  // the browser has no back key: the fallback's own "Back" is the way out of a page that keeps failing
+  it.each<[string, () => void]>([
+    ['the back key', () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'))],
+    ["the fallback's Back button", () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ])('goes back from the failed page with %s', async (_way, goBack) => {
     const navigation = await renderInvoiceOverBilling();
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
+    goBack();
     expect(navigation.getCurrentRoute()?.name).toBe('Billing');
     expect(screen.getByRole('button', { name: 'Open invoice, opened 1' })).toBeOnTheScreen();
   });

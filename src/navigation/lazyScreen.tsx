@@ -2,6 +2,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { ErrorBoundary } from '@components/errorBoundary/ErrorBoundary';
+import { SomethingWentWrong } from '@components/errorBoundary/SomethingWentWrong';
+import { useStackBack } from '@components/pageBar/useStackBack';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import { loadedScreen } from './loadedScreen';
@@ -32,7 +34,8 @@ function ScreenLoading() {
  * its own, so the first page loads only the splash, the slides and the login.
  *
  * Each such screen keeps a render error to itself: its "Try again" builds that screen again where
- * it stands in the stack, instead of the root's boundary rebuilding the navigator from the splash.
+ * it stands in the stack, instead of the root's boundary rebuilding the navigator from the splash;
+ * its "Back" leaves the page.
  */
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
@@ -42,8 +45,9 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
       .then((component) => ({ default: component })));
   const Lazy = lazy(loadOnce);
   function LazyLoadedScreen(props: P) {
+    const back = useStackBack();
     return (
-      <ErrorBoundary>
+      <ErrorBoundary fallback={(tryAgain) => <SomethingWentWrong onTryAgain={tryAgain} onBack={back} />}>
         <Suspense fallback={<ScreenLoading />}>
           <Lazy {...props} />
         </Suspense>

@@ -5,8 +5,14 @@ import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import { Button } from '../buttons/Button';
 
+interface SomethingWentWrongProps {
+  readonly onTryAgain: () => void;
+  /** A page pushed over others also offers the way back (the browser has no back key). */
+  readonly onBack?: () => void;
+}
+
 /** What a part of the app that failed to draw shows instead, with a way to build it again. */
-export function SomethingWentWrong({ onTryAgain }: { readonly onTryAgain: () => void }) {
+export function SomethingWentWrong({ onTryAgain, onBack }: SomethingWentWrongProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
   return (
@@ -16,6 +22,7 @@ export function SomethingWentWrong({ onTryAgain }: { readonly onTryAgain: () => 
         Something went wrong
       </Text>
       <Button label="Try again" hint="Builds this part of the app again" size="large" leading="refresh" onPress={onTryAgain} />
+      {onBack ? <Button label="Back" variant="outlined" size="large" leading="arrow-back" onPress={onBack} /> : null}
     </View>
   );
 }
