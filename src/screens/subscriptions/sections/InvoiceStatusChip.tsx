@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Text, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { IconChip } from '@components/badges/IconChip';
+import { useAppTheme } from '@core/theme/useAppTheme';
 import type { InvoiceModel } from '@models/invoiceModel';
 
 import { invoiceStatusKind, type InvoiceStatusKind } from '../invoiceStatus';
@@ -20,9 +20,8 @@ const ICONS: Record<InvoiceStatusKind, IconName> = {
 /** The payment's status: green with a check only for a payment that went through. */
 export function InvoiceStatusChip({ invoice }: { invoice: InvoiceModel }) {
   const theme = useAppTheme();
-  const styles = useStyles();
   const kind = invoiceStatusKind(invoice);
-  const colors = {
+  const [background, foreground] = {
     paid: [theme.colors.successContainer, theme.colors.successMessage],
     pending: [theme.colors.warningContainer, theme.colors.warning],
     failed: [theme.colors.errorContainer, theme.colors.error],
@@ -30,22 +29,13 @@ export function InvoiceStatusChip({ invoice }: { invoice: InvoiceModel }) {
     other: [theme.colors.neutralContainer, theme.colors.onSurfaceVariant],
   }[kind];
   return (
-    <View style={[styles.chip, { backgroundColor: colors[0] }]} testID={`status-${kind}`}>
-      <MaterialIcons aria-hidden name={ICONS[kind]} size={14} color={colors[1]} />
-      <Text style={[styles.text, { color: colors[1] }]}>{invoice.statusText}</Text>
-    </View>
+    <IconChip
+      label={invoice.statusText}
+      icon={ICONS[kind]}
+      colors={{ background, foreground }}
+      size="medium"
+      style={{ alignSelf: 'flex-start' }}
+      testID={`status-${kind}`}
+    />
   );
 }
-
-const useStyles = makeStyles((theme) => ({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    alignSelf: 'flex-start',
-  },
-  text: { ...theme.text.labelMedium },
-}));
