@@ -1,6 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
-import { makeStyles } from '@core/theme/useAppTheme';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import { pullToRefreshWorks } from './pullGesture';
 import { Button } from '../buttons/Button';
@@ -34,8 +36,35 @@ export function TryAgainButton({ onRefresh, busy }: RefreshProps) {
   return <Button label="Try again" leading="refresh" onPress={onRefresh} busy={busy} style={styles.tryAgain} />;
 }
 
+/**
+ * The list, or a centred wait while the opening load runs: only that load has no list to keep, so a
+ * reload leaves the list shown and its wait is the refresh control's.
+ */
+export function ListWithOpeningWait({
+  isLoading,
+  refreshing,
+  label,
+  children,
+}: {
+  isLoading: boolean;
+  refreshing: boolean;
+  /** Names the wait for screen readers ("Loading favourites"). */
+  label: string;
+  children: ReactNode;
+}) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  if (!isLoading || refreshing) return children;
+  return (
+    <View style={styles.openingWait}>
+      <ActivityIndicator accessibilityLabel={label} color={theme.colors.primary} />
+    </View>
+  );
+}
+
 const useStyles = makeStyles((theme) => ({
   // it sits over the list's background, so it brings its own
   refresh: { alignSelf: 'flex-end', paddingHorizontal: 14, backgroundColor: theme.colors.surface },
   tryAgain: { alignSelf: 'center', minWidth: 140, paddingHorizontal: 20 },
+  openingWait: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));

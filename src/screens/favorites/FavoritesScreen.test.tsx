@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MatchProvider } from '@providers/matchProvider';
 import { StateHolderRegistry } from '@providers/stateHolderRegistry';
 import { MatchService } from '@services/matchService';
 import { renderRoutes } from '@testing/renderRoutes';
-import { ScriptedServer } from '@testing/scriptedServer';
+import { gate, ScriptedServer } from '@testing/scriptedServer';
 import { memoryStorage } from '@testing/scriptedSession';
 
 import { FavoritesScreen } from './FavoritesScreen';
@@ -32,6 +32,14 @@ function renderFavorites() {
 }
 
 const favoritesRequests = () => server.requests.filter((r) => r.query.action === 'favorites');
+
+const shortlistReply = (items: readonly object[] = shortlist) => ({ body: { success: true, data: { items } } });
+
+// the pull-down gesture's end: the grid's refresh control asks to refresh
+const pullGrid = () =>
+  act(() => {
+    screen.getByTestId('favorites-grid').props.refreshControl.props.onRefresh();
+  });
 
 describe('FavoritesScreen', () => {
   it('shows the shortlist and searches it on the device, saying so when nothing matches', async () => {
@@ -125,5 +133,57 @@ describe('FavoritesScreen', () => {
     await waitFor(() => expect(favoritesRequests()).toHaveLength(2));
     expect(await screen.findByText(/Asha Patil/)).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each<[string, ReturnType<typeof shortlistReply>, string | RegExp, () => void]>([
+    ['a pull of the grid', shortlistReply(), /Asha Patil/, pullGrid],
+    [
+      "the bar's refresh button",
+      shortlistReply(),
+      /Asha Patil/,
+      () => fireEvent.press(screen.getByRole('button', { name: 'Refresh Favourites' })),
+    ],
+    [
+      '"Try again" on an empty shortlist',
+      shortlistReply([]),
+      'No Favourites Shortlisted Yet',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })),
+    ],
+  ])('keeps what it shows while %s reloads the shortlist, with no centred wait', async (_case, first, shown, reload) => {
+    const held = gate();
+    server.on('GET', 'favorites.php', 'favorites', first, { after: held.promise, ...shortlistReply() });
+    renderFavorites();
+    await screen.findByText(shown);
+    reload();
+    await waitFor(() => expect(favoritesRequests()).toHaveLength(2));
+    expect(screen.queryByLabelText('Loading favourites')).toBeNull();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    await act(async () => held.open());
+    expect(await screen.findByText(/Meera Joshi/)).toBeOnTheScreen();
+  });
+
+  it('shows the pull-down wait on the grid while a pull reloads it', async () => {
+    const held = gate();
+    server.on('GET', 'favorites.php', 'favorites', shortlistReply(), { after: held.promise, ...shortlistReply() });
+    renderFavorites();
+    await screen.findByText(/Asha Patil/);
+    const refreshing = () => screen.getByTestId('favorites-grid').props.refreshControl.props.refreshing;
+    expect(refreshing()).toBe(false);
+    pullGrid();
+    await waitFor(() => expect(favoritesRequests()).toHaveLength(2));
+    expect(refreshing()).toBe(true);
+    await act(async () => held.open());
+    await waitFor(() => expect(refreshing()).toBe(false));
+  });
+
+  it('shows the centred wait while the opening load runs', async () => {
+    const held = gate();
+    server.on('GET', 'favorites.php', 'favorites', { after: held.promise, ...shortlistReply() });
+    renderFavorites();
+    expect(screen.getByLabelText('Loading favourites')).toBeOnTheScreen();
+    expect(screen.queryByText('No Favourites Shortlisted Yet')).toBeNull();
+    await act(async () => held.open());
+    expect(await screen.findByText(/Asha Patil/)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading favourites')).toBeNull();
   });
 });

@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton } from '@components/buttons/IconButton';
-import { useIsMounted } from '@components/hooks/useIsMounted';
+import { useScreenLoad } from '@components/hooks/useScreenLoad';
 import { MatchCard } from '@components/matchCard/MatchCard';
+import { ListWithOpeningWait } from '@components/refresh/ListRefresh';
 import { ThemedRefreshControl } from '@components/refresh/ThemedRefreshControl';
 import { useListRefresh } from '@components/refresh/useListRefresh';
 import { poppins } from '@core/theme/fonts';
@@ -30,26 +30,15 @@ export function FavoritesScreen() {
   const theme = useAppTheme();
   const navigation = useNavigation();
   const openProfile = useOpenProfile();
-  const isMounted = useIsMounted();
   const matches = useHolder(MatchProvider);
   const favorites = useProviderSelector(MatchProvider, (holder) => holder.favorites);
   const [query, setQuery] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
 
-  const _loadFavorites = useCallback(async () => {
-    setIsLoading(true);
-    await matches.fetchFavorites();
-    if (isMounted()) setIsLoading(false);
-  }, [isMounted, matches]);
-  // the bar's button, the pull and "Try again" share one load at a time; the bar's button is the web's refresh
-  const { refreshing, refresh } = useListRefresh(_loadFavorites);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (isMounted()) void refresh();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [refresh, isMounted]);
+  // the shortlist itself is the holder's; the opening load here only decides the centred wait
+  const loadFavorites = useCallback(() => matches.fetchFavorites(), [matches]);
+  const { isLoading, reload } = useScreenLoad(loadFavorites, { initial: undefined });
+  // the bar's button, the pull and "Try again" share one reload at a time; the bar's button is the web's refresh
+  const { refreshing, refresh } = useListRefresh(reload);
 
   const shown = useMemo(() => searchFavorites(favorites, query), [favorites, query]);
 
@@ -77,27 +66,26 @@ export function FavoritesScreen() {
       </View>
       <FavoritesHeader count={favorites.length} />
       {favorites.length > 0 ? <FavoritesSearchField value={query} onChange={setQuery} /> : null}
-      {isLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Loading favourites" />
-        </View>
-      ) : shown.length === 0 ? (
-        <FavoritesEmpty
-          isSearchMiss={favorites.length > 0}
-          onDiscover={() => navigation.goBack()}
-          onTryAgain={refresh}
-          busy={refreshing}
-        />
-      ) : (
-        <FlashList
-          data={shown}
-          numColumns={2}
-          keyExtractor={favoriteKey}
-          renderItem={renderCard}
-          contentContainerStyle={styles.grid}
-          refreshControl={<ThemedRefreshControl refreshing={false} onRefresh={refresh} />}
-        />
-      )}
+      <ListWithOpeningWait isLoading={isLoading} refreshing={refreshing} label="Loading favourites">
+        {shown.length === 0 ? (
+          <FavoritesEmpty
+            isSearchMiss={favorites.length > 0}
+            onDiscover={() => navigation.goBack()}
+            onTryAgain={refresh}
+            busy={refreshing}
+          />
+        ) : (
+          <FlashList
+            testID="favorites-grid"
+            data={shown}
+            numColumns={2}
+            keyExtractor={favoriteKey}
+            renderItem={renderCard}
+            contentContainerStyle={styles.grid}
+            refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          />
+        )}
+      </ListWithOpeningWait>
     </SafeAreaView>
   );
 }
@@ -107,7 +95,6 @@ const useStyles = makeStyles((theme) => ({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 4, fontFamily: poppins(700), fontSize: 18, color: theme.colors.primary },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { padding: 9 },
   // 14 apart both ways: each cell carries half the gap on every side
   cell: { flex: 1, padding: 7 },

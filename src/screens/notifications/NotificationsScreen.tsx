@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeartBurstOverlay } from '@components/animations/HeartBurstOverlay';
@@ -13,7 +12,7 @@ import { IconButton } from '@components/buttons/IconButton';
 import { showMessage } from '@components/feedback/showMessage';
 import { useExclusiveTaskPerKey } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
-import { RefreshButton, TryAgainButton } from '@components/refresh/ListRefresh';
+import { ListWithOpeningWait, RefreshButton, TryAgainButton } from '@components/refresh/ListRefresh';
 import { useListRefresh } from '@components/refresh/useListRefresh';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { RootScreenProps } from '@navigation/routes';
@@ -110,12 +109,7 @@ export function NotificationsScreen() {
       </View>
       <NotificationTabs selected={tab} onSelect={setTab} />
       <RefreshButton label="Refresh notifications" onRefresh={refresh} busy={refreshing} style={styles.refresh} />
-      {/* only the opening load has no list to keep; a reload shows its wait on the refresh control */}
-      {isLoading && !refreshing ? (
-        <View style={styles.center}>
-          <ActivityIndicator accessibilityLabel="Loading notifications" color={theme.colors.primary} />
-        </View>
-      ) : (
+      <ListWithOpeningWait isLoading={isLoading} refreshing={refreshing} label="Loading notifications">
         <FlashList
           key={tab}
           testID="notification-list"
@@ -134,7 +128,7 @@ export function NotificationsScreen() {
             </View>
           }
         />
-      )}
+      </ListWithOpeningWait>
     </SafeAreaView>
   );
 }
@@ -145,7 +139,6 @@ const useStyles = makeStyles((theme) => ({
   title: { ...theme.text.headlineLarge, color: theme.colors.primary, flex: 1 },
   readAll: { gap: 4, paddingHorizontal: 4 },
   refresh: { marginTop: 8, marginHorizontal: 16 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
   item: { paddingBottom: 12 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 120, gap: 12 },
