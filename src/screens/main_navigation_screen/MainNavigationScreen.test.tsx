@@ -267,6 +267,22 @@ describe('MainNavigationScreen', () => {
     expect(shownTab()).toBe('Home');
   });
 
+  it('asks once for a double back press on Home, and again once answered', async () => {
+    renderShell();
+    await settleTabs();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(await screen.findByText('Exit Dorvani?')).toBeOnTheScreen();
+    await settleTabs();
+    expect(screen.getAllByText('Exit Dorvani?')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Exit Dorvani?')).toBeNull());
+    pressBack();
+    expect(await screen.findByText('Exit Dorvani?')).toBeOnTheScreen();
+  });
+
   it('asks under an exit mark in a dialog with corners of 22', async () => {
     renderShell();
     pressBack();

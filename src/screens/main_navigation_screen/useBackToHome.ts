@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
+
+import { exclusiveRunner } from '@components/hooks/useExclusiveTask';
 
 import { homeTabIndex } from './mainTabs';
 
@@ -14,26 +16,25 @@ export function useBackToHome(currentIndex: number, goHome: () => void, confirmE
   useEffect(() => {
     index.current = currentIndex;
   }, [currentIndex]);
-  const asking = useRef(false);
+  // one exit question at a time; it shows no busy state, so the shell is not drawn again for it
+  const [oneQuestion] = useState(exclusiveRunner);
 
   useFocusEffect(
     useCallback(() => {
       let focused = true;
       async function askToLeave() {
-        asking.current = true;
         const leave = await confirmExit();
-        asking.current = false;
         if (leave && focused) BackHandler.exitApp();
       }
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         if (index.current !== homeTabIndex) goHome();
-        else if (!asking.current) void askToLeave();
+        else void oneQuestion(askToLeave);
         return true;
       });
       return () => {
         focused = false;
         subscription.remove();
       };
-    }, [goHome, confirmExit]),
+    }, [goHome, confirmExit, oneQuestion]),
   );
 }

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
 import { SheetHandle } from '@components/feedback/SheetHandle';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { poppins } from '@core/theme/fonts';
 import { homeGradients } from '@core/theme/homePalette';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -28,23 +29,18 @@ export function ProfileDrawer({ member, credits, biometricEnabled, onChoose, onB
   const styles = useStyles();
   const theme = useAppTheme();
   const [lockOn, setLockOn] = useState(biometricEnabled);
-  const changing = useRef(false);
+  // one fingerprint prompt at a time
+  const { run: oneLockChange } = useExclusiveTask();
   const { before, after } = drawerEntries(member.isVip);
   const badgeColors = {
     gold: theme.colors.goldText,
     green: theme.colors.successText,
   };
 
-  const toggleLock = async (value: boolean) => {
-    // one fingerprint prompt at a time
-    if (changing.current) return;
-    changing.current = true;
-    try {
+  const toggleLock = (value: boolean) =>
+    oneLockChange(async () => {
       setLockOn(await onBiometricChange(value));
-    } finally {
-      changing.current = false;
-    }
-  };
+    });
 
   const tile = (entry: DrawerEntry) => (
     <DrawerTile

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showMessage } from '@components/feedback/showMessage';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { pickProfilePhoto } from '@core/platform/photoPicker';
 import { failureText } from '@core/utils/json';
@@ -23,7 +24,7 @@ export function usePhotoUpload({ failureFallback, onUploaded }: PhotoUploadOptio
   const auth = useHolder(AuthProvider);
   const isMounted = useIsMounted();
   const [isUploading, setUploading] = useState(false);
-  const running = useRef(false);
+  const { run: oneChange } = useExclusiveTask();
 
   const upload = useCallback(
     async (source: 'camera' | 'gallery') => {
@@ -53,16 +54,14 @@ export function usePhotoUpload({ failureFallback, onUploaded }: PhotoUploadOptio
   );
 
   /** Opens the source sheet, then picks and uploads; does nothing while an upload runs. */
-  const changePhoto = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const source = await choosePhotoSource();
-      if (source && isMounted()) await upload(source);
-    } finally {
-      running.current = false;
-    }
-  }, [isMounted, upload]);
+  const changePhoto = useCallback(
+    () =>
+      oneChange(async () => {
+        const source = await choosePhotoSource();
+        if (source && isMounted()) await upload(source);
+      }),
+    [oneChange, isMounted, upload],
+  );
 
   return { isUploading, changePhoto };
 }

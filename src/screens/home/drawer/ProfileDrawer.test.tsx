@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
+import { gate } from '@testing/scriptedServer';
+
+import { ProfileDrawer } from './ProfileDrawer';
+
+const member = { name: 'Kavya Rao', photoUrl: '', memberId: 'MEK1001', contact: '', isVip: false };
+
+describe('ProfileDrawer', () => {
+  it('asks for one fingerprint change at a time, showing the value it settles on', async () => {
+    const scan = gate();
+    const onBiometricChange = jest.fn((enabled: boolean) => scan.promise.then(() => enabled));
+    renderWithFeedbackHost(
+      <ProfileDrawer
+        member={member}
+        credits={0}
+        biometricEnabled={false}
+        onChoose={() => undefined}
+        onBiometricChange={onBiometricChange}
+      />,
+    );
+    const lock = () => screen.getByRole('switch', { name: 'Biometric / Fingerprint Unlock' });
+
+    act(() => {
+      fireEvent.press(lock());
+      fireEvent.press(lock());
+    });
+    expect(onBiometricChange).toHaveBeenCalledTimes(1);
+    expect(lock()).not.toBeChecked();
+
+    await act(async () => scan.open());
+    expect(lock()).toBeChecked();
+    fireEvent.press(lock());
+    expect(onBiometricChange).toHaveBeenLastCalledWith(false);
+    expect(onBiometricChange).toHaveBeenCalledTimes(2);
+  });
+});
