@@ -198,6 +198,21 @@ describe('load failures', () => {
 describe('cancelling', () => {
   it.each([
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['the back button', () => void DeviceEventEmitter.emit('hardwareBackPress')],
+  ])('asks once for a double press of %s', async (_, closeAttempt) => {
+    await openSheet();
+    await waitFor(() => expect(mockFrames).toHaveLength(1));
+    act(() => {
+      closeAttempt();
+      closeAttempt();
+    });
+    expect(await screen.findByText('Cancel Payment?')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getAllByText('Cancel Payment?')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the back button', () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'))],
   ])('%s asks first; "No, Continue" keeps the page, "Yes, Cancel" closes as not paid', async (_, closeAttempt) => {
     const sheet = await openSheet();

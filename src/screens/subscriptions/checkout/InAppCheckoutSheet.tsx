@@ -8,6 +8,7 @@ import { ErrorBoundary } from '@components/errorBoundary/ErrorBoundary';
 import { confirm } from '@components/feedback/confirm';
 import { openSheet } from '@components/feedback/openSheet';
 import { SheetHandle } from '@components/feedback/SheetHandle';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { AppConfig } from '@core/config';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -106,15 +107,21 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
     if (!intercept(page)) shownPage.current = page;
   };
 
-  const closeAttempt = useCallback(async () => {
-    const cancel = await confirm({
-      title: 'Cancel Payment?',
-      message: 'If you exit now, your ongoing transaction will be cancelled. Are you sure you want to cancel?',
-      cancelLabel: 'No, Continue',
-      confirmLabel: 'Yes, Cancel',
-    });
-    if (cancel) finish(false);
-  }, [finish]);
+  // the close button and back share one question: a double tap asks once
+  const { run: oneQuestion } = useExclusiveTask();
+  const closeAttempt = useCallback(
+    () =>
+      oneQuestion(async () => {
+        const cancel = await confirm({
+          title: 'Cancel Payment?',
+          message: 'If you exit now, your ongoing transaction will be cancelled. Are you sure you want to cancel?',
+          cancelLabel: 'No, Continue',
+          confirmLabel: 'Yes, Cancel',
+        });
+        if (cancel) finish(false);
+      }),
+    [finish, oneQuestion],
+  );
 
   useEffect(() => {
     backActionRef.current = () => void closeAttempt();
