@@ -11,6 +11,7 @@ import type { RootScreenProps } from '@navigation/routes';
 import { AuthProvider } from '@providers/authProvider';
 import { useHolder } from '@providers/stateHolderScope';
 
+import { removeLaunchFrame } from './launchFrame';
 import { PulsingLogoCard } from './PulsingLogoCard';
 import { SplashBackdrop } from './SplashBackdrop';
 import { decideSplashTarget } from './splashDecision';
@@ -37,6 +38,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'/'>) {
     }
     // after the first frame, so the brand is on screen before the check starts
     const frame = requestAnimationFrame(() => {
+      removeLaunchFrame();
       if (isMounted()) void _checkSessionAndNavigate();
     });
     return () => cancelAnimationFrame(frame);
