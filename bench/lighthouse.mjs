@@ -72,7 +72,7 @@ try {
     format: unit('', 2),
     baseline: base.score,
     goal: atLeast(0.9),
-    reason: 'the first page loads and runs the UI toolkit before it paints',
+    reason: 'the first page fetches its script, four faces and the icon font before its largest paint',
   });
   reportFigure({
     figure: 'first contentful paint',
@@ -80,7 +80,7 @@ try {
     format: seconds,
     baseline: base.fcp / 1000,
     goal: atMost(1.2),
-    reason: 'nothing paints before the first page has loaded and run the UI toolkit',
+    reason: 'the simulated paint counts the script that starts loading before the page paints the splash backdrop',
   });
   reportFigure({
     figure: 'largest contentful paint',
@@ -88,7 +88,7 @@ try {
     format: seconds,
     baseline: base.lcp / 1000,
     goal: atMost(3.5),
-    reason: 'the entry screens still load the UI toolkit before painting',
+    reason: "the slides' text follows the splash, after the script, four faces and the icon font",
   });
   reportFigure({ figure: 'total blocking time', value: figures.tbt, format: unit(' ms'), baseline: base.tbt });
   reportFigure({ figure: 'bytes loaded', value: figures.bytes / 1024, format: unit(' KB'), baseline: base.bytes / 1024 });
