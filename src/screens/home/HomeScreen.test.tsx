@@ -190,6 +190,17 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('button', { name: action })).toBeNull();
   });
 
+  it.each(['Story: New Brides', 'Success Story'])('opens one story dialog for a double tap on "%s"', async (tile) => {
+    noUpdate();
+    scriptHome();
+    renderHome();
+    const opener = await screen.findByRole('button', { name: tile });
+    fireEvent.press(opener);
+    fireEvent.press(opener);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+  });
+
   it('a pull reloads the matches from their first page and the cities', async () => {
     noUpdate();
     scriptHome();

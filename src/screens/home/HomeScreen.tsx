@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeartBurstOverlay } from '@components/animations/HeartBurstOverlay';
 import { showMessage } from '@components/feedback/showMessage';
 import { useAfterFirstPaint } from '@components/hooks/useAfterFirstPaint';
+import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { RefreshButton } from '@components/refresh/ListRefresh';
 import { ThemedRefreshControl } from '@components/refresh/ThemedRefreshControl';
@@ -87,13 +88,16 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
 
   const openSammelan = useCallback(() => navigation.navigate('SammelanRegistration'), [navigation]);
 
-  const openStory = async (story: CommunityStoryItem) => {
-    if (!(await showStoryDialog(story)) || !isMounted()) return;
-    const destination = storyDestination(story.id);
-    if (destination === 'epatrika') onOpenEPatrika();
-    else if (destination === 'sammelan') openSammelan();
-    else onViewAllMatches();
-  };
+  // one story at a time: a second tap before the dialog shows opens no second one
+  const { run: oneStory } = useExclusiveTask();
+  const openStory = (story: CommunityStoryItem) =>
+    oneStory(async () => {
+      if (!(await showStoryDialog(story)) || !isMounted()) return;
+      const destination = storyDestination(story.id);
+      if (destination === 'epatrika') onOpenEPatrika();
+      else if (destination === 'sammelan') openSammelan();
+      else onViewAllMatches();
+    });
 
   const onQuickLink = (type: string) => {
     const action = quickLinkAction(type);
