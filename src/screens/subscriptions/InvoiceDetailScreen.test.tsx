@@ -27,9 +27,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const member = { id: 9, mek_id: 'MEK-0009', name: 'Kiran Mek', email: '', phone: '9000000009' };
 
-async function openReceipt(invoiceJson: Record<string, unknown>) {
+async function openReceipt(invoiceJson: Record<string, unknown>, billed: Record<string, unknown> = member) {
   const auth = authProviderOver(server, await signedInStorage('tok-9'));
-  auth.updateCurrentUser(UserModel.fromJson(member));
+  auth.updateCurrentUser(UserModel.fromJson(billed));
   const registry = new StateHolderRegistry().register(AuthProvider, () => auth);
   const invoice = InvoiceModel.fromJson(invoiceJson);
   renderWithFeedbackHost(
@@ -67,12 +67,20 @@ describe('the receipt on screen', () => {
     expect(await screen.findByText('Kiran Mek')).toBeOnTheScreen();
     expect(screen.getByText('Member MID: MEK-0009')).toBeOnTheScreen();
     expect(screen.getByText('9000000009')).toBeOnTheScreen();
-    // an empty e-mail falls back to the support address
-    expect(screen.getByText('support@dorvani.in')).toBeOnTheScreen();
     expect(screen.getByText('Validity: 1 Month (45 Days) • 25 Profile Contact Unlocks')).toBeOnTheScreen();
     expect(screen.getByText('Inclusive (18%)')).toBeOnTheScreen();
     expect(screen.getByText('pay_abc123')).toBeOnTheScreen();
     expect(screen.getByTestId('status-paid')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['e-mail address', { ...member, phone: '9000000009', email: '' }, 'support@dorvani.in'],
+    ['telephone number', { ...member, phone: '', email: 'kiran@example.in' }, '+91 98765 43210'],
+  ])('bills the member with no %s they never gave', async (_, billed, madeUp) => {
+    await openReceipt(paid, billed);
+    expect(await screen.findByText('Kiran Mek')).toBeOnTheScreen();
+    expect(screen.getByText(billed.phone || billed.email)).toBeOnTheScreen();
+    expect(screen.queryByText(madeUp)).toBeNull();
   });
 
   it('leaves out what the payment lacks and marks an unpaid status as such', async () => {

@@ -43,7 +43,7 @@ export function InvoiceReceiptCard({ invoice, billed, onCopyTransactionId }: Inv
             <Text style={styles.label}>BILLED TO</Text>
             <Text style={styles.customer}>{billed.customerName}</Text>
             <Text style={styles.detail}>{`Member MID: ${billed.memberId}`}</Text>
-            <Text style={styles.detail}>{billed.phone}</Text>
+            {billed.phone !== '' ? <Text style={styles.detail}>{billed.phone}</Text> : null}
             {billed.email !== '' ? <Text style={styles.detail}>{billed.email}</Text> : null}
           </View>
           <View style={styles.modeBox}>

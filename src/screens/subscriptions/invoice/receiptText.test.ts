@@ -101,8 +101,8 @@ describe('billedTo', () => {
       {
         customerName: 'Mek Samaj Member',
         memberId: 'MID5',
-        phone: '+91 98765 43210',
-        email: 'help@x.in',
+        phone: '',
+        email: '',
       },
     ],
     [
@@ -111,20 +111,20 @@ describe('billedTo', () => {
       {
         customerName: 'Lata',
         memberId: 'MID-',
-        phone: '+91 98765 43210',
-        email: 'help@x.in',
+        phone: '',
+        email: '',
       },
     ],
   ])('%s', (_, json, expected) => {
-    expect(billedTo(UserModel.fromJson(json), 'help@x.in')).toEqual(expected);
+    expect(billedTo(UserModel.fromJson(json))).toEqual(expected);
   });
 
   it('bills a fallback member when nobody is signed in', () => {
-    expect(billedTo(undefined, 'help@x.in')).toEqual({
+    expect(billedTo(undefined)).toEqual({
       customerName: 'Mek Samaj Member',
       memberId: 'MID-MEMBER',
-      phone: '+91 98765 43210',
-      email: 'help@x.in',
+      phone: '',
+      email: '',
     });
   });
 });

@@ -3,15 +3,13 @@ import { AppConfig } from '@core/config';
 import type { InvoiceModel } from '@models/invoiceModel';
 import type { UserModel } from '@models/userModel';
 
-/** Shown when the member's record has no telephone number. */
-export const PLACEHOLDER_PHONE = '+91 98765 43210';
-
 /** Who a receipt is made out to. */
 export interface BilledTo {
   readonly customerName: string;
   readonly memberId: string;
+  /** Empty when the member's record has none: no stand-in is shown as theirs. */
   readonly phone: string;
-  /** Empty when there is none to show. */
+  /** Empty when the member's record has none. */
   readonly email: string;
 }
 
@@ -34,14 +32,18 @@ export const RECEIPT_CONTACTS: ReceiptContacts = {
   portal: `https://${webHost(AppConfig.webBaseUrl)}`,
 };
 
-/** The billed-to block: the signed-in member's values, or the fallbacks where they are missing. */
-export function billedTo(user: UserModel | undefined, supportEmail: string = AppConfig.supportEmail): BilledTo {
+/**
+ * The billed-to block: the signed-in member's values. A missing name or id gets a
+ * generic label; a missing telephone or e-mail stays empty, since a sample number
+ * or the service's own address would read as the member's.
+ */
+export function billedTo(user: UserModel | undefined): BilledTo {
   const mekId = user?.mekId ?? '';
   return {
     customerName: user && user.name !== '' ? user.name : 'Mek Samaj Member',
     memberId: !user ? 'MID-MEMBER' : mekId !== '' && mekId !== 'MID-' ? mekId : user.displayMekId,
-    phone: user?.phone ? user.phone : PLACEHOLDER_PHONE,
-    email: user && user.email !== '' ? user.email : supportEmail,
+    phone: user?.phone?.trim() ?? '',
+    email: user?.email.trim() ?? '',
   };
 }
 
