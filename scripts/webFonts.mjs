@@ -1,0 +1,82 @@
+// Writes the Poppins faces the web build loads (assets/fonts/poppins-<weight>.woff2): WOFF2, cut to
+// the characters the app's own texts draw. The full faces also carry Devanagari, which makes them
+// fifteen times larger; the first page waits for them on a slow network. Android keeps the full TTFs.
+// The output is committed, so the build does not run this: `node scripts/webFonts.mjs` after the
+// character set or the font package changes.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import subsetFont from 'subset-font';
+
+const require = createRequire(import.meta.url);
+
+export const WEB_FONTS_DIR = new URL('../assets/fonts/', import.meta.url).pathname;
+
+/** The package's face of each weight the app draws with. */
+export const WEIGHT_FACES = {
+  400: '400Regular/Poppins_400Regular.ttf',
+  500: '500Medium/Poppins_500Medium.ttf',
+  600: '600SemiBold/Poppins_600SemiBold.ttf',
+  700: '700Bold/Poppins_700Bold.ttf',
+  800: '800ExtraBold/Poppins_800ExtraBold.ttf',
+  900: '900Black/Poppins_900Black.ttf',
+};
+
+/** Code point ranges (inclusive) kept in the web faces, where Poppins has a glyph for them. */
+export const KEPT_RANGES = [
+  [0x0020, 0x007e], // Basic Latin
+  [0x00a0, 0x00ff], // Latin-1 Supplement: ×, ½, ³, accented letters
+  [0x0100, 0x017f], // Latin Extended-A
+  [0x2000, 0x206f], // General Punctuation: •, …, dashes, quotes
+  [0x20b9, 0x20b9], // the rupee sign
+  [0x2190, 0x21ff], // Arrows
+  [0x2212, 0x2212], // minus sign
+];
+
+/**
+ * Ranges drawn by the system fonts on purpose: scripts other than Latin (a member's name in
+ * Devanagari) and symbols Poppins has no glyph for (emoji, dingbats, box drawing).
+ */
+export const FALLBACK_RANGES = [
+  [0x0900, 0x097f], // Devanagari
+  [0x2500, 0x257f], // Box Drawing
+  [0x2600, 0x26ff], // Miscellaneous Symbols
+  [0x2700, 0x27bf], // Dingbats
+  [0x2b00, 0x2bff], // Miscellaneous Symbols and Arrows (⭐)
+  [0xfe00, 0xfe0f], // Variation Selectors (emoji presentation)
+  [0x1f000, 0x1faff], // emoji and pictographs
+];
+
+const inRanges = (ranges, codePoint) => ranges.some(([first, last]) => codePoint >= first && codePoint <= last);
+
+/** Whether a character is either in the web faces' set or left to the system fonts on purpose. */
+export function isCoveredCharacter(character) {
+  const codePoint = character.codePointAt(0);
+  return inRanges(KEPT_RANGES, codePoint) || inRanges(FALLBACK_RANGES, codePoint);
+}
+
+function keptText() {
+  const characters = [];
+  for (const [first, last] of KEPT_RANGES) {
+    for (let codePoint = first; codePoint <= last; codePoint += 1) characters.push(String.fromCodePoint(codePoint));
+  }
+  return characters.join('');
+}
+
+/** The web face of one weight, made from the package's TTF. */
+export function webFace(weight) {
+  const ttf = readFileSync(require.resolve(`@expo-google-fonts/poppins/${WEIGHT_FACES[weight]}`));
+  return subsetFont(ttf, keptText(), { targetFormat: 'woff2' });
+}
+
+export const webFaceFile = (weight) => join(WEB_FONTS_DIR, `poppins-${weight}.woff2`);
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  for (const weight of Object.keys(WEIGHT_FACES)) {
+    const bytes = await webFace(weight);
+    writeFileSync(webFaceFile(weight), bytes);
+    console.log(`${webFaceFile(weight)}: ${bytes.length} bytes`);
+  }
+}
