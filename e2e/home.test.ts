@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { closeBrowser, startJourney, type Journey, type JourneyOptions } from './support/harness';
@@ -25,6 +25,18 @@ async function journey(name: string, run: (journey: Journey) => Promise<void>, o
 
 function kundaliHearts(page: Page) {
   return page.getByRole('button', { name: /^Add .+ to favourites$/ });
+}
+
+/** The text shows whole: nothing clipped at its end and nothing drawn over it. */
+async function expectWhole(text: Locator): Promise<void> {
+  await text.scrollIntoViewIfNeeded();
+  const fault = await text.evaluate((element) => {
+    if (element.scrollWidth > element.clientWidth + 1) return `clipped: ${element.scrollWidth} > ${element.clientWidth}`;
+    const box = element.getBoundingClientRect();
+    const atEnd = document.elementFromPoint(box.right - 3, box.top + box.height / 2);
+    return atEnd && element.contains(atEnd) ? undefined : `covered by ${atEnd?.textContent ?? 'nothing'}`;
+  });
+  assert.equal(fault, undefined, `${await text.textContent()}`);
 }
 
 async function openDrawer(page: Page, greeting: string): Promise<void> {
@@ -72,6 +84,25 @@ test('Home shows its sections from the back end, and a quick link opens Search',
     await button(page, 'Widow').click();
     await seen(page.getByRole('tab', { name: 'Search', selected: true }));
   }));
+
+test('on a narrow phone the section titles and the drawer entries show whole', () =>
+  journey(
+    'narrow',
+    async ({ page }) => {
+      await signInAsMember(page, groom!);
+      for (const title of ['Kundali Matches', 'Recently Joined Candidates']) {
+        const heading = page.getByRole('heading', { name: title });
+        await seen(heading);
+        await expectWhole(heading);
+      }
+      await page.getByRole('heading', { name: 'Quick Links' }).scrollIntoViewIfNeeded();
+      await openDrawer(page, 'Namaste, Aarav!');
+      for (const title of ['Membership & Subscriptions', 'Biometric / Fingerprint Unlock']) {
+        await expectWhole(page.getByText(title, { exact: true }));
+      }
+    },
+    { width: 360 },
+  ));
 
 test('a heart on Home shows on the favourites page, whose search says when nothing matches', () =>
   journey('favourites', async ({ page }) => {

@@ -50,9 +50,7 @@ export function DrawerTile({
       </View>
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <Text style={[styles.title, isDestructive && { color: maroon }]} numberOfLines={1}>
-            {title}
-          </Text>
+          <Text style={[styles.title, isDestructive && { color: maroon }]}>{title}</Text>
           {badgeText && badgeColor ? (
             <View style={[styles.badge, { backgroundColor: colorAt(badgeColor, 0.15) }]}>
               <Text style={[styles.badgeText, { color: badgeColor }]}>{badgeText}</Text>

@@ -28,7 +28,8 @@ export function SectionHeading({
       {icon ? (
         <MaterialCommunityIcons name={icon} size={18} color={iconColor ?? theme.colors.primary} accessible={false} />
       ) : null}
-      <Text accessibilityRole="header" style={[styles.title, { fontSize: size }]} numberOfLines={1}>
+      {/* a long title wraps rather than run under what sits at its right on a narrow phone */}
+      <Text accessibilityRole="header" style={[styles.title, { fontSize: size }]}>
         {title}
       </Text>
       {children ? <View style={styles.end}>{children}</View> : null}
@@ -51,7 +52,8 @@ const useStyles = makeStyles((theme) => ({
     color: theme.colors.primary,
   },
   end: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
