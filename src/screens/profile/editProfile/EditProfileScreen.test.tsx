@@ -188,6 +188,24 @@ describe('the form', () => {
   });
 });
 
+describe('double taps', () => {
+  it.each([
+    ['Date of Birth *: 1998-03-07', () => jest.mocked(DateTimePickerAndroid.open).mock.calls],
+    ['Change Account Password', () => screen.queryAllByLabelText('Current Password *')],
+  ])('on "%s" open one picker or dialog', async (control, opened) => {
+    jest.mocked(DateTimePickerAndroid.open).mockClear();
+    await openForm();
+    const target = screen.getByRole('button', { name: control });
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(opened()).toHaveLength(1);
+  });
+});
+
 describe('photo upload', () => {
   const photoPath = join(mkdtempSync(join(tmpdir(), 'dorvani-own-photo-')), 'portrait.jpg');
   beforeAll(() => writeFileSync(photoPath, 'JPEGDATA'));

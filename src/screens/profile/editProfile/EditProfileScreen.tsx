@@ -82,16 +82,19 @@ function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; he
     () => [given?.avatarUrl, held?.avatarUrl, auth.currentUser?.profileImage].find((url) => url) ?? '',
   );
   const save = useExclusiveTask();
+  // one calendar or password dialog at a time: a double tap opens it once
+  const overlay = useExclusiveTask();
   const photo = usePhotoUpload({
     failureFallback: 'Failed to upload photo. Please check image format.',
     onUploaded: setPhotoUrl,
   });
 
-  const _selectDateOfBirth = async () => {
-    const range = dateOfBirthRange(new Date(), values.dateOfBirth);
-    const picked = await pickDate({ ...range, helpText: 'Select Date of Birth' });
-    if (picked && isMounted()) set('dateOfBirth', formatPickedDate(picked));
-  };
+  const _selectDateOfBirth = () =>
+    overlay.run(async () => {
+      const range = dateOfBirthRange(new Date(), values.dateOfBirth);
+      const picked = await pickDate({ ...range, helpText: 'Select Date of Birth' });
+      if (picked && isMounted()) set('dateOfBirth', formatPickedDate(picked));
+    });
 
   const _saveProfile = () =>
     void save.run(async () => {
@@ -123,13 +126,14 @@ function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; he
       navigation.goBack();
     });
 
-  const _showChangePasswordDialog = async () => {
-    const userId = auth.currentUser?.id || undefined;
-    const reply = await openChangePasswordDialog((current, next) => profiles.changePassword(current, next, { userId }));
-    if (!reply || !isMounted()) return;
-    const report = formPasswordReport(reply);
-    showMessage(report.text, { tone: report.success ? 'notice' : 'error' });
-  };
+  const _showChangePasswordDialog = () =>
+    overlay.run(async () => {
+      const userId = auth.currentUser?.id || undefined;
+      const reply = await openChangePasswordDialog((current, next) => profiles.changePassword(current, next, { userId }));
+      if (!reply || !isMounted()) return;
+      const report = formPasswordReport(reply);
+      showMessage(report.text, { tone: report.success ? 'notice' : 'error' });
+    });
 
   return (
     <View style={styles.screen}>

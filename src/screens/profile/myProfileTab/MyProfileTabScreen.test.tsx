@@ -203,6 +203,40 @@ describe('change password from the tab', () => {
   });
 });
 
+describe('double taps', () => {
+  it.each([
+    ['Change Password', () => screen.queryAllByLabelText('Current Password *')],
+    ['Community Helpline & Support', () => screen.queryAllByText('Community Helpline')],
+    ['Log Out', () => screen.queryAllByText('Are you sure you want to sign out from Dorvani Matrimonial?')],
+  ])('on "%s" open one dialog or sheet', async (row, shown) => {
+    await openTabWithProfile();
+    const target = screen.getByRole('button', { name: row });
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await waitFor(() => expect(shown()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shown()).toHaveLength(1);
+  });
+
+  it('on the photo-privacy switch send one update', async () => {
+    await openTabWithProfile();
+    server.on('POST', 'profile.php', 'update_profile', {
+      body: { success: true, data: { ...ownProfile, photo_privacy: 'yes' } },
+    });
+    const privacy = screen.getByRole('switch', { name: 'Photo Privacy & Contact Shield' });
+    act(() => {
+      toggle(privacy, true);
+      toggle(privacy, true);
+    });
+    expect(
+      await screen.findByText('Photo privacy shield enabled. Photos will only be visible to accepted interests.'),
+    ).toBeTruthy();
+    expect(server.requests.filter((request) => request.query.action === 'update_profile')).toHaveLength(1);
+  });
+});
+
 describe('log out', () => {
   it('signs out after the confirmation and leaves only the login screen', async () => {
     const tab = await openTabWithProfile();

@@ -42,10 +42,12 @@ export function MyProfileTabScreen() {
   const ownProfile = useProviderSelector(ProfileProvider, (holder) => holder.currentProfile);
   const isMounted = useIsMounted();
   const [photoPrivacyOverride, setPhotoPrivacyOverride] = useState<boolean>();
-  const [privacyBusy, setPrivacyBusy] = useState(false);
+  const privacyToggle = useExclusiveTask();
   const [biometricEnabled, setBiometricEnabled] = useState(false);
   // one fingerprint prompt at a time
   const biometricToggle = useExclusiveTask();
+  // one dialog or sheet at a time: a double tap on a row opens it once
+  const overlay = useExclusiveTask();
   const [appVersion] = useState(appVersionText);
   const [refreshing, setRefreshing] = useState(false);
   const photo = usePhotoUpload({ failureFallback: 'Failed to upload photo' });
@@ -96,47 +98,48 @@ export function MyProfileTabScreen() {
       });
     });
 
-  const _handlePhotoPrivacyToggle = async (hide: boolean) => {
-    setPhotoPrivacyOverride(hide);
-    setPrivacyBusy(true);
-    const saved = await profiles.updateProfile({ photo_privacy: hide ? 'yes' : 'no' });
-    if (!isMounted()) return;
-    setPrivacyBusy(false);
-    if (saved) {
-      showMessage(
-        hide
-          ? 'Photo privacy shield enabled. Photos will only be visible to accepted interests.'
-          : 'Photo privacy shield disabled. Photos are now visible to community members.',
-        { tone: 'notice' },
-      );
-      void profiles.fetchCurrentProfile();
-    } else {
-      setPhotoPrivacyOverride(!hide);
-      showMessage('Failed to update photo privacy shield settings', { tone: 'error' });
-    }
-  };
-
-  const _showChangePasswordDialog = async () => {
-    // the tab sends no user id: the session alone says whose password changes
-    const reply = await openChangePasswordDialog((current, next) => profiles.changePassword(current, next));
-    if (!reply || !isMounted()) return;
-    const report = tabPasswordReport(reply);
-    showMessage(report.text, { tone: report.success ? 'success' : 'error', placement: 'bottom' });
-  };
-
-  const _confirmLogout = async () => {
-    const signOut = await confirm({
-      title: 'Confirm Logout',
-      message: 'Are you sure you want to sign out from Dorvani Matrimonial?',
-      cancelLabel: 'Cancel',
-      confirmLabel: 'Sign Out',
-      icon: { name: 'logout', color: theme.colors.primary },
+  const _handlePhotoPrivacyToggle = (hide: boolean) =>
+    privacyToggle.run(async () => {
+      setPhotoPrivacyOverride(hide);
+      const saved = await profiles.updateProfile({ photo_privacy: hide ? 'yes' : 'no' });
+      if (!isMounted()) return;
+      if (saved) {
+        showMessage(
+          hide
+            ? 'Photo privacy shield enabled. Photos will only be visible to accepted interests.'
+            : 'Photo privacy shield disabled. Photos are now visible to community members.',
+          { tone: 'notice' },
+        );
+        void profiles.fetchCurrentProfile();
+      } else {
+        setPhotoPrivacyOverride(!hide);
+        showMessage('Failed to update photo privacy shield settings', { tone: 'error' });
+      }
     });
-    if (!signOut) return;
-    profiles.clear();
-    await auth.logout();
-    if (isMounted()) replaceStack(navigation, '/login');
-  };
+
+  const _showChangePasswordDialog = () =>
+    overlay.run(async () => {
+      // the tab sends no user id: the session alone says whose password changes
+      const reply = await openChangePasswordDialog((current, next) => profiles.changePassword(current, next));
+      if (!reply || !isMounted()) return;
+      const report = tabPasswordReport(reply);
+      showMessage(report.text, { tone: report.success ? 'success' : 'error', placement: 'bottom' });
+    });
+
+  const _confirmLogout = () =>
+    overlay.run(async () => {
+      const signOut = await confirm({
+        title: 'Confirm Logout',
+        message: 'Are you sure you want to sign out from Dorvani Matrimonial?',
+        cancelLabel: 'Cancel',
+        confirmLabel: 'Sign Out',
+        icon: { name: 'logout', color: theme.colors.primary },
+      });
+      if (!signOut) return;
+      profiles.clear();
+      await auth.logout();
+      if (isMounted()) replaceStack(navigation, '/login');
+    });
 
   const rows: SettingsRow[] = [
     {
@@ -182,7 +185,7 @@ export function MyProfileTabScreen() {
       title: 'Photo Privacy & Contact Shield',
       subtitle: 'Show photo only to accepted requests',
       value: photoPrivacyOverride ?? shown.isPhotoHidden,
-      busy: privacyBusy,
+      busy: privacyToggle.busy,
       onChange: (value) => void _handlePhotoPrivacyToggle(value),
     },
     {
@@ -199,7 +202,7 @@ export function MyProfileTabScreen() {
       icon: 'support-agent',
       title: 'Community Helpline & Support',
       subtitle: `${helplineDisplayNumber()} (Call or WhatsApp)`,
-      onPress: () => void HelplineSheet.show(),
+      onPress: () => void overlay.run(HelplineSheet.show),
     },
     {
       kind: 'link',
