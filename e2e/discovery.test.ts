@@ -25,6 +25,11 @@ async function mountedCards(page: Page): Promise<number> {
   );
 }
 
+/** How far the search results are scrolled from their first row. */
+async function resultsScrolledBy(page: Page): Promise<number> {
+  return page.evaluate(() => document.querySelector<HTMLElement>('[data-testid="search-results"]')?.scrollTop ?? -1);
+}
+
 /** Waits until the card of that name has left the deck. */
 async function gone(page: Page, name: string | null): Promise<void> {
   assert.ok(name);
@@ -44,6 +49,8 @@ test('a search narrowed by a city from the filter sheet', async () => {
   const mounted = await mountedCards(page);
   assert.ok(everyone > 40, `${everyone} members are too few to tell a virtualised grid`);
   assert.ok(mounted <= 24, `${mounted} of ${everyone} cards are built`);
+  // the answer replaces the daily matches shown first: it starts at its own first row, not at theirs
+  assert.equal(await resultsScrolledBy(page), 0);
   await expectAccessible(page, 'Search');
 
   await button(page, 'All Filters').click();
@@ -56,6 +63,7 @@ test('a search narrowed by a city from the filter sheet', async () => {
   await seen(page.getByRole('button', { name: 'Indore', exact: true }));
   const inIndore = await shownCount(page);
   assert.ok(inIndore >= 1 && inIndore < everyone, `${inIndore} of ${everyone} live in Indore`);
+  assert.equal(await resultsScrolledBy(page), 0);
   await seen(button(page, 'Clear Filters'));
 
   await button(page, 'Switch to Card List').click();

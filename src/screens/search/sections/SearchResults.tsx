@@ -20,6 +20,7 @@ type Props = {
 };
 
 const keyOf = (profile: ProfileModel) => profile.id;
+const noAnchoring = { disabled: true };
 
 function EmptyState({ onReset }: { onReset: () => void }) {
   const styles = useStyles();
@@ -102,6 +103,9 @@ export const SearchResults = memo(function SearchResults({
           renderItem={isGridView ? renderTile : renderCard}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
+          // a new answer or filter is a new list that starts at its first row; anchoring on the card
+          // that was on top would show the new list from wherever that card now sits
+          maintainVisibleContentPosition={noAnchoring}
         />
       )}
     </View>
