@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { RouteName } from '@navigation/routes';
 import { MatchProvider } from '@providers/matchProvider';
 import { StateHolderRegistry } from '@providers/stateHolderRegistry';
 import { MatchService } from '@services/matchService';
@@ -21,14 +22,14 @@ const shortlist = [
   { id: '2', name: 'Meera Joshi', city: 'Indore', profession: 'Teacher', gotra: 'Bharadwaj', gender: 'female' },
 ];
 
-function renderFavorites() {
+function renderFavorites({ below = [] }: { below?: readonly RouteName[] } = {}) {
   const { storage } = memoryStorage();
   const registry = new StateHolderRegistry().register(
     MatchProvider,
     () => new MatchProvider(new MatchService(server.client(storage))),
   );
-  renderRoutes({ initialRoute: '/main', screens: { '/main': FavoritesScreen }, registry });
-  return registry;
+  const { navigation } = renderRoutes({ initialRoute: [...below, '/main'], screens: { '/main': FavoritesScreen }, registry });
+  return { registry, navigation };
 }
 
 const favoritesRequests = () => server.requests.filter((r) => r.query.action === 'favorites');
@@ -87,6 +88,18 @@ describe('FavoritesScreen', () => {
     expect(await screen.findByText('No Favourites Shortlisted Yet')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Discover Matches' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Search within favourites')).toBeNull();
+  });
+
+  it.each(['Go back', 'Discover Matches'])('"%s" tapped twice closes only the favourites', async (label) => {
+    server.on('GET', 'favorites.php', 'favorites', { body: { success: true, data: { items: [] } } });
+    const { navigation } = renderFavorites({ below: ['/', '/search'] });
+    const close = await screen.findByRole('button', { name: label });
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['/', '/search']);
   });
 
   it('a failed first load offers "Try again", which loads the shortlist', async () => {

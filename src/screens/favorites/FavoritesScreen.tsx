@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,6 +33,13 @@ export function FavoritesScreen() {
   const matches = useHolder(MatchProvider);
   const favorites = useProviderSelector(MatchProvider, (holder) => holder.favorites);
   const [query, setQuery] = useState('');
+  // the page leaves once: a second tap before it has gone would close the page below it too
+  const leaving = useRef(false);
+  const close = () => {
+    if (leaving.current || !navigation.canGoBack()) return;
+    leaving.current = true;
+    navigation.goBack();
+  };
 
   // the shortlist itself is the holder's; the opening load here only decides the centred wait
   const loadFavorites = useCallback(() => matches.fetchFavorites(), [matches]);
@@ -54,7 +61,7 @@ export function FavoritesScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.bar}>
-        <IconButton label="Go back" hint="Closes the favourites" onPress={() => navigation.goBack()} style={styles.barButton}>
+        <IconButton label="Go back" hint="Closes the favourites" onPress={close} style={styles.barButton}>
           <MaterialCommunityIcons name="arrow-left" size={24} color={theme.colors.primary} />
         </IconButton>
         <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
@@ -68,12 +75,7 @@ export function FavoritesScreen() {
       {favorites.length > 0 ? <FavoritesSearchField value={query} onChange={setQuery} /> : null}
       <ListWithOpeningWait isLoading={isLoading} refreshing={refreshing} label="Loading favourites">
         {shown.length === 0 ? (
-          <FavoritesEmpty
-            isSearchMiss={favorites.length > 0}
-            onDiscover={() => navigation.goBack()}
-            onTryAgain={refresh}
-            busy={refreshing}
-          />
+          <FavoritesEmpty isSearchMiss={favorites.length > 0} onDiscover={close} onTryAgain={refresh} busy={refreshing} />
         ) : (
           <FlashList
             testID="favorites-grid"
