@@ -55,7 +55,7 @@ function Row({ row }: { row: SettingsRow }) {
           disabled={row.busy}
           value={row.value}
           onValueChange={row.onChange}
-          trackColor={{ false: theme.colors.outline, true: theme.colors.primary }}
+          trackColor={{ false: theme.colors.onSurfaceVariant, true: theme.colors.primary }}
           thumbColor={theme.colors.surface}
         />
       </View>
