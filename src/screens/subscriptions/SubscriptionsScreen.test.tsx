@@ -230,6 +230,27 @@ describe('buying a plan', () => {
     }
   });
 
+  it('celebrates a magazine plan once its paid invoice appears, though the membership reply never names it', async () => {
+    const oldInvoice = { id: 4, invoice_number: 'INV-4', plan_name: 'R-Erarida Premium Combo', status: 'paid' };
+    const newInvoice = { id: 9, invoice_number: 'INV-9', plan_name: 'R-Erarida Premium Combo', status: 'paid' };
+    server
+      .on('GET', 'subscriptions.php', 'my_subscription', noPlanReply)
+      .on(
+        'GET',
+        'subscriptions.php',
+        'invoices',
+        { body: { data: { invoices: [oldInvoice] } } },
+        { body: { data: { invoices: [newInvoice, oldInvoice] } } },
+      );
+    const { registry } = await openShop(1);
+    // a year-old invoice for the same plan proves nothing about this payment
+    await act(() => registry.get(SubscriptionProvider).fetchInvoices());
+    const page = await payFor('R-Erarida Premium Combo', 999);
+    act(() => void page.onRequest('dorvani://payment_success'));
+    expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
+    expect(screen.queryByText(/not confirmed/)).toBeNull();
+  });
+
   it('closes a failed payment silently and reloads nothing', async () => {
     server.on('GET', 'subscriptions.php', 'my_subscription', noPlanReply);
     await openShop();

@@ -13,6 +13,7 @@ import { useHolder } from '@providers/stateHolderScope';
 import { SubscriptionProvider } from '@providers/subscriptionProvider';
 
 import { paymentConfirmingMessage, paymentUnconfirmedMessage } from '../membershipPlans';
+import { hasNewPaidInvoice, invoiceKeys } from './paymentProof';
 import { CheckoutConfirmSheet } from '../sections/CheckoutConfirmSheet';
 import { PaymentSuccessDialog } from '../sections/PaymentSuccessDialog';
 
@@ -48,9 +49,11 @@ export function usePlanPurchase(): { buy: (plan: SubscriptionPlan) => void } {
     else navigation.replace('/main');
   };
 
-  const reportPaid = async (plan: SubscriptionPlan) => {
-    // another plan still running is no proof of this payment: only the bought plan shown active is
-    if (!subscriptions.isActivePlan(plan)) {
+  const reportPaid = async (plan: SubscriptionPlan, invoicesBefore: ReadonlySet<string>) => {
+    // another plan still running is no proof of this payment: only the bought plan shown active,
+    // or a paid invoice for it that the checkout added, is
+    const confirmed = () => subscriptions.isActivePlan(plan) || hasNewPaidInvoice(subscriptions.invoices, plan, invoicesBefore);
+    if (!confirmed()) {
       // the checkout page has ended, but the server may not have recorded the payment yet
       showMessage(paymentConfirmingMessage(plan.name), { tone: 'notice' });
       await pause(CONFIRM_AGAIN_AFTER_MS);
@@ -59,7 +62,7 @@ export function usePlanPurchase(): { buy: (plan: SubscriptionPlan) => void } {
       if (!isMounted()) return;
     }
     foldIntoAccount();
-    if (subscriptions.isActivePlan(plan)) {
+    if (confirmed()) {
       void celebrate(plan);
     } else {
       showMessage(paymentUnconfirmedMessage(plan.name), { tone: 'notice' });
@@ -67,10 +70,11 @@ export function usePlanPurchase(): { buy: (plan: SubscriptionPlan) => void } {
   };
 
   const checkout = async (plan: SubscriptionPlan) => {
+    const invoicesBefore = invoiceKeys(subscriptions.invoices);
     const paid = await subscriptions.initiateCheckout(plan.id, plan.name, plan.price);
     if (!isMounted()) return;
     if (paid) {
-      await reportPaid(plan);
+      await reportPaid(plan, invoicesBefore);
     } else if (subscriptions.errorMessage) {
       // a cancelled or failed payment closes silently; only a failure of the checkout itself is told
       showMessage(subscriptions.errorMessage, { tone: 'notice' });

@@ -1,0 +1,29 @@
+import type { InvoiceModel } from '@models/invoiceModel';
+import type { PlanIdentity } from '@models/subscribedPlan';
+
+/** An invoice as told apart from the others of the list. */
+function invoiceKey(invoice: InvoiceModel): string {
+  return `${invoice.id}|${invoice.invoiceNumber}`;
+}
+
+const nameKey = (name: string) => name.trim().replace(/\s+/g, ' ').toLowerCase();
+
+/** The invoices held before a checkout, to tell the ones it adds. */
+export function invoiceKeys(invoices: readonly InvoiceModel[]): ReadonlySet<string> {
+  return new Set(invoices.map(invoiceKey));
+}
+
+/**
+ * Whether the reloaded invoices hold a paid invoice for the plan that was not
+ * held before the checkout. The membership reply names member plans only, so
+ * for a magazine plan this is the server's one record of the payment.
+ */
+export function hasNewPaidInvoice(
+  invoices: readonly InvoiceModel[],
+  plan: PlanIdentity,
+  heldBefore: ReadonlySet<string>,
+): boolean {
+  return invoices.some(
+    (invoice) => invoice.isPaid && nameKey(invoice.planName) === nameKey(plan.name) && !heldBefore.has(invoiceKey(invoice)),
+  );
+}
