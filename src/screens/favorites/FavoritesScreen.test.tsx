@@ -99,7 +99,7 @@ describe('FavoritesScreen', () => {
       fireEvent.press(close);
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['/', '/search']);
+    expect(navigation.getRootState()?.routes?.map((route) => route.name)).toEqual(['/', '/search']);
   });
 
   it('a failed first load offers "Try again", which loads the shortlist', async () => {
