@@ -34,6 +34,15 @@ async function chooseOption(page: Page, label: string, option: string): Promise<
   await seen(page.getByRole('button', { name: `${label}: ${option}`, exact: true }));
 }
 
+/** The entry's outlined box ends inside its field, so it pushes the field below down rather than covering its label. */
+async function expectEntryInsideItsField(page: Page, label: string): Promise<void> {
+  const entry = field(page, label);
+  const outline = await entry.locator('..').boundingBox();
+  const whole = await entry.locator('../..').boundingBox();
+  assert.ok(outline && whole, `${label} is laid out`);
+  assert.ok(outline.y + outline.height <= whole.y + whole.height + 0.5, `${label}: the entry overflows its field`);
+}
+
 test('the Biodata tab shows the own card and settings, and its switches work', async () => {
   const { page } = current();
   await signedInOnBiodata(page);
@@ -66,6 +75,9 @@ test('an edited biodata is saved and comes back unchanged after a reload', async
   await signedInOnBiodata(page);
   await openForm(page);
   await expectAccessible(page, 'Biodata form');
+  for (const multiLine of ['About Me / Biodata Summary', 'Full Residential Address']) {
+    await expectEntryInsideItsField(page, multiLine);
+  }
 
   const summary = 'Civil engineer in Pune; enjoys trekking and classical music.';
   await field(page, 'About Me / Biodata Summary').fill(summary);

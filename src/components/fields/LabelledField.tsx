@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { makeStyles } from '@core/theme/useAppTheme';
@@ -17,8 +17,9 @@ interface LabelledFieldProps {
 /** One form field: its label line, the control, and the validator's message. */
 export function LabelledField({ label, note, accessory, error, children }: LabelledFieldProps) {
   const styles = useStyles();
+  const inRow = useContext(SharesARow);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, inRow && styles.rowShare]}>
       <View style={styles.labelRow}>
         <Text style={styles.label}>
           {label}
@@ -66,14 +67,23 @@ export const useFieldText = makeStyles((theme) => ({
   hint: { flex: 1, minWidth: 0, ...theme.text.bodyLarge, lineHeight: undefined, color: theme.colors.hint },
 }));
 
+// only fields side by side split their line: stacked ones take their own height, else a taller
+// entry gets no more room than a one-line one (the web splits a column's height evenly) and overlaps
+const SharesARow = createContext(false);
+
 /** Fields side by side, each taking an equal share of the width. */
 export function FieldRow({ children }: { children: ReactNode }) {
   const styles = useStyles();
-  return <View style={styles.row}>{children}</View>;
+  return (
+    <View style={styles.row}>
+      <SharesARow.Provider value>{children}</SharesARow.Provider>
+    </View>
+  );
 }
 
 const useStyles = makeStyles((theme) => ({
-  field: { flex: 1, minWidth: 0, marginBottom: 14 },
+  field: { minWidth: 0, marginBottom: 14 },
+  rowShare: { flex: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6, marginBottom: 6 },
   label: { ...theme.text.titleSmall, color: theme.colors.onSurface, flexShrink: 1 },
   note: { ...theme.text.bodySmall, color: theme.colors.onSurfaceVariant },
