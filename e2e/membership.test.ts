@@ -153,6 +153,18 @@ test('a cancelled payment changes nothing', async () => {
   await seen(page.getByText('FREE TIER'));
 });
 
+test('on a narrow phone the checkout header shows the whole plan line', async () => {
+  const { page } = current();
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openPlansFromHome(page);
+  await page.getByRole('tab', { name: 'Mek R-Erarida' }).click();
+  await openCheckout(page, 'R-Erarida Premium Combo', 999);
+  const line = page.getByText('R-Erarida Premium Combo • ₹999 • 256-bit SSL', { exact: true });
+  await seen(line);
+  // a line cut with an ellipsis is wider inside than its box
+  assert.equal(await line.evaluate((element) => element.scrollWidth <= element.clientWidth), true);
+});
+
 test('a double tap buys once: one confirmation, one checkout page, nothing left open after paying', async () => {
   const { page } = current();
   const checkoutLoads = countCheckoutPageLoads(page);

@@ -200,9 +200,8 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
             <Text style={styles.title} role="heading">
               Razorpay Secure Payment
             </Text>
-            <Text style={styles.subtitle} numberOfLines={1}>
-              {checkoutHeaderLine(planName, amount)}
-            </Text>
+            {/* wraps: on a narrow phone a long plan name would push the amount out of one line */}
+            <Text style={styles.subtitle}>{checkoutHeaderLine(planName, amount)}</Text>
           </View>
           <Pressable
             accessibilityRole="button"
