@@ -536,12 +536,15 @@ describe('sharing and copying', () => {
     expect(copyText.mock.calls[0][0]).toMatch(/^\*Dorvani Matrimonial Biodata\*\n/);
   });
 
-  it('does not claim a copy the clipboard refused', async () => {
+  it.each([
+    ['Share Biodata on WhatsApp', 'Could not share the biodata. Please try again.'],
+    ['Copy member id MEK-031', 'Could not copy the member id. Please try again.'],
+  ])('says so when the clipboard refuses the text of %j', async (control, message) => {
     copyText.mockRejectedValueOnce(new Error('denied'));
     await openPage();
-    press('Share Biodata on WhatsApp');
-    expect(await screen.findByText('Could not share the biodata. Please try again.')).toBeTruthy();
-    expect(screen.queryByText(/copied to clipboard/)).toBeNull();
+    press(control);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText(/clipboard!/)).toBeNull();
   });
 
   it('copies the member id', async () => {

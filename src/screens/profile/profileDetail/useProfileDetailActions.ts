@@ -25,7 +25,7 @@ import {
   unlockMemberId,
   unlockSuccessText,
 } from './profileDetailRules';
-import { copiedMidMessage, numberUnavailableMessage, unlockFailedMessage } from './profileDetailTexts';
+import { copiedMidMessage, copyMidFailedMessage, numberUnavailableMessage, unlockFailedMessage } from './profileDetailTexts';
 import { showMembershipUpgradeSheet } from './sheets/MembershipUpgradeSheet';
 import { showProgressRing } from './sheets/ProgressRingDialog';
 import { confirmUnlock } from './sheets/UnlockConfirmDialog';
@@ -228,16 +228,13 @@ export function useProfileDetailActions(opened: ProfileModel, state: ProfileDeta
     () =>
       copying(async () => {
         const mekId = opened.displayMekId;
-        try {
-          await Clipboard.copyText(mekId);
-        } catch {
-          return;
-        }
-        if (isMounted())
-          showMessage(copiedMidMessage(mekId), {
-            tone: 'notice',
-            durationMs: 2000,
-          });
+        const copied = await Clipboard.copyText(mekId).then(
+          () => true,
+          () => false,
+        );
+        if (!isMounted()) return;
+        if (copied) showMessage(copiedMidMessage(mekId), { tone: 'notice', durationMs: 2000 });
+        else showMessage(copyMidFailedMessage, { tone: 'error' });
       }),
     [copying, opened, isMounted],
   );
