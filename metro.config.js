@@ -13,6 +13,9 @@ assertBuildSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
 
+// the web build's Poppins faces (assets/fonts/)
+config.resolver.assetExts.push('woff2');
+
 const settings = Object.entries(process.env)
   .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
   .sort(([a], [b]) => a.localeCompare(b));

@@ -1,29 +1,21 @@
-// One module per face: the package's index names all eighteen faces, and every face it names
-// ships in the bundle. The app draws from 400 to 900.
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
-export type FontWeightValue = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+import { POPPINS_FILES, type ShippedWeight } from './fontsFiles';
 
-type ShippedWeight = 400 | 500 | 600 | 700 | 800 | 900;
+export type FontWeightValue = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /** The name a text falls back to when the bundled faces are missing. */
 const POPPINS_FALLBACK_FAMILY = 'Poppins';
 
 /** One registered family per weight: Android picks a custom face by family name, not by `fontWeight`. */
-const POPPINS_FACES: Record<ShippedWeight, { family: string; asset: number }> = {
-  400: { family: 'Poppins_400Regular', asset: Poppins_400Regular },
-  500: { family: 'Poppins_500Medium', asset: Poppins_500Medium },
-  600: { family: 'Poppins_600SemiBold', asset: Poppins_600SemiBold },
-  700: { family: 'Poppins_700Bold', asset: Poppins_700Bold },
-  800: { family: 'Poppins_800ExtraBold', asset: Poppins_800ExtraBold },
-  900: { family: 'Poppins_900Black', asset: Poppins_900Black },
+const POPPINS_FAMILIES: Record<ShippedWeight, string> = {
+  400: 'Poppins_400Regular',
+  500: 'Poppins_500Medium',
+  600: 'Poppins_600SemiBold',
+  700: 'Poppins_700Bold',
+  800: 'Poppins_800ExtraBold',
+  900: 'Poppins_900Black',
 };
 
 // The splash, the slides and the login draw with these; the web fetches the heavier faces with the
@@ -34,7 +26,7 @@ const LATER_WEIGHTS: readonly ShippedWeight[] = [800, 900];
 /** Each face with `swap`: on the web a text paints at once in the fallback stack and takes the face on arrival. */
 function facesOf(weights: readonly ShippedWeight[]): Record<string, FontSource> {
   return Object.fromEntries(
-    weights.map((weight) => [POPPINS_FACES[weight].family, { uri: POPPINS_FACES[weight].asset, display: FontDisplay.SWAP }]),
+    weights.map((weight) => [POPPINS_FAMILIES[weight], { uri: POPPINS_FILES[weight], display: FontDisplay.SWAP }]),
   );
 }
 
@@ -54,7 +46,7 @@ function nearestWeight(weight: number): ShippedWeight {
  * a CSS stack, so a failed download still shows a Poppins-like sans-serif.
  */
 export function poppins(weight: number = 400): string {
-  const family = POPPINS_FACES[nearestWeight(weight)].family;
+  const family = POPPINS_FAMILIES[nearestWeight(weight)];
   return Platform.OS === 'web' ? `${family}, ${POPPINS_FALLBACK_FAMILY}, sans-serif` : family;
 }
 
