@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton } from '@components/buttons/IconButton';
 import { useScreenLoad } from '@components/hooks/useScreenLoad';
 import { MatchCard } from '@components/matchCard/MatchCard';
+import { useStackBack } from '@components/pageBar/useStackBack';
 import { ListWithOpeningWait } from '@components/refresh/ListRefresh';
 import { ThemedRefreshControl } from '@components/refresh/ThemedRefreshControl';
 import { useListRefresh } from '@components/refresh/useListRefresh';
@@ -28,18 +28,12 @@ const favoriteKey = (profile: ProfileModel, index: number) => (profile.id !== ''
 export function FavoritesScreen() {
   const styles = useStyles();
   const theme = useAppTheme();
-  const navigation = useNavigation();
   const openProfile = useOpenProfile();
   const matches = useHolder(MatchProvider);
   const favorites = useProviderSelector(MatchProvider, (holder) => holder.favorites);
   const [query, setQuery] = useState('');
-  // the page leaves once: a second tap before it has gone would close the page below it too
-  const leaving = useRef(false);
-  const close = () => {
-    if (leaving.current || !navigation.canGoBack()) return;
-    leaving.current = true;
-    navigation.goBack();
-  };
+  const back = useStackBack();
+  const close = () => back?.();
 
   // the shortlist itself is the holder's; the opening load here only decides the centred wait
   const loadFavorites = useCallback(() => matches.fetchFavorites(), [matches]);

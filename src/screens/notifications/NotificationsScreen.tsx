@@ -12,6 +12,7 @@ import { IconButton } from '@components/buttons/IconButton';
 import { showMessage } from '@components/feedback/showMessage';
 import { useExclusiveTaskPerKey } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
+import { useStackBack } from '@components/pageBar/useStackBack';
 import { ListWithOpeningWait, RefreshButton, TryAgainButton } from '@components/refresh/ListRefresh';
 import { useListRefresh } from '@components/refresh/useListRefresh';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -34,6 +35,7 @@ export function NotificationsScreen() {
   const styles = useStyles();
   const theme = useAppTheme();
   const navigation = useNavigation<Navigation>();
+  const back = useStackBack();
   const openProfile = useOpenProfile();
   const matches = useHolder(MatchProvider);
   const isMounted = useIsMounted();
@@ -92,7 +94,7 @@ export function NotificationsScreen() {
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <View style={styles.bar}>
-        <IconButton label="Back" onPress={() => navigation.goBack()} hitSlop={8}>
+        <IconButton label="Back" onPress={() => back?.()} hitSlop={8}>
           <MaterialIcons name="arrow-back" size={24} color={theme.colors.primary} />
         </IconButton>
         <Text accessibilityRole="header" style={styles.title}>

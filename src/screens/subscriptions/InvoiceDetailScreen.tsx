@@ -18,7 +18,7 @@ import { billedTo, receiptText } from './invoice/receiptText';
 import { COPY_FAILED_MESSAGE, RECEIPT_COPIED_MESSAGE, shareReceipt } from './invoice/shareReceipt';
 
 /** One payment's receipt, shared as text to the messenger or the clipboard. */
-export function InvoiceDetailScreen({ navigation, route }: RootScreenProps<'InvoiceDetail'>) {
+export function InvoiceDetailScreen({ route }: RootScreenProps<'InvoiceDetail'>) {
   const styles = useStyles();
   const back = useStackBack();
   const { invoice } = route.params;
@@ -67,7 +67,7 @@ export function InvoiceDetailScreen({ navigation, route }: RootScreenProps<'Invo
             hint="Closes the receipt"
             variant="outlined"
             leading="arrow-back"
-            onPress={() => navigation.goBack()}
+            onPress={() => back?.()}
             style={styles.back}
           />
           <Button
