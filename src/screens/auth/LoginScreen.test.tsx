@@ -155,9 +155,11 @@ describe('LoginScreen sign-in', () => {
     expect(unnamed).toEqual([]);
   });
 
-  it('opens the registration on top of the login screen', async () => {
+  it('opens one registration on top of the login screen for a double tap', async () => {
     const navigation = await renderLogin();
-    fireEvent.press(screen.getByRole('link', { name: 'Register Free' }));
+    const registerFree = screen.getByRole('link', { name: 'Register Free' });
+    fireEvent.press(registerFree);
+    fireEvent.press(registerFree);
     expect(await screen.findByText('/register screen')).toBeOnTheScreen();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['/login', '/register']);
   });

@@ -124,7 +124,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel="Register Free"
-              onPress={() => navigation.push('/register')}
+              // navigate rather than push: a double tap opens one wizard, not two
+              onPress={() => navigation.navigate('/register')}
               style={styles.registerLink}
             >
               <MaterialIcons name="person-add-alt" size={18} color={colors.primary} />

@@ -111,11 +111,14 @@ describe('OnboardingScreen', () => {
     await waitFor(async () => expect(await StorageService.instance.isOnboardingCompleted()).toBe(true));
   });
 
-  it('opens the registration over the slides without storing the flag; back returns to the same slide', async () => {
+  it('opens one registration over the slides for a double tap, without storing the flag; back returns to the same slide', async () => {
     const navigation = renderOnboarding();
     next();
-    fireEvent.press(screen.getByRole('link', { name: 'Create Biodata' }));
+    const createBiodata = screen.getByRole('link', { name: 'Create Biodata' });
+    fireEvent.press(createBiodata);
+    fireEvent.press(createBiodata);
     expect(await screen.findByText('/register screen')).toBeOnTheScreen();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['/onboarding', '/register']);
     act(() => navigation.goBack());
     expect(await screen.findByRole('header', { name: titles[1] })).toBeOnTheScreen();
     expect(await StorageService.instance.isOnboardingCompleted()).toBe(false);

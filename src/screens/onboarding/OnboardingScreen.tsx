@@ -85,7 +85,8 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>)
   }
 
   function _navigateToRegister() {
-    navigation.push('/register');
+    // navigate rather than push: a double tap opens one wizard, not two
+    navigation.navigate('/register');
   }
 
   const onLastPage = currentPage === _lastPage;
