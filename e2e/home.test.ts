@@ -166,7 +166,7 @@ test('sign-out from the drawer leaves nothing of the member for the next account
     assert.equal(await page.getByText('👑 VIP Member').filter({ visible: true }).count(), 0);
   }));
 
-test('a double click on the greeting opens one drawer, and signing out leaves none over the login page', () =>
+test('a double click on the greeting opens one drawer, Escape closes it, and signing out leaves none', () =>
   journey('drawer-double-click', async ({ page }) => {
     await signInAsMember(page, groom!);
     await button(page, 'Namaste, Aarav! Open profile menu').dblclick();
@@ -174,7 +174,12 @@ test('a double click on the greeting opens one drawer, and signing out leaves no
     // a second drawer would open a moment later, once it has read the lock flag
     await page.waitForTimeout(500);
     assert.equal(await page.getByRole('dialog', { name: 'Profile menu' }).count(), 1);
+    // the browser's stand-in for the back key closes what is open over the page
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Profile menu' }).waitFor({ state: 'detached', timeout: 2_000 });
+    await seen(page.getByText('Namaste, Aarav!'));
 
+    await button(page, 'Namaste, Aarav! Open profile menu').click();
     await button(page, 'Log Out').click();
     await button(page, 'Sign Out').click();
     await seen(page.getByText('Welcome Back'));

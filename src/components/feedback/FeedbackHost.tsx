@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler } from 'react-native';
 
+import { onBackKey } from './backKey';
 import { feedbackStore } from './feedbackStore';
 import { MessageBar } from './MessageBar';
 import { OverlayLayer } from './OverlayLayer';
@@ -22,13 +22,13 @@ export function FeedbackHost() {
 
   useEffect(() => {
     if (!top) return;
-    // back closes the top overlay when it may be dismissed, and never reaches the screen beneath
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    // back (Escape in the browser) closes the top overlay when it may be dismissed, and never
+    // reaches the screen beneath
+    return onBackKey(() => {
       if (top.dismissable) top.close();
       else top.onBack?.();
       return true;
     });
-    return () => subscription.remove();
   }, [top]);
 
   // no wrapping layer: each part places itself over the app, so an empty host covers nothing
