@@ -9,6 +9,7 @@ import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useFormFields } from '@components/hooks/useFormFields';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { PageTitleBar } from '@components/pageBar/PageTitleBar';
+import { useStackBack } from '@components/pageBar/useStackBack';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { ProfileModel } from '@models/profileModel';
 import type { RootScreenProps } from '@navigation/routes';
@@ -46,7 +47,7 @@ export function EditProfileScreen({ route, navigation }: RootScreenProps<'EditPr
   if (!given && !held) {
     return (
       <View style={styles.screen}>
-        <EditAppBar navigation={navigation} />
+        <EditAppBar />
         <AwaitingProfile />
       </View>
     );
@@ -54,19 +55,13 @@ export function EditProfileScreen({ route, navigation }: RootScreenProps<'EditPr
   return <EditProfileForm given={given} held={held} navigation={navigation} />;
 }
 
-function EditAppBar({ navigation, saving, onSave }: { navigation: Navigation; saving?: boolean; onSave?: () => void }) {
+function EditAppBar({ saving, onSave }: { saving?: boolean; onSave?: () => void }) {
   const styles = useStyles();
+  const back = useStackBack();
   const save = onSave ? (
     <Button label="Save" hint="Saves the biodata" variant="text" busy={saving} onPress={onSave} labelStyle={styles.barSaveText} />
   ) : undefined;
-  return (
-    <PageTitleBar
-      title="Edit Matrimonial Biodata"
-      onBack={() => navigation.goBack()}
-      backHint="Leaves the form without saving"
-      action={save}
-    />
-  );
+  return <PageTitleBar title="Edit Matrimonial Biodata" onBack={back} backHint="Leaves the form without saving" action={save} />;
 }
 
 function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; held?: ProfileModel; navigation: Navigation }) {
@@ -137,7 +132,7 @@ function EditProfileForm({ given, held, navigation }: { given?: ProfileModel; he
 
   return (
     <View style={styles.screen}>
-      <EditAppBar navigation={navigation} saving={save.busy} onSave={_saveProfile} />
+      <EditAppBar saving={save.busy} onSave={_saveProfile} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <EditCompletion values={values} />
         <EditPhotoBlock
