@@ -136,6 +136,54 @@ test('a like and a pass in the swipe deck', async () => {
   await expectAccessible(page, 'Matches grid');
 });
 
+/** The texts of the Matches tab that end in one of these members' ", age" and are cut short or broken over lines. */
+async function agesCutShort(page: Page, nameAges: readonly string[]): Promise<string[]> {
+  // the tab's page: the title's bar and the deck or grid under it
+  const tab = page.getByRole('heading', { name: 'Discover Matches' }).locator('xpath=../..');
+  return tab.evaluate((root, wanted) => {
+    const texts = Array.from(root.querySelectorAll<HTMLElement>('div')).filter(
+      (element) => element.children.length === 0 && !element.closest('[aria-hidden="true"]'),
+    );
+    return wanted.flatMap((nameAge) => {
+      const age = nameAge.slice(nameAge.lastIndexOf(','));
+      const shown = texts.filter((element) => element.textContent?.endsWith(age));
+      if (shown.length === 0) return [`${nameAge} (no age shown)`];
+      return shown
+        .filter((element) => {
+          const lines = document.createRange();
+          lines.selectNodeContents(element);
+          return element.scrollWidth > element.clientWidth || lines.getClientRects().length > 1;
+        })
+        .map((element) => element.textContent ?? '');
+    });
+  }, nameAges);
+}
+
+test('on a narrow phone the deck and the grid shorten a long name, never the age after it', async () => {
+  const { page } = current();
+  await page.setViewportSize({ width: 360, height: 915 });
+  await signInAsMember(page);
+  await page.getByRole('tab', { name: 'Matches' }).click();
+  const topCard = page.getByRole('button', { name: /, \d+$/ });
+  await seen(topCard);
+  // the first demo matches have names long enough to be shortened at this width
+  const top = await topCard.first().getAttribute('aria-label');
+  assert.ok(top);
+  assert.deepEqual(await agesCutShort(page, [top]), []);
+
+  await page.getByRole('radio', { name: 'Grid View' }).click();
+  const hearts = page.getByRole('button', { name: /^Send Interest to / });
+  await seen(hearts);
+  const labels = await hearts.evaluateAll((all) => all.map((heart) => heart.getAttribute('aria-label') ?? ''));
+  assert.deepEqual(
+    await agesCutShort(
+      page,
+      labels.map((label) => label.replace('Send Interest to ', '')),
+    ),
+    [],
+  );
+});
+
 test('an interest received is accepted in the notification centre', async () => {
   const { page } = current();
   await signInAsMember(page);

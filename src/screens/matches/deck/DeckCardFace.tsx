@@ -9,6 +9,7 @@ import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { ProfileModel } from '@models/profileModel';
 
 import { matchCardLines } from '../matchCardLines';
+import { NameAndAge } from '../NameAndAge';
 
 /** A full-size card of the deck: the photo with the member's lines over its darkened foot. */
 export const DeckCardFace = memo(function DeckCardFace({ profile }: { profile: ProfileModel }) {
@@ -40,9 +41,7 @@ export const DeckCardFace = memo(function DeckCardFace({ profile }: { profile: P
       </View>
       <View style={styles.bottom}>
         <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={1}>
-            {lines.nameAge}
-          </Text>
+          <NameAndAge profile={profile} style={styles.name} />
           <View style={styles.idChip}>
             <Text style={styles.idText}>{profile.displayMekId}</Text>
           </View>
@@ -90,7 +89,7 @@ const useStyles = makeStyles((theme) => ({
   goldText: { ...theme.text.labelSmall, color: theme.colors.onBadgeGold },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20, gap: 3 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { ...theme.text.displaySmall, color: theme.colors.onPhoto, flexShrink: 1 },
+  name: { ...theme.text.displaySmall, color: theme.colors.onPhoto },
   idChip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: theme.colors.photoVeil },
   idText: { ...theme.text.labelSmall, color: theme.colors.onPhoto },
   line: { ...theme.text.bodyMedium, color: theme.colors.onPhoto },

@@ -8,6 +8,7 @@ import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { ProfileModel } from '@models/profileModel';
 
 import { matchCardLines } from '../matchCardLines';
+import { NameAndAge } from '../NameAndAge';
 
 type Props = {
   profile: ProfileModel;
@@ -45,9 +46,7 @@ export const MatchGridTile = memo(function MatchGridTile({ profile, liked, onOpe
           ) : null}
         </View>
         <View style={styles.textPart}>
-          <Text style={styles.name} numberOfLines={1}>
-            {lines.nameAge}
-          </Text>
+          <NameAndAge profile={profile} style={styles.name} />
           {[lines.career, lines.statusCity, lines.horoscope].map((line) => (
             <Text key={line} style={styles.line} numberOfLines={1}>
               {line}
