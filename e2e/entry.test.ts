@@ -4,6 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import { expectAccessible } from './support/axe';
 import { journeyPerTest } from './support/harness';
 import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn, waitForOtp } from './support/steps';
+import { expectNothingCut } from './support/textFit';
 
 const current = journeyPerTest({ beforeEach, afterEach, after });
 
@@ -32,6 +33,20 @@ test('the login form: one "Remember Me" box with its state, and messages that go
   await field(page, 'Email or Phone Number').fill(demoMember.email);
   await page.getByText('Please enter your email or phone number').waitFor({ state: 'detached' });
   await seen(page.getByText('Please enter your password'));
+});
+
+test('the login and the reset dialog cut no text on a narrow or a wide phone', async () => {
+  const { page } = current();
+  await passOnboarding(page);
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 915 });
+    await expectNothingCut(page, 'Login');
+    await button(page, 'Forgot Password?').click();
+    await seen(page.getByText('Reset Password'));
+    await expectNothingCut(page, 'the reset dialog');
+    await button(page, 'Cancel').click();
+    await page.getByText('Reset Password').waitFor({ state: 'detached' });
+  }
 });
 
 test('a wrong password is refused with the server message', async () => {

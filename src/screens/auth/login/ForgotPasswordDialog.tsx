@@ -106,7 +106,8 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
             </Text>
             <TextField
               label="Email or Mobile Number"
-              placeholder="9876543210 or name@example.com"
+              // short enough to show whole in the dialog on a 360 px phone
+              placeholder="9876543210 or me@mail.in"
               value={identifier}
               onChangeText={(value) => {
                 setIdentifier(value);

@@ -40,7 +40,8 @@ export function LoginFormCard(props: LoginFormCardProps) {
 
       <TextField
         label="Email or Phone Number"
-        placeholder="you@example.com or 9876543210"
+        // short enough to show whole in a 360 px phone's field
+        placeholder="me@mail.in or 9876543210"
         value={props.identifier}
         onChangeText={props.onIdentifierChange}
         keyboardType="email-address"
