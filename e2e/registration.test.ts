@@ -4,6 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import { expectAccessible } from './support/axe';
 import { journeyPerTest } from './support/harness';
 import { button, field, seeMainShell, seen, waitForOtp } from './support/steps';
+import { expectNothingCut } from './support/textFit';
 
 const current = journeyPerTest({ beforeEach, afterEach, after });
 
@@ -32,13 +33,21 @@ test('a new member registers with a verified mobile number and lands on Home', a
   // scanned while the verified bar still shows, so that the bar is checked as well
   await seen(page.getByRole('alert', { name: 'Mobile number verified successfully! 100% Verified Profile.' }));
   await expectAccessible(page, 'Registration, profile step');
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 915 });
+    await expectNothingCut(page, 'Registration, profile step');
+  }
 
   await button(page, 'Date of Birth *').click();
   await page.locator('input[type="date"]').fill('1998-04-12');
   await button(page, 'OK').click();
   await page.getByRole('radiogroup', { name: 'I am a *' }).getByRole('radio', { name: 'Bride (Female)' }).click();
   await page.getByRole('radiogroup', { name: 'Looking for *' }).getByRole('radio', { name: 'Groom (Male)' }).click();
-  await field(page, 'Birth / Native City *').fill('Udaipur');
+  const city = field(page, 'Birth / Native City *');
+  await city.fill('Udaipur');
+  // the city's hint may take two lines, yet the return key ends the entry rather than adding one
+  await city.press('Enter');
+  assert.equal(await city.inputValue(), 'Udaipur');
   await field(page, 'Profession / Occupation *').fill('Architect');
   await page.getByRole('checkbox', { name: /^I declare/ }).click();
   await button(page, 'Complete Biodata').click();

@@ -31,6 +31,11 @@ export interface TextFieldProps extends Pick<
   trailing?: ReactNode;
   /** More than one grows the entry to that many lines. */
   lines?: number;
+  /**
+   * Two lines of room, so that a long hint shows whole on a narrow phone; the entry itself keeps
+   * one line of text: the return key ends it and line breaks are dropped.
+   */
+  wrapHint?: boolean;
   /** A fixed value: shown greyed with a lock, and it takes no typing. */
   locked?: boolean;
   error?: string;
@@ -43,11 +48,13 @@ export function TextField({
   icon,
   prefix,
   trailing,
-  lines = 1,
+  lines: lineCount = 1,
+  wrapHint = false,
   locked = false,
   error,
   ...input
 }: TextFieldProps) {
+  const lines = wrapHint ? 2 : lineCount;
   const { colors } = useAppTheme();
   const styles = useStyles();
   const fieldBox = useFieldBox();
@@ -60,6 +67,7 @@ export function TextField({
         {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
         <TextInput
           {...input}
+          {...(wrapHint ? oneLineEntry(input.onChangeText) : undefined)}
           accessibilityLabel={label}
           aria-label={label}
           accessibilityHint={error}
@@ -83,6 +91,17 @@ export function TextField({
       </View>
     </LabelledField>
   );
+}
+
+/** A text area that takes one line of text: return blurs it (the web reads only blurOnSubmit). */
+function oneLineEntry(onChangeText: TextInputProps['onChangeText']): Partial<TextInputProps> {
+  return {
+    submitBehavior: 'blurAndSubmit',
+    blurOnSubmit: true,
+    // the web keeps the return key's line break unless a submit handler takes the key
+    onSubmitEditing: () => undefined,
+    onChangeText: onChangeText && ((text) => onChangeText(text.replace(/[\r\n]+/g, ' '))),
+  };
 }
 
 const useStyles = makeStyles((theme) => ({

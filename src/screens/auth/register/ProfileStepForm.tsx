@@ -88,6 +88,7 @@ export function ProfileStepForm({
         label="Birth / Native City *"
         icon="location-city"
         placeholder="e.g. Indore, Bhopal, Jaipur, Pune"
+        wrapHint
         autoCapitalize="words"
         {...bind('birthCity')}
       />
@@ -97,6 +98,7 @@ export function ProfileStepForm({
         label="Profession / Occupation *"
         icon="work-outline"
         placeholder="e.g. Software Engineer, Doctor, CA, Business"
+        wrapHint
         autoCapitalize="words"
         {...bind('profession')}
       />
