@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { FadeSlideTransition } from '@components/animations/FadeSlideTransition';
+import { useStackBack } from '@components/pageBar/useStackBack';
 import { makeStyles } from '@core/theme/useAppTheme';
 import type { RootScreenProps } from '@navigation/routes';
 
@@ -21,7 +22,8 @@ import { useProfileDetailState } from './useProfileDetailState';
  * member's own card leaves out what one does towards another member: the
  * interest and contact actions, the favourite and the horoscope match.
  */
-export function ProfileDetailScreen({ navigation, route }: RootScreenProps<'ProfileDetail'>) {
+export function ProfileDetailScreen({ route }: RootScreenProps<'ProfileDetail'>) {
+  const back = useStackBack();
   const opened = route.params.profile;
   const isOwnProfile = route.params.isOwnProfile === true;
   const styles = useStyles();
@@ -88,7 +90,7 @@ export function ProfileDetailScreen({ navigation, route }: RootScreenProps<'Prof
         opened={opened}
         showFavorite={!isOwnProfile}
         scrollY={scrollY}
-        onBack={() => navigation.goBack()}
+        onBack={() => back?.()}
         onShare={actions.shareBiodata}
       />
       <PhotoGallery
