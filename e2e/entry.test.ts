@@ -18,6 +18,18 @@ test('first start goes through the slides to the login screen', async () => {
   await screenshot('login-412');
 });
 
+test('on a short 360 by 640 phone every slide shows its texts whole', async () => {
+  const { page } = current();
+  await page.setViewportSize({ width: 360, height: 640 });
+  await seen(page.getByText('100% Verified Profiles in Mek Samaj'));
+  await expectNothingCut(page, 'the first slide');
+  await button(page, 'Next Step').click();
+  await seen(page.getByText('Traditional Kundali & Guna Milan'));
+  await button(page, 'Next Step').click();
+  await seen(button(page, 'Get Started'));
+  await expectNothingCut(page, 'the last slide');
+});
+
 test('the login form: one "Remember Me" box with its state, and messages that go once a field passes', async () => {
   const { page } = current();
   await passOnboarding(page);

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { FadeSlideTransition } from '@components/animations/FadeSlideTransition';
@@ -18,7 +18,8 @@ export function OnboardSlide({ slide, index }: { slide: OnboardSlideData; index:
   const accent = colors[slide.color];
   const haloId = `slide-halo-${index}`;
   return (
-    <View style={styles.slide}>
+    // scrolls only where a short phone has no room for the whole slide
+    <ScrollView contentContainerStyle={styles.slide} showsVerticalScrollIndicator={false}>
       <FadeSlideTransition key={`slide-icon-${index}`} direction="fromTop" offset={30} duration={550}>
         <View style={styles.iconBlock}>
           <Svg width={_haloSize} height={_haloSize} style={StyleSheet.absoluteFill}>
@@ -55,12 +56,12 @@ export function OnboardSlide({ slide, index }: { slide: OnboardSlideData; index:
           <Text style={styles.footer}>{`• ${slide.footer} •`}</Text>
         </View>
       </FadeSlideTransition>
-    </View>
+    </ScrollView>
   );
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  slide: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 12 },
   iconBlock: { width: _haloSize, height: _haloSize, alignItems: 'center', justifyContent: 'center' },
   medallion: {
     width: 110,
