@@ -8,7 +8,7 @@ import { StateHolderRegistry } from '@providers/stateHolderRegistry';
 import { MatchService } from '@services/matchService';
 import type { MemoryKeyValueStore } from '@testing/memoryKeyValueStore';
 import { renderRoutes } from '@testing/renderRoutes';
-import { ScriptedServer } from '@testing/scriptedServer';
+import { gate, ScriptedServer } from '@testing/scriptedServer';
 import { authProviderOver, memoryStorage } from '@testing/scriptedSession';
 
 import { RegisterWizardScreen } from './RegisterWizardScreen';
@@ -210,6 +210,20 @@ it('drops the verification when the number changes, and does not restore it', as
   type('Mobile Phone Number *', '9876543210');
   expect(screen.getByText('OTP Required')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Verify OTP' })).toBeOnTheScreen();
+});
+
+it('holds the number while its code is being requested, so the code sent is for the number shown', async () => {
+  const answer = gate();
+  server.on('POST', 'auth.php', 'send_otp', { after: answer.promise, body: { success: true, message: 'OTP sent' } });
+  renderWizard();
+  fillAccount();
+  press('Verify OTP');
+  await waitFor(() => expect(requestsTo('send_otp')).toHaveLength(1));
+  expect(screen.getByLabelText('Mobile Phone Number *')).toBeDisabled();
+  answer.open();
+  expect(await screen.findByText('Verify Mobile Number')).toBeOnTheScreen();
+  press('Cancel');
+  await waitFor(() => expect(screen.getByLabelText('Mobile Phone Number *')).toBeEnabled());
 });
 
 it('stays unverified on step 1 when the sheet is cancelled', async () => {

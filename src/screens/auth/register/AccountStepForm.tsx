@@ -99,6 +99,8 @@ export function AccountStepForm({
         keyboardType="phone-pad"
         autoComplete="tel"
         {...bind('phone')}
+        // held while its code is asked for: the code must go to the number the sheet then names
+        locked={isSendingOtp}
         trailing={
           isPhoneVerified ? <MaterialIcons aria-hidden name="check-circle" size={22} color={colors.success} /> : undefined
         }
