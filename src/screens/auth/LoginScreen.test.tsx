@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { StorageService } from '@core/storage/storageService';
 import { AuthProvider } from '@providers/authProvider';
 import { StateHolderRegistry } from '@providers/stateHolderRegistry';
+import { doubleTap } from '@testing/doubleTap';
 import { renderRoutes } from '@testing/renderRoutes';
 import { gate, ScriptedServer } from '@testing/scriptedServer';
 import { authProviderOver } from '@testing/scriptedSession';
@@ -256,10 +257,7 @@ describe('LoginScreen password reset', () => {
   it('opens one dialog for two taps that land together', async () => {
     await renderLogin();
     const link = screen.getByRole('button', { name: 'Forgot Password?' });
-    act(() => {
-      fireEvent.press(link);
-      fireEvent.press(link);
-    });
+    doubleTap(link);
     expect(await screen.findByText('Reset Password')).toBeOnTheScreen();
     expect(screen.getAllByText('Reset Password')).toHaveLength(1);
   });
@@ -391,10 +389,7 @@ describe('one request per tap burst', () => {
     const { button, outcome } = await arrange();
     const target = screen.getByRole('button', { name: button });
     // both taps inside one update, so the second lands before the busy state renders
-    act(() => {
-      fireEvent.press(target);
-      fireEvent.press(target);
-    });
+    doubleTap(target);
     expect(await screen.findByText(outcome)).toBeOnTheScreen();
     expect(server.requests).toHaveLength(1);
   });

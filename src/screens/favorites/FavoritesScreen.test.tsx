@@ -4,6 +4,7 @@ import type { RouteName } from '@navigation/routes';
 import { MatchProvider } from '@providers/matchProvider';
 import { StateHolderRegistry } from '@providers/stateHolderRegistry';
 import { MatchService } from '@services/matchService';
+import { doubleTap } from '@testing/doubleTap';
 import { renderRoutes } from '@testing/renderRoutes';
 import { gate, ScriptedServer } from '@testing/scriptedServer';
 import { memoryStorage } from '@testing/scriptedSession';
@@ -94,10 +95,7 @@ describe('FavoritesScreen', () => {
     server.on('GET', 'favorites.php', 'favorites', { body: { success: true, data: { items: [] } } });
     const { navigation } = renderFavorites({ below: ['/', '/search'] });
     const close = await screen.findByRole('button', { name: label });
-    act(() => {
-      fireEvent.press(close);
-      fireEvent.press(close);
-    });
+    doubleTap(close);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(navigation.getRootState()?.routes?.map((route) => route.name)).toEqual(['/', '/search']);
   });

@@ -10,6 +10,7 @@ import { StateHolderRegistry } from '@providers/stateHolderRegistry';
 import { StateHolderScope } from '@providers/stateHolderScope';
 import { UnreadNotificationsProvider } from '@providers/unreadNotificationsProvider';
 import { MatchService } from '@services/matchService';
+import { doubleTap } from '@testing/doubleTap';
 import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
 import { gate, ScriptedServer } from '@testing/scriptedServer';
 import { signedInStorage } from '@testing/scriptedSession';
@@ -142,10 +143,7 @@ describe('NotificationsScreen', () => {
     await screen.findByText('Profile viewed');
     tab('Interest Recv');
     const accept = await screen.findByRole('button', { name: 'Accept' });
-    act(() => {
-      fireEvent.press(accept);
-      fireEvent.press(accept);
-    });
+    doubleTap(accept);
     expect(await screen.findByText('Interest accepted! You are now connected ❤️')).toBeOnTheScreen();
     expect(answers('accept')).toHaveLength(1);
   });

@@ -11,6 +11,7 @@ import { StateHolderRegistry } from '@providers/stateHolderRegistry';
 import { StateHolderScope } from '@providers/stateHolderScope';
 import { SubscriptionProvider } from '@providers/subscriptionProvider';
 import { SubscriptionService } from '@services/subscriptionService';
+import { doubleTap } from '@testing/doubleTap';
 import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
 import { gate, ScriptedServer } from '@testing/scriptedServer';
 import { authProviderOver, signedInStorage } from '@testing/scriptedSession';
@@ -125,10 +126,7 @@ describe('the invoices', () => {
     const invoiceLoads = () => server.requests.filter((request) => request.query.action === 'invoices').length;
     const before = invoiceLoads();
     // both taps in one frame, before the disabled button is drawn
-    act(() => {
-      fireEvent.press(refresh);
-      fireEvent.press(refresh);
-    });
+    doubleTap(refresh);
     await waitFor(() => expect(invoiceLoads()).toBe(before + 1));
     await act(async () => held.open());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Refresh Invoices' })).toBeEnabled());

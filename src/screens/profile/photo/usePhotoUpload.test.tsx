@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from '@components/buttons/Button';
 import { pickProfilePhoto } from '@core/platform/photoPicker';
 import type { RouteName } from '@navigation/routes';
+import { doubleTap } from '@testing/doubleTap';
 import { renderOwnProfileScreens } from '@testing/ownProfileTestBed';
 import { gate, ScriptedServer } from '@testing/scriptedServer';
 
@@ -41,10 +42,7 @@ describe('usePhotoUpload', () => {
     await renderOwnProfileScreens(server, { screens: { '/main': PhotoChanger }, initialRoute: '/main' as RouteName });
     const change = screen.getByRole('button', { name: 'Change Photo' });
 
-    act(() => {
-      fireEvent.press(change);
-      fireEvent.press(change);
-    });
+    doubleTap(change);
     expect(await screen.findByRole('header', { name: 'Update Profile Photo' })).toBeOnTheScreen();
     expect(sourceSheets()).toHaveLength(1);
 
