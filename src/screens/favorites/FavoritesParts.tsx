@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { Button } from '@components/buttons/Button';
 import { IconButton } from '@components/buttons/IconButton';
+import { EmptyState } from '@components/emptyState/EmptyState';
 import { useFocusBorder } from '@components/hooks/useFocusBorder';
 import { TryAgainButton } from '@components/refresh/ListRefresh';
 import { poppins } from '@core/theme/fonts';
@@ -71,22 +72,18 @@ export function FavoritesEmpty({
   const styles = useStyles();
   const theme = useAppTheme();
   return (
-    <View style={styles.empty}>
-      <View style={styles.emptyDisc}>
-        <MaterialCommunityIcons name="heart-outline" size={44} color={theme.colors.primary} accessible={false} />
-      </View>
-      {isSearchMiss ? (
-        <Text accessibilityRole="header" style={styles.emptyTitle}>
-          No favourites match your search
-        </Text>
-      ) : (
+    <EmptyState
+      icon={<MaterialCommunityIcons name="heart-outline" size={44} color={theme.colors.primary} />}
+      discStyle={styles.emptyDisc}
+      title={isSearchMiss ? 'No favourites match your search' : 'No Favourites Shortlisted Yet'}
+      titleStyle={styles.emptyTitle}
+      text={
+        isSearchMiss ? undefined : 'Tap the heart icon on any candidate profile card to save them here for quick family review.'
+      }
+      textStyle={styles.emptyText}
+    >
+      {isSearchMiss ? null : (
         <>
-          <Text accessibilityRole="header" style={styles.emptyTitle}>
-            No Favourites Shortlisted Yet
-          </Text>
-          <Text style={styles.emptyText}>
-            Tap the heart icon on any candidate profile card to save them here for quick family review.
-          </Text>
           <Button
             label="Discover Matches"
             hint="Goes back to look for matches"
@@ -96,12 +93,10 @@ export function FavoritesEmpty({
             style={styles.discover}
           />
           {/* an empty shortlist may be a load that failed */}
-          <View style={styles.tryAgain}>
-            <TryAgainButton onRefresh={onTryAgain} busy={busy} />
-          </View>
+          <TryAgainButton onRefresh={onTryAgain} busy={busy} />
         </>
       )}
-    </View>
+    </EmptyState>
   );
 }
 
@@ -144,32 +139,15 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.surface,
   },
   input: { flex: 1, fontFamily: poppins(400), fontSize: 14, color: theme.colors.onSurface, ...withoutBrowserFocusRing },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   emptyDisc: {
     width: 90,
     height: 90,
     borderRadius: 45,
     borderWidth: 2,
     borderColor: theme.colors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: theme.colors.blush,
   },
-  emptyTitle: {
-    marginTop: 16,
-    fontFamily: poppins(700),
-    fontSize: 18,
-    color: theme.colors.primary,
-    textAlign: 'center',
-  },
-  emptyText: {
-    marginTop: 8,
-    fontFamily: poppins(400),
-    fontSize: 13,
-    lineHeight: 19,
-    color: theme.colors.onSurfaceVariant,
-    textAlign: 'center',
-  },
-  discover: { marginTop: 18, paddingHorizontal: 20 },
-  tryAgain: { marginTop: 12 },
+  emptyTitle: { fontFamily: poppins(700), fontSize: 18 },
+  emptyText: { fontFamily: poppins(400), fontSize: 13, lineHeight: 19, color: theme.colors.onSurfaceVariant },
+  discover: { marginTop: 6, paddingHorizontal: 20 },
 }));

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeartBurstOverlay } from '@components/animations/HeartBurstOverlay';
 import { Button } from '@components/buttons/Button';
 import { RadioOption } from '@components/buttons/RadioOption';
+import { EmptyState } from '@components/emptyState/EmptyState';
 import { showMessage } from '@components/feedback/showMessage';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import { profilesLookedFor } from '@models/lookingFor';
@@ -23,18 +24,14 @@ function EndOfDeck({ onReviewAgain }: { onReviewAgain: () => void }) {
   const styles = useStyles();
   const theme = useAppTheme();
   return (
-    <View style={styles.end}>
-      <View style={styles.endIcon}>
-        <MaterialIcons aria-hidden name="check" size={44} color={theme.colors.onPrimary} />
-      </View>
-      <Text accessibilityRole="header" style={styles.endTitle}>
-        {"You've viewed all recommendations!"}
-      </Text>
-      <Text style={styles.endText}>
-        New verified members from Mek Samaj join every day. Check back soon or refine your search filters.
-      </Text>
+    <EmptyState
+      icon={<MaterialIcons name="check" size={44} color={theme.colors.onPrimary} />}
+      discStyle={styles.endDisc}
+      title="You've viewed all recommendations!"
+      text="New verified members from Mek Samaj join every day. Check back soon or refine your search filters."
+    >
       <Button label="Review Again" leading="refresh" onPress={onReviewAgain} style={styles.endButton} />
-    </View>
+    </EmptyState>
   );
 }
 
@@ -136,16 +133,6 @@ const useStyles = makeStyles((theme) => ({
   title: { ...theme.text.headlineLarge, color: theme.colors.primary },
   switch: { flexDirection: 'row', borderRadius: 14, backgroundColor: theme.colors.primaryContainer, padding: 2 },
   viewButton: { width: 42, height: 38, alignItems: 'center', justifyContent: 'center' },
-  end: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
-  endIcon: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.gold,
-  },
-  endTitle: { ...theme.text.headlineMedium, color: theme.colors.primary, textAlign: 'center' },
-  endText: { ...theme.text.bodyMedium, textAlign: 'center' },
+  endDisc: { backgroundColor: theme.colors.gold },
   endButton: { paddingHorizontal: 22 },
 }));

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, View } from 'react-native';
 
 import { Button } from '@components/buttons/Button';
+import { EmptyState } from '@components/emptyState/EmptyState';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 interface EmptyIssuesProps {
@@ -14,30 +14,21 @@ export function EmptyIssues({ errorMessage, onRefresh }: EmptyIssuesProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
-    <View style={styles.box}>
-      <View style={styles.circle} aria-hidden>
-        <MaterialCommunityIcons name="book-open-variant" size={40} color={theme.colors.primary} />
-      </View>
-      <Text accessibilityRole="header" style={styles.title}>
-        {errorMessage ?? 'No R-Erarida Editions Published Yet'}
-      </Text>
-      <Text style={styles.line}>Check back soon for the latest community editions or pull down to refresh.</Text>
+    <EmptyState
+      icon={<MaterialCommunityIcons name="book-open-variant" size={40} color={theme.colors.primary} />}
+      title={errorMessage ?? 'No R-Erarida Editions Published Yet'}
+      titleStyle={styles.title}
+      text="Check back soon for the latest community editions or pull down to refresh."
+      style={styles.box}
+    >
       <Button label="Refresh" leading="refresh" onPress={onRefresh} style={styles.refresh} />
-    </View>
+    </EmptyState>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 48, gap: 12 },
-  circle: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    backgroundColor: theme.colors.primaryContainer,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { ...theme.text.headlineSmall, color: theme.colors.primary, textAlign: 'center' },
-  line: { ...theme.text.bodyMedium, textAlign: 'center' },
+  // a block in the page's scroll, not filling it
+  box: { flex: 0, paddingVertical: 48 },
+  title: theme.text.headlineSmall,
   refresh: { marginTop: 4, paddingHorizontal: 20 },
 }));

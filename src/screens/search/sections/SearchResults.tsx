@@ -4,6 +4,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useListEntrance } from '@components/animations/useListEntrance';
+import { Button } from '@components/buttons/Button';
+import { EmptyState } from '@components/emptyState/EmptyState';
 import { MatchCard } from '@components/matchCard/MatchCard';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { ProfileModel } from '@models/profileModel';
@@ -22,24 +24,17 @@ type Props = {
 const keyOf = (profile: ProfileModel) => profile.id;
 const noAnchoring = { disabled: true };
 
-function EmptyState({ onReset }: { onReset: () => void }) {
+function NoProfilesFound({ onReset }: { onReset: () => void }) {
   const styles = useStyles();
   const theme = useAppTheme();
   return (
-    <View style={styles.empty}>
-      <View style={styles.emptyIcon}>
-        <MaterialIcons aria-hidden name="search-off" size={44} color={theme.colors.primary} />
-      </View>
-      <Text accessibilityRole="header" style={styles.emptyTitle}>
-        No Profiles Found
-      </Text>
-      <Text style={styles.emptyText}>
-        No members matched your specific filter criteria. Try widening your age range or clearing city/caste filters.
-      </Text>
-      <Pressable onPress={onReset} accessibilityRole="button" accessibilityLabel="Reset All Filters" style={styles.resetButton}>
-        <Text style={styles.resetText}>Reset All Filters</Text>
-      </Pressable>
-    </View>
+    <EmptyState
+      icon={<MaterialIcons name="search-off" size={44} color={theme.colors.primary} />}
+      title="No Profiles Found"
+      text="No members matched your specific filter criteria. Try widening your age range or clearing city/caste filters."
+    >
+      <Button label="Reset All Filters" onPress={onReset} style={styles.resetButton} />
+    </EmptyState>
   );
 }
 
@@ -91,7 +86,7 @@ export const SearchResults = memo(function SearchResults({
         ) : null}
       </View>
       {profiles.length === 0 ? (
-        <EmptyState onReset={onReset} />
+        <NoProfilesFound onReset={onReset} />
       ) : (
         <FlashList
           // the two layouts share nothing, so switching starts a fresh list
@@ -122,25 +117,5 @@ const useStyles = makeStyles((theme) => ({
   tile: { height: 295 + 14, paddingHorizontal: 6, paddingBottom: 14 },
   tileCard: { flex: 1, aspectRatio: undefined },
   listItem: { paddingHorizontal: 6, paddingBottom: 14 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 10 },
-  emptyIcon: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primaryContainer,
-  },
-  emptyTitle: { ...theme.text.headlineMedium, color: theme.colors.primary },
-  emptyText: { ...theme.text.bodyMedium, textAlign: 'center' },
-  resetButton: {
-    marginTop: 6,
-    height: 44,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primary,
-  },
-  resetText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  resetButton: { paddingHorizontal: 24 },
 }));
