@@ -1,14 +1,18 @@
-// Writes the Poppins faces the web build loads (assets/fonts/poppins-<weight>.woff2): WOFF2, cut to
-// the characters the app's own texts draw. The full faces also carry Devanagari, which makes them
-// fifteen times larger; the first page waits for them on a slow network. Android keeps the full TTFs.
+// Writes the fonts the web build loads, cut to what the app draws, since the first page waits for
+// them on a slow network; Android keeps the packages' full fonts.
+// - assets/fonts/poppins-<weight>.woff2: the Poppins faces, cut to the characters the app's own texts
+//   draw (the full faces also carry Devanagari, which makes them fifteen times larger).
+// - assets/fonts/material-icons.woff2: the MaterialIcons font, cut to the icons the app names (a few
+//   dozen of its two thousand); metro.config.js serves it to the web in place of the package's TTF.
 // The output is committed, so the build does not run this: `node scripts/webFonts.mjs` after the
-// character set or the font package changes.
-import { readFileSync, writeFileSync } from 'node:fs';
+// character set, an icon or a font package changes.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import subsetFont from 'subset-font';
+import ts from 'typescript';
 
 const require = createRequire(import.meta.url);
 
@@ -73,10 +77,58 @@ export function webFace(weight) {
 
 export const webFaceFile = (weight) => join(WEB_FONTS_DIR, `poppins-${weight}.woff2`);
 
+const APP_SOURCE_DIR = new URL('../src/', import.meta.url).pathname;
+
+/** The app's own modules under `dir`: tests and the test helpers aside. */
+export function appModules(dir = APP_SOURCE_DIR) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : appModules(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const ICON_FONT_FILE = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+
+/** Icon name → code point: the icon component draws the name's character in the font. */
+export const ICON_GLYPHS = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
+
+/**
+ * The icon names a module writes as whole string literals. Icon names reach the component only from
+ * literals (props typed as the icon's name, tables of names); a plain word that happens to be an
+ * icon's name too ("home") costs one glyph.
+ */
+export function iconNames(fileName, source) {
+  const found = new Set();
+  const visit = (node) => {
+    const isWhole = ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node);
+    if (isWhole && Object.hasOwn(ICON_GLYPHS, node.text)) found.add(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true));
+  return found;
+}
+
+/** Every icon name the app's modules write, sorted. */
+export function appIconNames(modules = appModules()) {
+  const names = new Set(modules.flatMap((path) => [...iconNames(path, readFileSync(path, 'utf8'))]));
+  return [...names].sort();
+}
+
+/** The web's icon font: the package's MaterialIcons cut to the glyphs of `names`. */
+export function webIconFont(names = appIconNames()) {
+  const text = names.map((name) => String.fromCodePoint(ICON_GLYPHS[name])).join('');
+  return subsetFont(readFileSync(require.resolve(ICON_FONT_FILE)), text, { targetFormat: 'woff2' });
+}
+
+export const webIconFontFile = join(WEB_FONTS_DIR, 'material-icons.woff2');
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  for (const weight of Object.keys(WEIGHT_FACES)) {
-    const bytes = await webFace(weight);
-    writeFileSync(webFaceFile(weight), bytes);
-    console.log(`${webFaceFile(weight)}: ${bytes.length} bytes`);
+  const written = Object.keys(WEIGHT_FACES).map((weight) => [webFaceFile(weight), webFace(weight)]);
+  written.push([webIconFontFile, webIconFont()]);
+  for (const [file, pending] of written) {
+    const bytes = await pending;
+    writeFileSync(file, bytes);
+    console.log(`${file}: ${bytes.length} bytes`);
   }
 }

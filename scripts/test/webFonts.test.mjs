@@ -1,11 +1,24 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import { test } from 'node:test';
 
+import subsetFont from 'subset-font';
 import ts from 'typescript';
 
-import { isCoveredCharacter, WEIGHT_FACES, webFace, webFaceFile } from '../webFonts.mjs';
+import {
+  appIconNames,
+  appModules,
+  ICON_GLYPHS,
+  iconNames,
+  isCoveredCharacter,
+  WEIGHT_FACES,
+  webFace,
+  webFaceFile,
+  webIconFont,
+  webIconFontFile,
+} from '../webFonts.mjs';
 
 const root = new URL('../../', import.meta.url).pathname;
 
@@ -29,14 +42,6 @@ function textCharacters(fileName, source) {
   return found;
 }
 
-function appModules(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' ? [] : appModules(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
 test.describe('the characters of a module', () => {
   const cases = [
     ['a plain literal', "const price = '₹ 500';", ['₹']],
@@ -51,7 +56,7 @@ test.describe('the characters of a module', () => {
 });
 
 test('every symbol the app writes is in the web faces or left to the system fonts', () => {
-  const uncovered = appModules(join(root, 'src')).flatMap((path) =>
+  const uncovered = appModules().flatMap((path) =>
     [...textCharacters(path, readFileSync(path, 'utf8'))]
       .filter((character) => !isCoveredCharacter(character))
       .map((character) => `${relative(root, path)}: ${character} U+${character.codePointAt(0).toString(16).toUpperCase()}`),
@@ -86,4 +91,59 @@ test('the committed web faces are the ones the character set makes', async () =>
       `run node scripts/webFonts.mjs (weight ${weight})`,
     );
   }
+});
+
+/** The code points a font's character map draws (formats 4 and 12, the ones fonts carry for Unicode). */
+async function mappedCodePoints(font) {
+  const sfnt = Buffer.from(await subsetFont(font, '', { keepAllGlyphs: true, targetFormat: 'truetype' }));
+  const tableCount = sfnt.readUInt16BE(4);
+  let cmap = -1;
+  for (let index = 0; index < tableCount; index += 1) {
+    const record = 12 + index * 16;
+    if (sfnt.toString('latin1', record, record + 4) === 'cmap') cmap = sfnt.readUInt32BE(record + 8);
+  }
+  const found = new Set();
+  for (let index = 0; index < sfnt.readUInt16BE(cmap + 2); index += 1) {
+    const subtable = cmap + sfnt.readUInt32BE(cmap + 4 + index * 8 + 4);
+    const format = sfnt.readUInt16BE(subtable);
+    if (format === 12) {
+      for (let group = 0; group < sfnt.readUInt32BE(subtable + 12); group += 1) {
+        const at = subtable + 16 + group * 12;
+        for (let code = sfnt.readUInt32BE(at); code <= sfnt.readUInt32BE(at + 4); code += 1) found.add(code);
+      }
+    } else if (format === 4) {
+      const segments = sfnt.readUInt16BE(subtable + 6) / 2;
+      for (let segment = 0; segment < segments; segment += 1) {
+        const end = sfnt.readUInt16BE(subtable + 14 + segment * 2);
+        const start = sfnt.readUInt16BE(subtable + 16 + segments * 2 + segment * 2);
+        // the closing segment maps nothing
+        if (start !== 0xffff) for (let code = start; code <= end; code += 1) found.add(code);
+      }
+    }
+  }
+  return found;
+}
+
+test.describe('the icon names of a module', () => {
+  const cases = [
+    ['a prop', '<MaterialIcons name="home" size={20} />', ['home']],
+    ['a choice between two', "<MaterialIcons name={open ? 'expand-less' : 'expand-more'} />", ['expand-less', 'expand-more']],
+    ['a table', "const rows = [{ icon: 'lock' }, { icon: `settings` }];", ['lock', 'settings']],
+    ['a text that names no icon', "const title = 'Welcome back';", []],
+    ['a template around a value', 'const label = `home ${count}`;', []],
+    ['a comment only', '// the search icon\nconst size = 20;', []],
+  ];
+  for (const [what, source, expected] of cases) {
+    test(`reads ${what}`, () => assert.deepEqual([...iconNames('sample.tsx', source)], expected));
+  }
+});
+
+test('the web icon font draws every icon the app names', async () => {
+  const drawn = await mappedCodePoints(readFileSync(webIconFontFile));
+  const missing = appIconNames().filter((name) => !drawn.has(ICON_GLYPHS[name]));
+  assert.deepEqual(missing, [], 'run node scripts/webFonts.mjs to cut these icons into the web icon font');
+});
+
+test('the committed web icon font is the one the icon names make', async () => {
+  assert.ok((await webIconFont()).equals(readFileSync(webIconFontFile)), 'run node scripts/webFonts.mjs');
 });
