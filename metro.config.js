@@ -13,8 +13,24 @@ assertBuildSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
 
-// the web build's Poppins faces (assets/fonts/)
+// the web build's cut fonts (assets/fonts/, made by scripts/webFonts.mjs)
 config.resolver.assetExts.push('woff2');
+
+// The web draws its icons from a font cut to the app's icons, a fiftieth of the package's TTF, which
+// the first page otherwise waits for; Android keeps the full font.
+const WEB_ICON_FONT = path.join(__dirname, 'assets', 'fonts', 'material-icons.woff2');
+const ICON_PACKAGE_DIR = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/Fonts/MaterialIcons.ttf') &&
+    context.originModulePath.includes(ICON_PACKAGE_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_ICON_FONT };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 const settings = Object.entries(process.env)
   .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))

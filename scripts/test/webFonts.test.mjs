@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
-import { relative } from 'node:path';
+import { createRequire } from 'node:module';
+import { basename, relative } from 'node:path';
 import { test } from 'node:test';
 
 import subsetFont from 'subset-font';
@@ -146,4 +147,26 @@ test('the web icon font draws every icon the app names', async () => {
 
 test('the committed web icon font is the one the icon names make', async () => {
   assert.ok((await webIconFont()).equals(readFileSync(webIconFontFile)), 'run node scripts/webFonts.mjs');
+});
+
+test.describe("the bundler's icon font", () => {
+  const require = createRequire(import.meta.url);
+  const { resolver } = require('../../metro.config.js');
+  const iconModule = require.resolve('@expo/vector-icons/build/MaterialIcons.js');
+  const resolveFont = (platform) =>
+    resolver.resolveRequest(
+      {
+        originModulePath: iconModule,
+        resolveRequest: (_context, moduleName) => ({ type: 'sourceFile', filePath: moduleName }),
+      },
+      './vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
+      platform,
+    );
+  const cases = [
+    ['web', webIconFontFile],
+    ['android', './vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'],
+  ];
+  for (const [platform, file] of cases) {
+    test(`on ${platform} is ${basename(file)}`, () => assert.equal(resolveFont(platform).filePath, file));
+  }
 });
