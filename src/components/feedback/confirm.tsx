@@ -4,14 +4,23 @@ import { openDialog } from './openDialog';
 export type ConfirmOptions = ConfirmDialogTexts & {
   dismissable?: boolean;
   cornerRadius?: number;
+  /** Takes the question away unanswered (false) once what it asks about has ended by itself. */
+  signal?: AbortSignal;
 };
 
 /** Asks a yes-or-no question; true only when the confirming button was pressed. */
-export async function confirm({ dismissable = true, cornerRadius, ...texts }: ConfirmOptions): Promise<boolean> {
-  const answer = await openDialog<boolean>((close) => <ConfirmDialog {...texts} onAnswer={close} />, {
-    dismissable,
-    cornerRadius,
-    label: texts.title,
-  });
+export async function confirm({ dismissable = true, cornerRadius, signal, ...texts }: ConfirmOptions): Promise<boolean> {
+  if (signal?.aborted) return false;
+  const answer = await openDialog<boolean>(
+    (close) => {
+      signal?.addEventListener('abort', () => close(), { once: true });
+      return <ConfirmDialog {...texts} onAnswer={close} />;
+    },
+    {
+      dismissable,
+      cornerRadius,
+      label: texts.title,
+    },
+  );
   return answer === true;
 }

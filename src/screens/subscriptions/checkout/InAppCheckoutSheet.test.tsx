@@ -230,4 +230,19 @@ describe('cancelling', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Yes, Cancel' }));
     await waitFor(() => expect(sheet.outcome()).toEqual({ settled: true, result: false }));
   });
+
+  it.each([
+    ['paid', 'https://dorvani.in/api/checkout.php?payment_success=true', true],
+    ['failed', 'https://dorvani.in/api/checkout.php?status=failed', false],
+  ])('takes the question away when the payment ends as %s while it is asked', async (_, page, paid) => {
+    const sheet = await openSheet();
+    await waitFor(() => expect(mockFrames).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('Cancel Payment?')).toBeOnTheScreen();
+
+    act(() => frame().onPageFinish(page));
+    await waitFor(() => expect(sheet.outcome()).toEqual({ settled: true, result: paid }));
+    // no question is left over the shop about a payment that has already ended
+    await waitFor(() => expect(screen.queryByText('Cancel Payment?')).toBeNull());
+  });
 });

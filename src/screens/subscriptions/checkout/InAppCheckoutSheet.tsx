@@ -56,6 +56,8 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
   // set once the sheet is to close: the frame goes first, since on the web the
   // closing animation moves it and the browser would load the page again
   const [closingWith, setClosingWith] = useState<boolean>();
+  // a cancel question still open when the payment ends by itself has nothing left to cancel
+  const [paymentEnded] = useState(() => new AbortController());
 
   const load = useCallback(() => {
     Promise.resolve()
@@ -88,9 +90,10 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
   const finish = useCallback(
     (paid: boolean) => {
       handled.current = true;
+      paymentEnded.abort();
       if (isMounted()) setClosingWith(paid);
     },
-    [isMounted],
+    [isMounted, paymentEnded],
   );
 
   /** True when the address ends the payment; the sheet then closes with its outcome. */
@@ -117,10 +120,11 @@ function CheckoutSheetBody({ planId, planName, amount, readToken, webBaseUrl, cl
           message: 'If you exit now, your ongoing transaction will be cancelled. Are you sure you want to cancel?',
           cancelLabel: 'No, Continue',
           confirmLabel: 'Yes, Cancel',
+          signal: paymentEnded.signal,
         });
         if (cancel) finish(false);
       }),
-    [finish, oneQuestion],
+    [finish, oneQuestion, paymentEnded],
   );
 
   useEffect(() => {
