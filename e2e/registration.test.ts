@@ -40,6 +40,7 @@ test('a new member registers with a verified mobile number and lands on Home', a
 
   await button(page, 'Date of Birth *').click();
   await page.locator('input[type="date"]').fill('1998-04-12');
+  await expectAccessible(page, 'Date picker');
   await button(page, 'OK').click();
   await page.getByRole('radiogroup', { name: 'I am a *' }).getByRole('radio', { name: 'Bride (Female)' }).click();
   await page.getByRole('radiogroup', { name: 'Looking for *' }).getByRole('radio', { name: 'Groom (Male)' }).click();

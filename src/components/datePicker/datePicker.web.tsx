@@ -19,6 +19,7 @@ export function pickDate({ initial, first, last, helpText }: PickDateOptions): P
         close={close}
       />
     ),
-    { dismissable: true },
+    // named by its heading, so a screen reader says what the date is for
+    { dismissable: true, label: helpText ?? 'Select date' },
   );
 }
