@@ -56,7 +56,9 @@ test('a search narrowed by a city from the filter sheet', async () => {
   await button(page, 'All Filters').click();
   await seen(page.getByText('Filter Profiles'));
   await button(page, 'Preferred City').click();
-  await page.getByRole('menuitem', { name: 'Indore', exact: true }).click();
+  await seen(page.getByRole('radio', { name: 'Indore', exact: true }));
+  await expectAccessible(page, 'Search filter option list');
+  await page.getByRole('radio', { name: 'Indore', exact: true }).click();
   await expectAccessible(page, 'Search filter sheet');
   await button(page, 'Apply Filters').click();
 

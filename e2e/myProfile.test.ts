@@ -30,7 +30,7 @@ async function openForm(page: Page): Promise<void> {
 
 async function chooseOption(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${label}: `) }).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
   await seen(page.getByRole('button', { name: `${label}: ${option}`, exact: true }));
 }
 

@@ -13,24 +13,24 @@ function CasteField({ initial = 'All' }: { initial?: string }) {
 }
 
 describe('SelectField', () => {
-  it('offers its options as a menu with the current one selected, and takes the one chosen', async () => {
+  it('offers its options as radios with the current one checked, and takes the one chosen', async () => {
     renderWithFeedbackHost(<CasteField />);
     const field = screen.getByRole('button', { name: 'Caste / Sub-Caste' });
     expect(field).toHaveAccessibilityValue({ text: 'All' });
     fireEvent.press(field);
-    expect(await screen.findByRole('menuitem', { name: 'All', selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('menuitem', { name: 'Rathore', selected: false })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Rathore' }));
+    expect(await screen.findByRole('radio', { name: 'All', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Rathore', checked: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Rathore' }));
     await act(async () => undefined);
-    expect(screen.queryByRole('menuitem', { name: 'Rathore' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Rathore' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Caste / Sub-Caste' })).toHaveAccessibilityValue({ text: 'Rathore' });
   });
 
-  it('opens one menu for a double tap', async () => {
+  it('opens one option list for a double tap', async () => {
     renderWithFeedbackHost(<CasteField />);
     const field = screen.getByRole('button', { name: 'Caste / Sub-Caste' });
     fireEvent.press(field);
     fireEvent.press(field);
-    expect(await screen.findAllByRole('menuitem', { name: 'Rathore' })).toHaveLength(1);
+    expect(await screen.findAllByRole('radio', { name: 'Rathore' })).toHaveLength(1);
   });
 });

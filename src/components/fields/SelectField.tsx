@@ -36,18 +36,19 @@ function OptionSheet({ title, options, value, onChoose }: OptionSheetProps) {
       <Text accessibilityRole="header" style={styles.sheetTitle}>
         {title}
       </Text>
-      <ScrollView accessibilityRole="menu" aria-label={title}>
+      {/* one choice of several: a radio group, whose checked state both platforms announce */}
+      <ScrollView accessibilityRole="radiogroup" aria-label={title}>
         {options.map((option) => {
           const selected = option === value;
           return (
             <Pressable
               key={option}
-              accessibilityRole="menuitem"
+              accessibilityRole="radio"
               accessibilityLabel={option}
               accessibilityHint="Chooses this option"
               aria-label={option}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onChoose(option)}
               style={[styles.option, selected && styles.optionSelected]}
             >
@@ -97,7 +98,7 @@ export function SelectField({ label, options, value, onSelect, error, valueInNam
         aria-label={name}
         accessibilityValue={{ text: shown }}
         accessibilityHint="Opens the list of options"
-        aria-haspopup="menu"
+        aria-haspopup="dialog"
         onPress={() => void open()}
         style={fieldBoxStyle(fieldBox, false, error !== undefined)}
       >

@@ -62,7 +62,7 @@ async function verifyNumber(button: string) {
 
 async function choose(dropdown: string, option: string) {
   press(dropdown);
-  fireEvent.press(await screen.findByRole('menuitem', { name: option }));
+  fireEvent.press(await screen.findByRole('radio', { name: option }));
   await waitFor(() => expect(screen.getByRole('button', { name: dropdown })).toHaveAccessibilityValue({ text: option }));
 }
 

@@ -191,10 +191,10 @@ describe('SearchFilterScreen filter sheet', () => {
     await count(3);
     fireEvent.press(screen.getByRole('button', { name: 'All Filters' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Caste / Sub-Caste' }));
-    fireEvent.press(await screen.findByRole('menuitem', { name: 'Rathore' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Rathore' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Preferred City' }));
-    fireEvent.press(await screen.findByRole('menuitem', { name: 'Indore' }));
-    await waitFor(() => expect(screen.queryByRole('menuitem', { name: 'Indore' })).toBeNull());
+    fireEvent.press(await screen.findByRole('radio', { name: 'Indore' }));
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Indore' })).toBeNull());
     expect(screen.getByLabelText('Or type custom city (e.g. Pune, Bhopal)')).toHaveDisplayValue('Indore');
     fireEvent.press(screen.getByRole('checkbox', { name: '100% Caste Verified Only' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));

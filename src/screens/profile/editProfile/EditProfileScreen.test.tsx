@@ -171,8 +171,8 @@ describe('the form', () => {
   it('chooses an option from a dropdown sheet', async () => {
     await openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Annual Income: ₹35 Lakhs' }));
-    expect(await screen.findByRole('menuitem', { name: '₹35 Lakhs', selected: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('menuitem', { name: '₹30 - 50 Lakhs' }));
+    expect(await screen.findByRole('radio', { name: '₹35 Lakhs', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: '₹30 - 50 Lakhs' }));
     expect(await screen.findByRole('button', { name: 'Annual Income: ₹30 - 50 Lakhs' })).toBeTruthy();
   });
 
