@@ -72,7 +72,7 @@ try {
     format: unit('', 2),
     baseline: base.score,
     goal: atLeast(0.9),
-    reason: 'the first page fetches its script and the icon font before its largest paint',
+    reason: 'the first page fetches its script before its largest paint',
   });
   reportFigure({
     figure: 'first contentful paint',
@@ -88,7 +88,7 @@ try {
     format: seconds,
     baseline: base.lcp / 1000,
     goal: atMost(3.5),
-    reason: "the slides' text follows the splash, after the script and the icon font",
+    reason: "the slides' text follows the splash, after the script",
   });
   reportFigure({ figure: 'total blocking time', value: figures.tbt, format: unit(' ms'), baseline: base.tbt });
   reportFigure({ figure: 'bytes loaded', value: figures.bytes / 1024, format: unit(' KB'), baseline: base.bytes / 1024 });
