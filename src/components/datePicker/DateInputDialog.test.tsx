@@ -6,7 +6,15 @@ const range = { first: new Date(1950, 0, 1), last: new Date(2008, 11, 21) };
 
 function showDialog() {
   const close = jest.fn();
-  render(<DateInputDialog initial={new Date(1998, 4, 9)} {...range} helpText="Select Date of Birth" close={close} />);
+  render(
+    <DateInputDialog
+      initial={new Date(1998, 4, 9)}
+      {...range}
+      title="Select Date of Birth"
+      helpText="Select Date of Birth"
+      close={close}
+    />,
+  );
   const input = screen.UNSAFE_getByType('input' as never);
   const type = (value: string) => fireEvent(input, 'change', { target: { value } });
   return { close, input, type };

@@ -1,22 +1,25 @@
 import { useState, type ChangeEvent } from 'react';
 import { Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { AppThemeValue } from '@core/theme/appTheme';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import { fromDateInputValue, toDateInputValue } from './datePickerDates';
+import { DialogFooter } from '../feedback/DialogFooter';
 
 export type DateInputDialogProps = {
   initial: Date;
   first: Date;
   last: Date;
+  /** The heading, which also names the dialog. */
+  title: string;
+  /** What the date is for, as the date field's name; "Date" when not told. */
   helpText?: string;
   close: (date?: Date) => void;
 };
 
 /** The browser's own date field in a small dialog, held to first..last. */
-export function DateInputDialog({ initial, first, last, helpText, close }: DateInputDialogProps) {
+export function DateInputDialog({ initial, first, last, title, helpText, close }: DateInputDialogProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   const [text, setText] = useState(toDateInputValue(initial));
@@ -26,7 +29,7 @@ export function DateInputDialog({ initial, first, last, helpText, close }: DateI
   return (
     <View style={styles.body}>
       <Text accessibilityRole="header" style={styles.title}>
-        {helpText ?? 'Select date'}
+        {title}
       </Text>
       <input
         type="date"
@@ -38,12 +41,10 @@ export function DateInputDialog({ initial, first, last, helpText, close }: DateI
         style={inputStyle(theme)}
       />
       <View style={styles.actions}>
-        <Button mode="text" onPress={() => close()} accessibilityLabel="Cancel">
-          Cancel
-        </Button>
-        <Button mode="contained" disabled={!inRange} onPress={() => close(picked)} accessibilityLabel="OK">
-          OK
-        </Button>
+        <DialogFooter
+          cancel={{ label: 'Cancel', onPress: () => close() }}
+          confirm={{ label: 'OK', onPress: () => close(picked), disabled: !inRange }}
+        />
       </View>
     </View>
   );
@@ -64,5 +65,5 @@ function inputStyle(theme: AppThemeValue) {
 const useStyles = makeStyles((theme) => ({
   body: { padding: 24 },
   title: { ...theme.text.titleMedium, color: theme.colors.primary },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 20 },
+  actions: { marginTop: 20 },
 }));

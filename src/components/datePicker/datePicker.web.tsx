@@ -9,17 +9,19 @@ export type { PickDateOptions } from './datePickerOptions';
 export function pickDate({ initial, first, last, helpText }: PickDateOptions): Promise<Date | undefined> {
   const firstDay = startOfDay(first);
   const lastDay = startOfDay(last);
+  const title = helpText ?? 'Select date';
   return openDialog<Date>(
     (close) => (
       <DateInputDialog
         initial={clampDay(initial, first, last)}
         first={firstDay}
         last={lastDay}
+        title={title}
         helpText={helpText}
         close={close}
       />
     ),
     // named by its heading, so a screen reader says what the date is for
-    { dismissable: true, label: helpText ?? 'Select date' },
+    { dismissable: true, label: title },
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { makeStyles } from '@core/theme/useAppTheme';
 
@@ -9,7 +8,8 @@ import { Button as AppButton } from '../buttons/Button';
 export interface DialogFooterProps {
   /** The answer that puts the dialog away; absent where it cannot be put off. */
   cancel?: { label: string; hint?: string; onPress: () => void };
-  confirm: { label: string; onPress: () => void; trailing?: ReactNode };
+  /** `disabled` while what the dialog holds cannot be confirmed yet, e.g. a day out of range. */
+  confirm: { label: string; onPress: () => void; trailing?: ReactNode; disabled?: boolean };
   /** The confirming request runs: its label gives way to a ring and neither answer takes a tap. */
   busy?: boolean;
   /** `end`: a text answer and the action packed at the end; `fill`: two pills sharing the row. */
@@ -36,24 +36,24 @@ export function DialogFooter({ cancel, confirm, busy = false, layout = 'end' }: 
         </Pressable>
       ) : null}
       {cancel && !fill ? (
-        <Button
-          mode="text"
-          accessibilityLabel={cancel.label}
-          accessibilityHint={cancel.hint}
-          labelStyle={styles.textLabel}
+        <AppButton
+          label={cancel.label}
+          hint={cancel.hint}
+          variant="text"
           disabled={busy}
           onPress={cancel.onPress}
-        >
-          {cancel.label}
-        </Button>
+          labelStyle={styles.textLabel}
+        />
       ) : null}
       <AppButton
         label={confirm.label}
         busy={busy}
+        disabled={confirm.disabled}
         onPress={confirm.onPress}
         trailing={confirm.trailing}
-        style={[styles.pill, styles.filled, fill && styles.wide]}
-        labelStyle={styles.filledLabel}
+        // the footer's own fill and label colour, except while the answer cannot be given
+        style={[styles.pill, fill && styles.wide, !confirm.disabled && (fill ? styles.wideFill : styles.filled)]}
+        labelStyle={[styles.filledLabel, confirm.disabled && styles.disabledLabel]}
       />
     </View>
   );
@@ -68,6 +68,8 @@ const useStyles = makeStyles((theme) => ({
   outlinedLabel: { ...theme.components.textButton.label, color: theme.colors.maroon },
   textLabel: theme.components.textButton.label,
   filled: { backgroundColor: theme.colors.primary },
-  wide: { flex: 2, minHeight: 48, backgroundColor: theme.colors.maroon },
+  wide: { flex: 2, minHeight: 48 },
+  wideFill: { backgroundColor: theme.colors.maroon },
   filledLabel: { ...theme.components.filledButton.label, fontSize: 14 },
+  disabledLabel: { color: theme.components.disabledButton.label.color },
 }));
