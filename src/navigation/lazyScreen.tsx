@@ -1,9 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorBoundary } from '@components/errorBoundary/ErrorBoundary';
 import { SomethingWentWrong } from '@components/errorBoundary/SomethingWentWrong';
 import { useStackBack } from '@components/pageBar/useStackBack';
+import { Spinner } from '@components/progress/Spinner';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import { loadedScreen } from './loadedScreen';
@@ -24,7 +25,7 @@ function ScreenLoading() {
   const theme = useAppTheme();
   return (
     <View style={styles.waiting} accessibilityRole="progressbar" accessibilityLabel="Loading" aria-busy>
-      <ActivityIndicator color={theme.colors.primary} />
+      <Spinner color={theme.colors.primary} />
     </View>
   );
 }

@@ -2,8 +2,9 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 // the platform's own ring: on the web it turns by a CSS animation, where a toolkit ring redraws from
 // script every frame, which a grid of loading photos pays for on every frame of a scroll
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Spinner } from '@components/progress/Spinner';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import { isFemaleGender, isRealRemoteUrl } from './avatarRules';
@@ -48,7 +49,7 @@ function RemotePhoto({ url, isFemale, fit }: { url: string; isFemale: boolean; f
       />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.placeholder]}>
-          <ActivityIndicator
+          <Spinner
             size={24}
             color={isFemale ? colors.brideSpinner : colors.gold}
             accessible

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Spinner } from '@components/progress/Spinner';
 import { AppDecorations } from '@core/theme/appDecorations';
 import type { AppThemeValue } from '@core/theme/appTheme';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -80,7 +81,7 @@ export function Button({
       ]}
     >
       {busy ? (
-        <ActivityIndicator size={20} color={color} accessibilityLabel={`${accessibilityLabel} in progress`} />
+        <Spinner size={20} color={color} accessibilityLabel={`${accessibilityLabel} in progress`} />
       ) : (
         <>
           <Decoration color={color} size={iconSize}>

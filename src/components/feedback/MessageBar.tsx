@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import Animated, { FadeInDown, FadeInUp, FadeOut } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Spinner } from '@components/progress/Spinner';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import { useReservedBottomBar } from './bottomBarReserve';
@@ -71,7 +71,7 @@ export function MessageBar({ message, overOverlay = false }: { message: MessageE
         },
       ]}
     >
-      {message.busy ? <ActivityIndicator size={18} color={theme.colors.onPrimary} /> : null}
+      {message.busy ? <Spinner size={18} color={theme.colors.onPrimary} /> : null}
       {message.icon ? (
         <MaterialIcons
           name={message.icon}

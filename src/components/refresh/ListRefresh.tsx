@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { Spinner } from '@components/progress/Spinner';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import { pullToRefreshWorks } from './pullGesture';
@@ -57,7 +57,7 @@ export function ListWithOpeningWait({
   if (!isLoading || refreshing) return children;
   return (
     <View style={styles.openingWait}>
-      <ActivityIndicator accessibilityLabel={label} color={theme.colors.primary} />
+      <Spinner accessibilityLabel={label} color={theme.colors.primary} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
-import { ActivityIndicator, ProgressBar } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 
+import { Spinner } from '@components/progress/Spinner';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
@@ -35,7 +36,7 @@ export function UpdateDownloadProgress({ progress, statusText }: UpdateDownloadP
         {statusText}
       </Text>
       <View style={styles.keepOpen}>
-        <ActivityIndicator size={14} color={colors.maroon} accessibilityLabel="Downloading" />
+        <Spinner size={14} color={colors.maroon} accessibilityLabel="Downloading" />
         <Text style={styles.keepOpenText}>Please keep the app open</Text>
       </View>
     </View>

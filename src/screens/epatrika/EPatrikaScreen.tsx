@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useListEntrance } from '@components/animations/useListEntrance';
 import { IconButton } from '@components/buttons/IconButton';
@@ -12,6 +11,7 @@ import { showMessage } from '@components/feedback/showMessage';
 import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { useScreenLoad } from '@components/hooks/useScreenLoad';
+import { Spinner } from '@components/progress/Spinner';
 import { RefreshButton } from '@components/refresh/ListRefresh';
 import { UrlLauncher } from '@core/platform/urlLauncher';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -96,7 +96,7 @@ export function EPatrikaScreen() {
       </View>
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Loading R-Erarida editions" />
+          <Spinner color={theme.colors.primary} accessibilityLabel="Loading R-Erarida editions" />
         </View>
       ) : (
         <FlashList

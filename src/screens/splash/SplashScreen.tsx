@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FadeSlideTransition } from '@components/animations/FadeSlideTransition';
 import { useIsMounted } from '@components/hooks/useIsMounted';
+import { Spinner } from '@components/progress/Spinner';
 import { colorAt } from '@core/theme/argbColor';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -61,7 +62,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'/'>) {
       <View style={styles.bottom}>
         <FadeSlideTransition direction="fromBottom" offset={28} duration={550} delay={650}>
           <View style={styles.bottomBlock}>
-            <ActivityIndicator size={26} color={colors.secondary} accessibilityLabel="Loading" />
+            <Spinner size={26} color={colors.secondary} accessibilityLabel="Loading" />
             <Text style={styles.tagline}>Mek Samaj • 100% Verified Biodata</Text>
           </View>
         </FadeSlideTransition>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showMessage } from '@components/feedback/showMessage';
@@ -8,6 +8,7 @@ import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { PageBarIconAction, PageTitleBar } from '@components/pageBar/PageTitleBar';
 import { useStackBack } from '@components/pageBar/useStackBack';
+import { Spinner } from '@components/progress/Spinner';
 import { useListRefresh } from '@components/refresh/useListRefresh';
 import { Clipboard } from '@core/platform/clipboard';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -76,7 +77,7 @@ export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingIn
 
   let list;
   if (isLoading && invoices.length === 0) {
-    list = <ActivityIndicator color={theme.colors.primary} style={styles.spinner} accessibilityLabel="Loading invoices" />;
+    list = <Spinner color={theme.colors.primary} style={styles.spinner} accessibilityLabel="Loading invoices" />;
   } else if (invoices.length === 0) {
     list = <EmptyInvoicesCard onBrowsePlans={openPlans} />;
   } else {

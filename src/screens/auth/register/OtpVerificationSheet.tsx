@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { Button } from '@components/buttons/Button';
 import { SheetHandle } from '@components/feedback/SheetHandle';
 import { showMessage } from '@components/feedback/showMessage';
 import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
+import { Spinner } from '@components/progress/Spinner';
 import { colorAt } from '@core/theme/argbColor';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -132,7 +132,7 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
             style={styles.resendButton}
           >
             {resending.busy ? (
-              <ActivityIndicator size={16} color={colors.primary} />
+              <Spinner size={16} color={colors.primary} />
             ) : (
               <MaterialIcons aria-hidden name="refresh" size={18} color={colors.primary} />
             )}

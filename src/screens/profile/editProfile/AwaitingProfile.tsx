@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '@components/buttons/Button';
 import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
+import { Spinner } from '@components/progress/Spinner';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import { ProfileProvider } from '@providers/profileProvider';
 import { useHolder } from '@providers/stateHolderScope';
@@ -32,7 +33,7 @@ export function AwaitingProfile() {
     <View style={styles.body}>
       {failed === undefined ? (
         <>
-          <ActivityIndicator
+          <Spinner
             color={theme.colors.primary}
             accessibilityLabel="Loading your biodata"
             accessibilityHint="The form opens once your biodata has loaded"

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
+import { Spinner } from '@components/progress/Spinner';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 interface ProfilePhotoProps {
@@ -34,7 +35,7 @@ export function ProfilePhoto({ url, gender, size, uploading, onPress }: ProfileP
         <MatrimonialAvatar avatarUrl={url} gender={gender} fit="cover" style={circle} />
         {uploading ? (
           <View style={[styles.veil, circle]}>
-            <ActivityIndicator
+            <Spinner
               color={theme.colors.onPhoto}
               accessibilityLabel="Uploading photo"
               accessibilityHint="The new photo is being sent"

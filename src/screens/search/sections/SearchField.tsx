@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TextInput, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { IconButton } from '@components/buttons/IconButton';
 import { useFocusBorder } from '@components/hooks/useFocusBorder';
+import { Spinner } from '@components/progress/Spinner';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import { withoutBrowserFocusRing } from '@core/theme/webInput';
 
@@ -50,7 +50,7 @@ export function SearchField({ text, isSearching, isGridView, onChangeText, onSub
           style={[styles.input, text === '' ? styles.inputWithHint : null]}
         />
         {isSearching ? (
-          <ActivityIndicator accessibilityLabel="Searching" size={18} color={theme.colors.primary} />
+          <Spinner accessibilityLabel="Searching" size={18} color={theme.colors.primary} />
         ) : text !== '' ? (
           <IconButton label="Clear search" onPress={onClear} hitSlop={8}>
             <MaterialIcons name="close" size={20} color={theme.colors.onSurfaceVariant} />

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { openDialog } from '@components/feedback/openDialog';
+import { Spinner } from '@components/progress/Spinner';
 import { useAppTheme } from '@core/theme/useAppTheme';
 
 function ProgressRing() {
   const { colors } = useAppTheme();
   return (
     <View style={styles.body}>
-      <ActivityIndicator size={36} color={colors.primary} aria-label="Please wait" />
+      <Spinner size={36} color={colors.primary} aria-label="Please wait" />
     </View>
   );
 }
