@@ -5,7 +5,7 @@ import { ErrorBoundary } from '@components/errorBoundary/ErrorBoundary';
 import { SomethingWentWrong } from '@components/errorBoundary/SomethingWentWrong';
 import { useStackBack } from '@components/pageBar/useStackBack';
 import { Spinner } from '@components/progress/Spinner';
-import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { makeStyles } from '@core/theme/useAppTheme';
 
 import { loadedScreen } from './loadedScreen';
 
@@ -22,10 +22,9 @@ const useStyles = makeStyles((theme) => ({
 
 function ScreenLoading() {
   const styles = useStyles();
-  const theme = useAppTheme();
   return (
-    <View style={styles.waiting} accessibilityRole="progressbar" accessibilityLabel="Loading" aria-busy>
-      <Spinner color={theme.colors.primary} />
+    <View style={styles.waiting} aria-busy>
+      <Spinner />
     </View>
   );
 }
