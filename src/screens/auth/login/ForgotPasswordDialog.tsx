@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { DialogFooter } from '@components/feedback/DialogFooter';
+import { PasswordField } from '@components/fields/PasswordField';
 import { TextField } from '@components/fields/TextField';
 import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
@@ -12,7 +13,6 @@ import type { AuthProvider } from '@providers/authProvider';
 import type { ResultMap } from '@services/resultMap';
 
 import { isGoodNews, validateNewPasswordEntry, validateResetAccount } from './loginRules';
-import { PasswordInput } from './PasswordInput';
 
 export interface ForgotPasswordDialogProps {
   auth: AuthProvider;
@@ -135,7 +135,7 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
               keyboardType="number-pad"
               maxLength={6}
             />
-            <PasswordInput
+            <PasswordField
               label="New Password"
               placeholder="Minimum 6 characters"
               value={newPassword}
@@ -144,7 +144,7 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
                 _edited(() => validateNewPasswordEntry({ otp, newPassword: value, confirmPassword }));
               }}
             />
-            <PasswordInput
+            <PasswordField
               label="Confirm Password"
               placeholder="Re-enter new password"
               value={confirmPassword}

@@ -2,11 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@components/buttons/Button';
+import { PasswordField } from '@components/fields/PasswordField';
 import { TextField } from '@components/fields/TextField';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
-
-import { PasswordInput } from './PasswordInput';
 
 interface LoginFormErrors {
   identifier?: string;
@@ -50,13 +49,13 @@ export function LoginFormCard(props: LoginFormCardProps) {
         error={errors.identifier}
         icon="person-outline"
       />
-      <PasswordInput
+      <PasswordField
         label="Password"
         placeholder="Enter your password"
         value={props.password}
         onChangeText={props.onPasswordChange}
         error={errors.password}
-        withLockIcon
+        icon="lock-outline"
       />
 
       <View style={styles.row}>

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '@components/buttons/Button';
-import { TextField, type TextFieldProps } from '@components/fields/TextField';
+import { PasswordField } from '@components/fields/PasswordField';
+import { TextField } from '@components/fields/TextField';
 import { bindTextField } from '@components/hooks/useFormFields';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -19,30 +19,6 @@ interface AccountStepFormProps {
   isSendingOtp: boolean;
   onVerifyPhone: () => void;
   onContinue: () => void;
-}
-
-/** A password entry, hidden at first, whose eye button flips only its own hiding. */
-function PasswordField({ eyeLabel, ...field }: Omit<TextFieldProps, 'secureTextEntry' | 'trailing'> & { eyeLabel: string }) {
-  const { colors } = useAppTheme();
-  const [hidden, setHidden] = useState(true);
-  return (
-    <TextField
-      icon="lock-outline"
-      autoCapitalize="none"
-      {...field}
-      secureTextEntry={hidden}
-      trailing={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? `Show ${eyeLabel}` : `Hide ${eyeLabel}`}
-          onPress={() => setHidden((was) => !was)}
-          hitSlop={8}
-        >
-          <MaterialIcons aria-hidden name={hidden ? 'visibility' : 'visibility-off'} size={20} color={colors.onSurfaceVariant} />
-        </Pressable>
-      }
-    />
-  );
 }
 
 function OtpBadge({ verified }: { verified: boolean }) {
@@ -124,9 +100,16 @@ export function AccountStepForm({
           />
         )}
       </View>
-      <PasswordField label="Password *" placeholder="At least 6 characters" eyeLabel="password" {...bind('password')} />
+      <PasswordField
+        label="Password *"
+        icon="lock-outline"
+        placeholder="At least 6 characters"
+        eyeLabel="password"
+        {...bind('password')}
+      />
       <PasswordField
         label="Confirm Password *"
+        icon="lock-outline"
         placeholder="Re-enter password"
         eyeLabel="confirm password"
         {...bind('confirmPassword')}
