@@ -36,6 +36,7 @@ describe('ChangePasswordDialog', () => {
     doubleTap(screen.getByRole('button', { name: 'Update Password' }));
     await waitFor(() => expect(changes()).toHaveLength(1));
     held.open();
+    await waitFor(() => expect(screen.queryByLabelText('Current Password *')).toBeNull());
     expect(await answer).toEqual({ success: true, message: 'Done.' });
     expect(changes()).toHaveLength(1);
   });
