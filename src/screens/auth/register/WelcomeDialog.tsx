@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { Button } from '@components/buttons/Button';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
@@ -35,16 +35,7 @@ export function WelcomeDialog({ firstName, lookingFor, onEnter }: WelcomeDialogP
         Registration Successful!
       </Text>
       <Text style={styles.text}>{welcomeText(firstName, lookingFor)}</Text>
-      <Button
-        mode="contained"
-        onPress={onEnter}
-        accessibilityLabel="Enter Dashboard"
-        buttonColor={colors.primary}
-        style={styles.button}
-        contentStyle={styles.buttonContent}
-      >
-        Enter Dashboard
-      </Button>
+      <Button label="Enter Dashboard" size="large" onPress={onEnter} style={styles.button} />
     </View>
   );
 }
@@ -61,6 +52,5 @@ const useStyles = makeStyles((theme) => ({
     lineHeight: 21,
     color: theme.colors.onSurfaceVariant,
   },
-  button: { alignSelf: 'stretch', marginTop: 22, borderRadius: 999 },
-  buttonContent: { height: 48 },
+  button: { alignSelf: 'stretch', marginTop: 22 },
 }));
