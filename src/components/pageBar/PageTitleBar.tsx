@@ -8,6 +8,8 @@ interface PageTitleBarProps {
   title: string;
   /** Shows a back arrow that runs this; none on a page opened first. */
   onBack?: () => void;
+  /** The back arrow's accessible name. */
+  backLabel?: string;
   /** Where the back arrow leads, for screen readers. */
   backHint?: string;
   /** Drawn at the right end: a `PageBarIconAction`, or a page's own control. */
@@ -15,7 +17,13 @@ interface PageTitleBarProps {
 }
 
 /** The title bar of a pushed page: a back arrow, the page's title on the warm white and at most one action. */
-export function PageTitleBar({ title, onBack, backHint = 'Returns to the previous page', action }: PageTitleBarProps) {
+export function PageTitleBar({
+  title,
+  onBack,
+  backLabel = 'Back',
+  backHint = 'Returns to the previous page',
+  action,
+}: PageTitleBarProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
@@ -23,7 +31,7 @@ export function PageTitleBar({ title, onBack, backHint = 'Returns to the previou
       {onBack ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={backLabel}
           accessibilityHint={backHint}
           onPress={onBack}
           hitSlop={8}

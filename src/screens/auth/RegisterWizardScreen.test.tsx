@@ -191,6 +191,17 @@ it('shows each password on its own eye and keeps the other hidden', () => {
   expect([hidden('Password *'), hidden('Confirm Password *')]).toEqual([true, false]);
 });
 
+it("takes the top bar's arrow from step 2 back to step 1 with the entries kept, and from step 1 off the page", async () => {
+  renderWizard();
+  fillAccount();
+  await verifyNumber('Continue to Profile Details');
+  press('Go back');
+  expect(await screen.findByText('Personal & Login Details')).toBeOnTheScreen();
+  expect(screen.getByLabelText('First Name *')).toHaveDisplayValue('Asha');
+  press('Go back');
+  expect(await screen.findByText('/login screen')).toBeOnTheScreen();
+});
+
 it('refuses a number that does not give ten digits before any request', async () => {
   renderWizard();
   type('Mobile Phone Number *', '98765 4321');

@@ -1,11 +1,10 @@
 import { ScrollView, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { FadeSlideTransition } from '@components/animations/FadeSlideTransition';
 import { useKeyboardInset } from '@components/feedback/useKeyboardInset';
-import { poppins } from '@core/theme/fonts';
-import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
-import type { RootScreenProps } from '@navigation/routes';
+import { PageTitleBar } from '@components/pageBar/PageTitleBar';
+import { useStackBack } from '@components/pageBar/useStackBack';
+import { makeStyles } from '@core/theme/useAppTheme';
 
 import { AccountStepForm } from './register/AccountStepForm';
 import { ProfileStepForm } from './register/ProfileStepForm';
@@ -13,25 +12,24 @@ import { StepHeader } from './register/StepHeader';
 import { useRegisterWizard } from './register/useRegisterWizard';
 
 /** Account and first biodata details in two steps, with the mobile number verified by OTP. */
-export function RegisterWizardScreen({ navigation }: RootScreenProps<'/register'>) {
-  const { colors } = useAppTheme();
+export function RegisterWizardScreen() {
   const styles = useStyles();
   const wizard = useRegisterWizard();
   // edge-to-edge windows do not shrink for the keyboard: leave room to scroll the last fields above it
   const keyboardInset = useKeyboardInset();
 
-  const back = () => {
-    if (wizard.step === 2) wizard.goToStep1();
-    else if (navigation.canGoBack()) navigation.goBack();
-  };
+  const leave = useStackBack();
+  // the arrow takes step 2 back to step 1, entries kept; from step 1 it leaves the wizard
+  const back = wizard.step === 2 ? wizard.goToStep1 : leave;
 
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
-        {/* the back action draws its arrow outside the toolkit's icon setting, as an unnamed picture on the web */}
-        <Appbar.Action icon="arrow-left" onPress={back} accessibilityLabel="Go back" color={colors.primary} />
-        <Appbar.Content title="Create Biodata" titleStyle={styles.title} />
-      </Appbar.Header>
+      <PageTitleBar
+        title="Create Biodata"
+        onBack={back}
+        backLabel="Go back"
+        backHint={wizard.step === 2 ? 'Returns to the account details' : 'Leaves the registration'}
+      />
       <StepHeader step={wizard.step} />
       <ScrollView contentContainerStyle={{ paddingBottom: scrollBottom + keyboardInset }} keyboardShouldPersistTaps="handled">
         {wizard.step === 1 ? (
@@ -72,12 +70,4 @@ const formEntrance = { direction: 'fromRight', offset: 28, duration: 550 } as co
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
-  bar: { backgroundColor: theme.colors.surface, elevation: 0 },
-  title: {
-    textAlign: 'center',
-    fontSize: 19,
-    fontFamily: poppins(700),
-    letterSpacing: 0.2,
-    color: theme.colors.primary,
-  },
 }));
