@@ -9,7 +9,7 @@ import { AppConfig } from '@core/config';
 import { pickProfilePhoto } from '@core/platform/photoPicker';
 import { ProfileModel } from '@models/profileModel';
 import type { RouteName } from '@navigation/routes';
-import { doubleTap } from '@testing/doubleTap';
+import { expectOneOpenedByDoubleTap } from '@testing/doubleTap';
 import { renderOwnProfileScreens, submitPasswordChange } from '@testing/ownProfileTestBed';
 import { ScriptedServer } from '@testing/scriptedServer';
 
@@ -197,10 +197,7 @@ describe('double taps', () => {
     jest.mocked(DateTimePickerAndroid.open).mockClear();
     await openForm();
     const target = screen.getByRole('button', { name: control });
-    doubleTap(target);
-    await waitFor(() => expect(opened()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(opened()).toHaveLength(1);
+    await expectOneOpenedByDoubleTap(target, opened);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { doubleTap } from '@testing/doubleTap';
+import { expectOneOpenedByDoubleTap } from '@testing/doubleTap';
 import { renderOwnProfileScreens, submitPasswordChange } from '@testing/ownProfileTestBed';
 import { ScriptedServer } from '@testing/scriptedServer';
 
@@ -212,10 +212,7 @@ describe('double taps', () => {
   ])('on "%s" open one dialog or sheet', async (row, shown) => {
     await openTabWithProfile();
     const target = screen.getByRole('button', { name: row });
-    doubleTap(target);
-    await waitFor(() => expect(shown()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(shown()).toHaveLength(1);
+    await expectOneOpenedByDoubleTap(target, shown);
   });
 
   it('on the photo-privacy switch send one update', async () => {
