@@ -16,18 +16,19 @@ const config = getDefaultConfig(__dirname);
 // the web build's cut fonts (assets/fonts/, made by scripts/webFonts.mjs)
 config.resolver.assetExts.push('woff2');
 
-// The web draws its icons from a font cut to the app's icons, a fiftieth of the package's TTF, which
-// the first page otherwise waits for; Android keeps the full font.
-const WEB_ICON_FONT = path.join(__dirname, 'assets', 'fonts', 'material-icons.woff2');
+// The web draws its icons from fonts cut to the app's icons, a fiftieth of the package's TTFs or
+// less, which the first page and the signed-in screens otherwise wait for; Android keeps the full
+// fonts.
+const WEB_ICON_FONTS = new Map([
+  ['MaterialIcons.ttf', 'material-icons.woff2'],
+  ['MaterialCommunityIcons.ttf', 'material-community-icons.woff2'],
+]);
 const ICON_PACKAGE_DIR = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName.endsWith('/Fonts/MaterialIcons.ttf') &&
-    context.originModulePath.includes(ICON_PACKAGE_DIR)
-  ) {
-    return { type: 'sourceFile', filePath: WEB_ICON_FONT };
+  const webIconFont = moduleName.includes('/Fonts/') && WEB_ICON_FONTS.get(path.posix.basename(moduleName));
+  if (platform === 'web' && webIconFont && context.originModulePath.includes(ICON_PACKAGE_DIR)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'assets', 'fonts', webIconFont) };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -2,8 +2,9 @@
 // them on a slow network; Android keeps the packages' full fonts.
 // - assets/fonts/poppins-<weight>.woff2: the Poppins faces, cut to the characters the app's own texts
 //   draw (the full faces also carry Devanagari, which makes them fifteen times larger).
-// - assets/fonts/material-icons.woff2: the MaterialIcons font, cut to the icons the app names (a few
-//   dozen of its two thousand); metro.config.js serves it to the web in place of the package's TTF.
+// - assets/fonts/material-icons.woff2, material-community-icons.woff2: the MaterialIcons and
+//   MaterialCommunityIcons fonts, cut to the icons the app names (about a hundred of their thousands);
+//   metro.config.js serves them to the web in place of the package's TTFs.
 // The output is committed, so the build does not run this: `node scripts/webFonts.mjs` after the
 // character set, an icon or a font package changes.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -88,44 +89,56 @@ export function appModules(dir = APP_SOURCE_DIR) {
   });
 }
 
-const ICON_FONT_FILE = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
-
-/** Icon name → code point: the icon component draws the name's character in the font. */
-export const ICON_GLYPHS = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
+const ICON_PACKAGE_DIR = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 
 /**
- * The icon names a module writes as whole string literals. Icon names reach the component only from
- * literals (props typed as the icon's name, tables of names); a plain word that happens to be an
- * icon's name too ("home") costs one glyph.
+ * The icon fonts the app draws, by family, with the web font each is cut to. react-native-paper
+ * names MaterialCommunityIcons only inside components the app does not use (its provider and
+ * progress bar draw no icon), so it adds no names of its own.
  */
-export function iconNames(fileName, source) {
+export const ICON_FAMILIES = {
+  MaterialIcons: 'material-icons.woff2',
+  MaterialCommunityIcons: 'material-community-icons.woff2',
+};
+
+/** Icon name → code point in a family's font: the icon component draws the name's character. */
+export const iconGlyphs = (family) => require(`${ICON_PACKAGE_DIR}/glyphmaps/${family}.json`);
+
+/**
+ * The icon names of `glyphs` a module writes as whole string literals. Icon names reach the
+ * component only from literals (props typed as the icon's name, tables of names); a plain word that
+ * happens to be an icon's name too ("home") costs one glyph.
+ */
+export function iconNames(fileName, source, glyphs) {
   const found = new Set();
   const visit = (node) => {
     const isWhole = ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node);
-    if (isWhole && Object.hasOwn(ICON_GLYPHS, node.text)) found.add(node.text);
+    if (isWhole && Object.hasOwn(glyphs, node.text)) found.add(node.text);
     ts.forEachChild(node, visit);
   };
   visit(ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true));
   return found;
 }
 
-/** Every icon name the app's modules write, sorted. */
-export function appIconNames(modules = appModules()) {
-  const names = new Set(modules.flatMap((path) => [...iconNames(path, readFileSync(path, 'utf8'))]));
+/** Every icon name of `glyphs` the app's modules write, sorted. */
+export function appIconNames(glyphs, modules = appModules()) {
+  const names = new Set(modules.flatMap((path) => [...iconNames(path, readFileSync(path, 'utf8'), glyphs)]));
   return [...names].sort();
 }
 
-/** The web's icon font: the package's MaterialIcons cut to the glyphs of `names`. */
-export function webIconFont(names = appIconNames()) {
-  const text = names.map((name) => String.fromCodePoint(ICON_GLYPHS[name])).join('');
-  return subsetFont(readFileSync(require.resolve(ICON_FONT_FILE)), text, { targetFormat: 'woff2' });
+/** A family's web icon font: the package's TTF cut to the glyphs of `names`. */
+export function webIconFont(family, names = appIconNames(iconGlyphs(family))) {
+  const glyphs = iconGlyphs(family);
+  const text = names.map((name) => String.fromCodePoint(glyphs[name])).join('');
+  const ttf = readFileSync(require.resolve(`${ICON_PACKAGE_DIR}/Fonts/${family}.ttf`));
+  return subsetFont(ttf, text, { targetFormat: 'woff2' });
 }
 
-export const webIconFontFile = join(WEB_FONTS_DIR, 'material-icons.woff2');
+export const webIconFontFile = (family) => join(WEB_FONTS_DIR, ICON_FAMILIES[family]);
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const written = Object.keys(WEIGHT_FACES).map((weight) => [webFaceFile(weight), webFace(weight)]);
-  written.push([webIconFontFile, webIconFont()]);
+  for (const family of Object.keys(ICON_FAMILIES)) written.push([webIconFontFile(family), webIconFont(family)]);
   for (const [file, pending] of written) {
     const bytes = await pending;
     writeFileSync(file, bytes);

@@ -11,7 +11,8 @@ import ts from 'typescript';
 import {
   appIconNames,
   appModules,
-  ICON_GLYPHS,
+  ICON_FAMILIES,
+  iconGlyphs,
   iconNames,
   isCoveredCharacter,
   WEIGHT_FACES,
@@ -126,6 +127,7 @@ async function mappedCodePoints(font) {
 }
 
 test.describe('the icon names of a module', () => {
+  const glyphs = iconGlyphs('MaterialIcons');
   const cases = [
     ['a prop', '<MaterialIcons name="home" size={20} />', ['home']],
     ['a choice between two', "<MaterialIcons name={open ? 'expand-less' : 'expand-more'} />", ['expand-less', 'expand-more']],
@@ -135,38 +137,61 @@ test.describe('the icon names of a module', () => {
     ['a comment only', '// the search icon\nconst size = 20;', []],
   ];
   for (const [what, source, expected] of cases) {
-    test(`reads ${what}`, () => assert.deepEqual([...iconNames('sample.tsx', source)], expected));
+    test(`reads ${what}`, () => assert.deepEqual([...iconNames('sample.tsx', source, glyphs)], expected));
   }
+
+  test("reads only the names of the family's font", () => {
+    const source = "const looks = ['heart-outline', 'favorite-border'];";
+    assert.deepEqual([...iconNames('sample.tsx', source, iconGlyphs('MaterialCommunityIcons'))], ['heart-outline']);
+  });
 });
 
-test('the web icon font draws every icon the app names', async () => {
-  const drawn = await mappedCodePoints(readFileSync(webIconFontFile));
-  const missing = appIconNames().filter((name) => !drawn.has(ICON_GLYPHS[name]));
-  assert.deepEqual(missing, [], 'run node scripts/webFonts.mjs to cut these icons into the web icon font');
+/** The names of `names` whose glyphs a font's character map lacks. */
+async function undrawnIcons(font, glyphs, names) {
+  const drawn = await mappedCodePoints(font);
+  return names.filter((name) => !drawn.has(glyphs[name]));
+}
+
+for (const family of Object.keys(ICON_FAMILIES)) {
+  test.describe(`the web ${family} font`, () => {
+    const glyphs = iconGlyphs(family);
+
+    test('draws every icon the app names', async () => {
+      const missing = await undrawnIcons(readFileSync(webIconFontFile(family)), glyphs, appIconNames(glyphs));
+      assert.deepEqual(missing, [], 'run node scripts/webFonts.mjs to cut these icons into the web icon font');
+    });
+
+    test('is the one the icon names make', async () => {
+      assert.ok((await webIconFont(family)).equals(readFileSync(webIconFontFile(family))), 'run node scripts/webFonts.mjs');
+    });
+  });
+}
+
+test('a font cut without a named icon is told by its name', async () => {
+  const glyphs = iconGlyphs('MaterialCommunityIcons');
+  const font = await webIconFont('MaterialCommunityIcons', ['heart', 'star']);
+  assert.deepEqual(await undrawnIcons(font, glyphs, ['heart', 'heart-outline', 'star']), ['heart-outline']);
 });
 
-test('the committed web icon font is the one the icon names make', async () => {
-  assert.ok((await webIconFont()).equals(readFileSync(webIconFontFile)), 'run node scripts/webFonts.mjs');
-});
-
-test.describe("the bundler's icon font", () => {
+test.describe("the bundler's icon fonts", () => {
   const require = createRequire(import.meta.url);
   const { resolver } = require('../../metro.config.js');
-  const iconModule = require.resolve('@expo/vector-icons/build/MaterialIcons.js');
-  const resolveFont = (platform) =>
-    resolver.resolveRequest(
-      {
-        originModulePath: iconModule,
-        resolveRequest: (_context, moduleName) => ({ type: 'sourceFile', filePath: moduleName }),
-      },
-      './vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
-      platform,
-    );
-  const cases = [
-    ['web', webIconFontFile],
-    ['android', './vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'],
-  ];
-  for (const [platform, file] of cases) {
-    test(`on ${platform} is ${basename(file)}`, () => assert.equal(resolveFont(platform).filePath, file));
+  const packageFont = (family) => `./vendor/react-native-vector-icons/Fonts/${family}.ttf`;
+  const cases = Object.keys(ICON_FAMILIES).flatMap((family) => [
+    [family, 'web', webIconFontFile(family)],
+    [family, 'android', packageFont(family)],
+  ]);
+  for (const [family, platform, file] of cases) {
+    test(`for ${family} on ${platform} is ${basename(file)}`, () => {
+      const resolved = resolver.resolveRequest(
+        {
+          originModulePath: require.resolve(`@expo/vector-icons/build/${family}.js`),
+          resolveRequest: (_context, moduleName) => ({ type: 'sourceFile', filePath: moduleName }),
+        },
+        packageFont(family),
+        platform,
+      );
+      assert.equal(resolved.filePath, file);
+    });
   }
 });
