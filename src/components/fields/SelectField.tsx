@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import { fieldBoxStyle, LabelledField, useFieldBox, useFieldText } from './LabelledField';
+import { RadioOption } from '../buttons/RadioOption';
 import { openSheet } from '../feedback/openSheet';
 import { useExclusiveTask } from '../hooks/useExclusiveTask';
 import { useIsMounted } from '../hooks/useIsMounted';
@@ -41,20 +42,17 @@ function OptionSheet({ title, options, value, onChoose }: OptionSheetProps) {
         {options.map((option) => {
           const selected = option === value;
           return (
-            <Pressable
+            <RadioOption
               key={option}
-              accessibilityRole="radio"
-              accessibilityLabel={option}
-              accessibilityHint="Chooses this option"
-              aria-label={option}
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
+              label={option}
+              selected={selected}
+              hint="Chooses this option"
               onPress={() => onChoose(option)}
               style={[styles.option, selected && styles.optionSelected]}
             >
               <Text style={[styles.optionText, selected && styles.optionTextSelected]}>{option}</Text>
               {selected ? <MaterialIcons name="check" size={20} color={theme.colors.primary} aria-hidden /> : null}
-            </Pressable>
+            </RadioOption>
           );
         })}
       </ScrollView>

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { RadioOption } from '@components/buttons/RadioOption';
 import { FieldRow, LabelledField } from '@components/fields/LabelledField';
 import { SectionCard } from '@components/fields/SectionCard';
 import { TextField } from '@components/fields/TextField';
@@ -70,19 +71,16 @@ function DisabilityChoice({ form }: { form: EditFormBinding }) {
           const selected = form.values.physicalDisability === answer;
           const label = answer === 'yes' ? 'Yes' : 'No';
           return (
-            <Pressable
+            <RadioOption
               key={answer}
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              accessibilityHint="Answers whether you have a physical disability"
-              aria-label={label}
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
+              label={label}
+              selected={selected}
+              hint="Answers whether you have a physical disability"
               onPress={() => form.set('physicalDisability', answer)}
               style={[styles.chip, selected && styles.chipSelected]}
             >
               <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
-            </Pressable>
+            </RadioOption>
           );
         })}
       </View>
