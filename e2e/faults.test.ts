@@ -217,7 +217,9 @@ function updateCheckSettled(page: Page): Promise<void> {
  * The browser fetches every picture afresh, so each one meets the fault: the pictures the page
  * loaded before it was set would otherwise come from the cache.
  */
-async function withoutPictureCache(page: Page): Promise<void> {
+/** Signed in, with the browser's cache off so that every picture is asked for again after a reload. */
+async function signedInWithoutPictureCache(page: Page): Promise<void> {
+  await signInAsMember(page);
   const session = await page.context().newCDPSession(page);
   await session.send('Network.enable');
   await session.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -908,10 +910,7 @@ const rows: readonly FaultRow[] = [
   ).map(([screen, open]): FaultRow => ({
     name: `member photos on the ${screen}`,
     script: memberPhotos,
-    async reach(page) {
-      await signInAsMember(page);
-      await withoutPictureCache(page);
-    },
+    reach: signedInWithoutPictureCache,
     ready: (page) => clickable(page.getByRole('tab', { name: 'Home' })),
     async act(page) {
       await page.reload();
@@ -931,10 +930,7 @@ const rows: readonly FaultRow[] = [
   {
     name: 'magazine covers',
     script: magazineCovers,
-    async reach(page) {
-      await signInAsMember(page);
-      await withoutPictureCache(page);
-    },
+    reach: signedInWithoutPictureCache,
     ready: (page) => clickable(page.getByRole('tab', { name: 'Home' })),
     async act(page) {
       await page.reload();
