@@ -125,6 +125,22 @@ describe('fetchCurrentProfile asked while it runs', () => {
 
     expect(profiles.currentProfile?.city).toBe('Nagpur');
   });
+
+  it('keeps the answer of a load sent before a save that had no profile to change', async () => {
+    const held = gate();
+    server
+      .on('GET', 'profile.php', 'get_profile', { after: held.promise, body: { profile: ownRecord } })
+      .on('POST', 'profile.php', 'update_profile', { body: { success: true } });
+    const profiles = makeProvider();
+    const load = profiles.fetchCurrentProfile();
+
+    // nothing was held, so the save changed nothing the load could undo
+    await profiles.updateProfile({ city: 'Nagpur' });
+    held.open();
+    await load;
+
+    expect(profiles.currentProfile?.name).toBe('Asha Patil');
+  });
 });
 
 describe('fetchProfileById', () => {

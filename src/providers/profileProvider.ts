@@ -103,7 +103,8 @@ export class ProfileProvider extends MemberDataHolder {
       this.forgetRunning(ownProfileLoad);
       if (this.isStale(started)) return false;
       this.currentProfile = updated ?? this.currentProfile?.withSubmittedFields(fields);
-      this.ownProfileChanges += 1;
+      // with nothing held and nothing sent back, a load on its way still has the only profile
+      if (this.currentProfile !== undefined) this.ownProfileChanges += 1;
       this.notifyListeners();
       return true;
     } catch (error) {
