@@ -115,7 +115,7 @@ export class AppUpdateService {
       });
       reply = asObject(await this._fetchJson(address));
     } catch (error) {
-      throw new ApiException(failureText(error));
+      throw error instanceof ApiException ? error : new ApiException(failureText(error));
     }
     if (!reply) throw new ApiException('The update server sent no readable answer');
     if (reply.status !== true) return undefined;
