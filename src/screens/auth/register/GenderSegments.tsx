@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { RadioOption } from '@components/buttons/RadioOption';
 import { LabelledField } from '@components/fields/LabelledField';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -34,11 +35,10 @@ export function GenderSegments({ label, note, value, onSelect, icons }: GenderSe
           const selected = segment.value === value;
           const color = selected ? colors.surface : colors.primary;
           return (
-            <Pressable
+            <RadioOption
               key={segment.value}
-              accessibilityRole="radio"
-              accessibilityLabel={segment.title}
-              aria-checked={selected}
+              label={segment.title}
+              selected={selected}
               onPress={() => onSelect(segment.value)}
               style={[styles.segment, selected ? styles.selected : null]}
             >
@@ -46,7 +46,7 @@ export function GenderSegments({ label, note, value, onSelect, icons }: GenderSe
               <Text style={[styles.title, { color }]} numberOfLines={1}>
                 {segment.title}
               </Text>
-            </Pressable>
+            </RadioOption>
           );
         })}
       </View>

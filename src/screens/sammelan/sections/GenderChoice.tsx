@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { RadioOption } from '@components/buttons/RadioOption';
 import { AppDecorations } from '@core/theme/appDecorations';
 import { makeStyles } from '@core/theme/useAppTheme';
 
@@ -19,19 +20,17 @@ export function GenderChoice({ value, onSelect }: { value: SammelanGender; onSel
         {SAMMELAN_GENDERS.map((option) => {
           const selected = option.value === value;
           return (
-            <Pressable
+            <RadioOption
               key={option.value}
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
+              label={option.label}
+              selected={selected}
               onPress={() => onSelect(option.value)}
               style={[styles.option, selected ? styles.selected : null]}
             >
               <Text style={[styles.optionText, selected ? styles.selectedText : null]} numberOfLines={1}>
                 {option.label}
               </Text>
-            </Pressable>
+            </RadioOption>
           );
         })}
       </View>
