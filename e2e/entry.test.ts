@@ -3,7 +3,17 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { expectAccessible } from './support/axe';
 import { journeyPerTest } from './support/harness';
-import { button, demoMember, field, passOnboarding, seeMainShell, seen, signIn, waitForOtp } from './support/steps';
+import {
+  button,
+  demoMember,
+  field,
+  passOnboarding,
+  seeMainShell,
+  seen,
+  signIn,
+  signInAsMember,
+  waitForOtp,
+} from './support/steps';
 import { expectNothingCut } from './support/textFit';
 
 const current = journeyPerTest({ beforeEach, afterEach, after });
@@ -71,9 +81,7 @@ test('a wrong password is refused with the server message', async () => {
 
 test('signing in lands on Home, the tabs switch, and a reload keeps the member signed in', async () => {
   const { page, screenshot } = current();
-  await passOnboarding(page);
-  await signIn(page, demoMember.email, demoMember.password);
-  await seeMainShell(page);
+  await signInAsMember(page);
   await expectAccessible(page, 'Main shell');
   await page.getByRole('tab', { name: 'R-Erarida' }).click();
   await seen(page.getByRole('tab', { name: 'R-Erarida', selected: true }));
