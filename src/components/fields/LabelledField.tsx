@@ -14,6 +14,11 @@ interface LabelledFieldProps {
   children: ReactNode;
 }
 
+/** A field's label as it names something else (its sheet, its eye button): without the required mark. */
+export function withoutRequiredMark(label: string): string {
+  return label.replace(/\s*\*$/, '');
+}
+
 /** One form field: its label line, the control, and the validator's message. */
 export function LabelledField({ label, note, accessory, error, children }: LabelledFieldProps) {
   const styles = useStyles();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useAppTheme } from '@core/theme/useAppTheme';
 
+import { withoutRequiredMark } from './LabelledField';
 import { TextField, type TextFieldProps } from './TextField';
 import { IconButton } from '../buttons/IconButton';
 
@@ -18,7 +19,7 @@ export interface PasswordFieldProps extends Omit<
 export function PasswordField({ eyeLabel, label, ...field }: PasswordFieldProps) {
   const { colors } = useAppTheme();
   const [hidden, setHidden] = useState(true);
-  const named = eyeLabel ?? label.replace(/\s*\*$/, '');
+  const named = eyeLabel ?? withoutRequiredMark(label);
   return (
     <TextField
       autoCapitalize="none"

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
-import { fieldBoxStyle, LabelledField, useFieldBox, useFieldText } from './LabelledField';
+import { fieldBoxStyle, LabelledField, useFieldBox, useFieldText, withoutRequiredMark } from './LabelledField';
 import { RadioOption } from '../buttons/RadioOption';
 import { openSheet } from '../feedback/openSheet';
 import { useExclusiveTask } from '../hooks/useExclusiveTask';
@@ -80,7 +80,7 @@ export function SelectField({ label, options, value, onSelect, error, valueInNam
   // a second tap before the sheet shows would stack a second list over the first
   const open = () =>
     sheet.run(async () => {
-      const title = label.replace(/\s*\*$/, '');
+      const title = withoutRequiredMark(label);
       const chosen = await openSheet<string>(
         (close) => <OptionSheet title={title} options={options} value={value} onChoose={close} />,
         { label: title },
