@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Button } from '@components/buttons/Button';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 interface CompletionCardProps {
@@ -46,16 +47,14 @@ export function CompletionCard({
           <Text style={styles.line}>{line}</Text>
         </View>
         {action ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={action.label}
-            accessibilityHint={action.hint}
-            aria-label={action.label}
+          <Button
+            label={action.label}
+            hint={action.hint}
+            size="small"
             onPress={action.onPress}
             style={styles.button}
-          >
-            <Text style={styles.buttonText}>{action.label}</Text>
-          </Pressable>
+            labelStyle={styles.buttonText}
+          />
         ) : null}
       </View>
       <View
@@ -99,14 +98,9 @@ const useStyles = makeStyles((theme) => ({
   texts: { flex: 1 },
   title: { ...theme.text.titleMedium, color: theme.colors.primary },
   line: { ...theme.text.bodySmall, color: theme.colors.onSurface },
-  button: {
-    minHeight: 36,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 999,
-    backgroundColor: theme.colors.primary,
-  },
-  buttonText: { ...theme.text.labelMedium, color: theme.colors.onPrimary },
+  button: { minHeight: 36 },
+  // the card's smaller type, in the button's own colour
+  buttonText: { fontFamily: theme.text.labelMedium.fontFamily, fontSize: theme.text.labelMedium.fontSize },
   track: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 12, backgroundColor: theme.colors.surface },
   fill: { height: 8, borderRadius: 4, backgroundColor: theme.colors.primary },
   fillGold: { backgroundColor: theme.colors.goldDeep },
