@@ -233,6 +233,20 @@ describe('HomeScreen', () => {
     );
   });
 
+  it('gives the card back and says so when the quick interest is refused', async () => {
+    noUpdate();
+    scriptHome();
+    server.on('POST', 'interests.php', 'send', { status: 500, body: { success: false, message: 'Server error' } });
+    renderHome();
+    await screen.findByRole('button', { name: 'Open Asha Patil, 25 Yrs' });
+    const [first] = screen.getAllByRole('button', { name: 'Express Interest' });
+    fireEvent.press(first!);
+    expect(await screen.findByText('Operation failed. Please try again.')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Express Interest' })).toHaveLength(
+      screen.getAllByRole('button', { name: /Express Interest|Interest Sent/ }).length,
+    );
+  });
+
   it('sends one quick interest for a double tap that lands before the card changes', async () => {
     noUpdate();
     scriptHome();

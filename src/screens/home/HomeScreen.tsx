@@ -115,14 +115,24 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
       sentTargets.current.add(profile.interestTargetId);
       HeartBurstOverlay.show();
       setSentInterestIds((sent) => new Set(sent).add(profile.id).add(profile.interestTargetId));
-      // the card already says "Interest Sent"; the outcome is not shown
-      void matches.sendInterest(profile.interestTargetId);
+      // the card says "Interest Sent" at once; a refusal gives it back, so it can be sent again
+      void matches.sendInterest(profile.interestTargetId).then((sent) => {
+        if (sent || !isMounted()) return;
+        sentTargets.current.delete(profile.interestTargetId);
+        setSentInterestIds((held) => {
+          const kept = new Set(held);
+          kept.delete(profile.id);
+          kept.delete(profile.interestTargetId);
+          return kept;
+        });
+        showMessage('Operation failed. Please try again.', { tone: 'error' });
+      });
       showMessage(`Express Interest sent to ${profile.name}!`, {
         tone: 'notice',
         durationMs: 2000,
       });
     },
-    [matches],
+    [matches, isMounted],
   );
 
   const showViews = () =>
