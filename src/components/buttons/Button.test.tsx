@@ -81,6 +81,7 @@ describe('Button looks', () => {
     ['outlined', theme.colors.primary],
     ['text', theme.colors.primary],
     ['gold', theme.colors.onBadgeGold],
+    ['success', theme.colors.onPrimary],
   ])('draws the label, icon and ring of the %s variant in one colour that shows on it', (variant, colour) => {
     const { rerender } = render(<Button label="Retry" variant={variant} leading="refresh" onPress={() => undefined} />);
     expect(colourOf(screen.getByText('Retry'))).toBe(colour);
@@ -126,6 +127,18 @@ describe('Button looks', () => {
     expect(label).toBe(shown.components.disabledButton.label.color);
     expect(screen.UNSAFE_getByType(MaterialIcons).props.color).toBe(label);
     expect(contrastRatio(cssArgb(String(label)), cssArgb(String(ground)))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps the colours of a done button, whose taps are ignored like a disabled one', () => {
+    const onPress = jest.fn();
+    render(<Button label="Interest Sent" variant="success" leading="check" onPress={onPress} done />);
+    const button = screen.getByRole('button', { name: 'Interest Sent' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(StyleSheet.flatten(button.props.style as StyleProp<ViewStyle>).backgroundColor).toBe(theme.colors.successMessage);
+    expect(colourOf(screen.getByText('Interest Sent'))).toBe(theme.colors.onPrimary);
+    expect(screen.UNSAFE_getByType(MaterialIcons).props.color).toBe(theme.colors.onPrimary);
   });
 
   it('tells assistive technology it is busy and disabled while its request runs', () => {

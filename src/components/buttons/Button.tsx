@@ -7,8 +7,11 @@ import { AppDecorations } from '@core/theme/appDecorations';
 import type { AppThemeValue } from '@core/theme/appTheme';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
-/** gold: dark words on gold, for a button on a maroon banner, where the filled one would not show. */
-export type ButtonVariant = 'filled' | 'outlined' | 'text' | 'gold';
+/**
+ * gold: dark words on gold, for a button on a maroon banner, where the filled one would not show.
+ * success: white on green, for an answer that joins two members (accepting an interest, a chat).
+ */
+export type ButtonVariant = 'filled' | 'outlined' | 'text' | 'gold' | 'success';
 /** small: 40 high, in a card's row; medium: 44, the usual; large: 50, a form's main action. */
 export type ButtonSize = 'small' | 'medium' | 'large';
 /** pill: fully rounded ends; rounded: the cards' 14 corner. */
@@ -31,6 +34,8 @@ export interface ButtonProps {
   busy?: boolean;
   /** Shown muted with its label, and taps are ignored: an action that does not apply here. */
   disabled?: boolean;
+  /** Taps are ignored as when disabled, but it keeps its colours: an action already taken reads as done, not unavailable. */
+  done?: boolean;
   /** Drawn before the label, e.g. a mark of what the button does. */
   leading?: Adornment;
   /** Drawn after the label, e.g. a forward arrow. */
@@ -51,6 +56,7 @@ export function Button({
   shape = 'pill',
   busy = false,
   disabled = false,
+  done = false,
   leading,
   trailing,
   hint,
@@ -61,16 +67,17 @@ export function Button({
   const styles = useStyles();
   const color = disabled ? theme.components.disabledButton.label.color : contentColor(theme, variant);
   const iconSize = size === 'large' ? 20 : 18;
+  const inactive = busy || disabled || done;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={hint}
       aria-busy={busy}
-      aria-disabled={busy || disabled}
-      accessibilityState={{ busy, disabled: busy || disabled }}
+      aria-disabled={inactive}
+      accessibilityState={{ busy, disabled: inactive }}
       onPress={onPress}
-      disabled={busy || disabled}
+      disabled={inactive}
       style={[
         styles.base,
         styles[size],
@@ -100,6 +107,7 @@ export function Button({
 function contentColor(theme: AppThemeValue, variant: ButtonVariant): string {
   switch (variant) {
     case 'filled':
+    case 'success':
       return theme.components.filledButton.label.color;
     case 'gold':
       return theme.colors.onBadgeGold;
@@ -130,6 +138,7 @@ const useStyles = makeStyles((theme) => ({
   outlined: { borderWidth: 1.5, borderColor: theme.components.textButton.label.color },
   text: { paddingHorizontal: theme.components.textButton.container.paddingHorizontal },
   gold: { backgroundColor: theme.colors.secondary },
+  success: { backgroundColor: theme.colors.successMessage },
   // an outlined one keeps its border's width, so it does not change size
   disabled: {
     backgroundColor: theme.components.disabledButton.container.backgroundColor,
