@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Button } from '@components/buttons/Button';
+import { IconButton } from '@components/buttons/IconButton';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { ProfileModel } from '@models/profileModel';
@@ -18,6 +20,7 @@ type Props = {
   onCall: () => void;
 };
 
+/** A round contact button; its icon is drawn as given. */
 function RoundButton({
   label,
   color,
@@ -31,15 +34,9 @@ function RoundButton({
 }) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-label={label}
-      onPress={onPress}
-      style={[styles.round, { backgroundColor: color }]}
-      hitSlop={4}
-    >
+    <IconButton label={label} onPress={onPress} style={[styles.round, { backgroundColor: color }]} hitSlop={4}>
       {children}
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -53,25 +50,14 @@ export function ActionBand({ current, interestSent, unlocked, onSendInterest, on
   if (current.isInterestPendingReceived) {
     row = (
       <>
-        <Pressable
-          accessibilityRole="button"
-          aria-label="Accept Interest"
-          onPress={onAccept}
-          style={[styles.pill, styles.wide, styles.accept]}
-        >
-          <MaterialIcons name="check" size={18} color={white} aria-hidden />
-          <Text style={styles.label}>Accept Interest</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" aria-label="Decline" onPress={onDecline} style={[styles.pill, styles.decline]}>
-          <MaterialIcons name="close" size={18} color={theme.colors.primary} aria-hidden />
-          <Text style={styles.declineLabel}>Decline</Text>
-        </Pressable>
+        <Button label="Accept Interest" variant="success" leading="check" onPress={onAccept} style={[styles.pill, styles.wide]} />
+        <Button label="Decline" variant="outlined" leading="close" onPress={onDecline} style={[styles.pill, styles.decline]} />
       </>
     );
   } else if (current.isInterestAccepted) {
     row = (
       <>
-        <View style={[styles.pill, styles.connected]}>
+        <View style={styles.connected}>
           <MaterialIcons name="favorite" size={18} color={theme.colors.success} aria-hidden />
           <Text style={styles.connectedText} numberOfLines={1}>
             ✓ Interest Accepted & Connected
@@ -89,18 +75,14 @@ export function ActionBand({ current, interestSent, unlocked, onSendInterest, on
     const sent = interestSent || current.interestStatus === 'pending_sent';
     row = (
       <>
-        <Pressable
-          accessibilityRole="button"
-          aria-label={sent ? 'Interest Sent' : 'Send Interest'}
-          accessibilityState={{ disabled: sent }}
-          aria-disabled={sent}
-          disabled={sent}
+        <Button
+          label={sent ? 'Interest Sent' : 'Send Interest'}
+          variant={sent ? 'success' : 'filled'}
+          leading={sent ? 'check' : 'favorite'}
+          done={sent}
           onPress={onSendInterest}
-          style={[styles.pill, styles.interest, sent ? styles.sent : styles.send]}
-        >
-          <MaterialIcons name={sent ? 'check' : 'favorite'} size={18} color={white} aria-hidden />
-          <Text style={styles.label}>{sent ? 'Interest Sent' : 'Send Interest'}</Text>
-        </Pressable>
+          style={[styles.pill, styles.interest]}
+        />
         <RoundButton
           label={unlocked ? 'Direct WhatsApp' : 'Unlock WhatsApp Contact'}
           color={theme.colors.success}
@@ -137,26 +119,19 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 14,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // the band's buttons match the round ones beside them
+  pill: { height: 46, minHeight: 46 },
   wide: { flex: 3 },
-  pill: {
+  decline: { flex: 2 },
+  interest: { flex: 5 },
+  connected: {
     height: 46,
     borderRadius: 23,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
     gap: 6,
-  },
-  accept: { backgroundColor: theme.colors.successMessage },
-  decline: { flex: 2, borderWidth: 1.5, borderColor: theme.colors.primary },
-  declineLabel: { ...theme.text.labelLarge, color: theme.colors.primary },
-  interest: { flex: 5 },
-  send: { backgroundColor: theme.colors.primary },
-  sent: { backgroundColor: theme.colors.successMessage },
-  label: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
-  connected: {
     flex: 1,
     paddingHorizontal: 12,
-    justifyContent: 'flex-start',
     backgroundColor: theme.colors.successContainer,
   },
   connectedText: {

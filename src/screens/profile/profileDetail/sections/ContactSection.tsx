@@ -39,9 +39,10 @@ export function ContactSection({ contact, unlocked, openedEmail, onUnlock, onCal
             <Button label="Call Now" leading="phone" onPress={onCall} style={styles.button} />
             <Button
               label="WhatsApp"
+              variant="success"
               leading={<MaterialCommunityIcons name="whatsapp" size={18} color={theme.colors.onPrimary} />}
               onPress={onWhatsApp}
-              style={[styles.button, styles.chat]}
+              style={styles.button}
             />
           </View>
         </>
@@ -83,7 +84,6 @@ const useStyles = makeStyles((theme) => ({
   },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
   button: { flex: 1 },
-  chat: { backgroundColor: theme.colors.successMessage },
   locked: { alignItems: 'center', gap: 8 },
   lockRing: {
     width: 56,
