@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { ApiException } from '@core/network/apiException';
 import { BiometricService } from '@core/security/biometricService';
@@ -79,7 +80,8 @@ function fingerprintReader(passes: boolean[]) {
 function renderHome({
   reader = fingerprintReader([]).reader,
   appHolders = false,
-}: { reader?: LocalAuthenticator; appHolders?: boolean } = {}) {
+  onHomeRender = () => undefined,
+}: { reader?: LocalAuthenticator; appHolders?: boolean; onHomeRender?: () => void } = {}) {
   mockApi.base = server.baseUrl;
   const { storage } = memoryStorage();
   const registry = appHolders
@@ -95,7 +97,11 @@ function renderHome({
     onOpenEPatrika: jest.fn(),
     onNavigateToSearchWithFilter: jest.fn<void, [MatchFilterModel]>(),
   };
-  const Home = () => <HomeScreen {...callbacks} />;
+  const Home = () => (
+    <Profiler id="home" onRender={onHomeRender}>
+      <HomeScreen {...callbacks} />
+    </Profiler>
+  );
   const view = renderRoutes({ initialRoute: '/main', screens: { '/main': Home }, registry });
   return { ...view, callbacks, registry, storage };
 }
@@ -199,6 +205,22 @@ describe('HomeScreen', () => {
     fireEvent.press(opener);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+  });
+
+  it('does not draw the home again for opening and closing a story', async () => {
+    noUpdate();
+    scriptHome();
+    let renders = 0;
+    renderHome({ onHomeRender: () => (renders += 1) });
+    const opener = await screen.findByRole('button', { name: 'Success Story' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = renders;
+
+    fireEvent.press(opener);
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Close' })).toBeNull());
+
+    expect(renders).toBe(before);
   });
 
   it('a pull reloads the matches from their first page and the cities', async () => {

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeartBurstOverlay } from '@components/animations/HeartBurstOverlay';
 import { showMessage } from '@components/feedback/showMessage';
 import { useAfterFirstPaint } from '@components/hooks/useAfterFirstPaint';
-import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
+import { exclusiveRunner } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { RefreshButton } from '@components/refresh/ListRefresh';
 import { ThemedRefreshControl } from '@components/refresh/ThemedRefreshControl';
@@ -88,8 +88,9 @@ export function HomeScreen({ onViewAllMatches, onOpenEPatrika, onNavigateToSearc
 
   const openSammelan = useCallback(() => navigation.navigate('SammelanRegistration'), [navigation]);
 
-  // one story at a time: a second tap before the dialog shows opens no second one
-  const { run: oneStory } = useExclusiveTask();
+  // one story at a time: a second tap before the dialog shows opens no second one; nothing shows
+  // that a story is open, so the guard holds no state that would redraw the screen
+  const [oneStory] = useState(exclusiveRunner);
   const openStory = (story: CommunityStoryItem) =>
     oneStory(async () => {
       if (!(await showStoryDialog(story)) || !isMounted()) return;

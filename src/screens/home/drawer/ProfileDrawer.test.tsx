@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
 import { gate } from '@testing/scriptedServer';
@@ -34,5 +35,27 @@ describe('ProfileDrawer', () => {
     fireEvent.press(lock());
     expect(onBiometricChange).toHaveBeenLastCalledWith(false);
     expect(onBiometricChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws nothing again for a fingerprint change that leaves the switch as it was', async () => {
+    const scan = gate();
+    let renders = 0;
+    renderWithFeedbackHost(
+      <Profiler id="drawer" onRender={() => (renders += 1)}>
+        <ProfileDrawer
+          member={member}
+          credits={0}
+          biometricEnabled={false}
+          onChoose={() => undefined}
+          onBiometricChange={() => scan.promise.then(() => false)}
+        />
+      </Profiler>,
+    );
+    const before = renders;
+
+    fireEvent.press(screen.getByRole('switch', { name: 'Biometric / Fingerprint Unlock' }));
+    await act(async () => scan.open());
+
+    expect(renders).toBe(before);
   });
 });

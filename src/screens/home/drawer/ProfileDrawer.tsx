@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
 import { SheetHandle } from '@components/feedback/SheetHandle';
-import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
+import { exclusiveRunner } from '@components/hooks/useExclusiveTask';
 import { poppins } from '@core/theme/fonts';
 import { homeGradients } from '@core/theme/homePalette';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -29,8 +29,8 @@ export function ProfileDrawer({ member, credits, biometricEnabled, onChoose, onB
   const styles = useStyles();
   const theme = useAppTheme();
   const [lockOn, setLockOn] = useState(biometricEnabled);
-  // one fingerprint prompt at a time
-  const { run: oneLockChange } = useExclusiveTask();
+  // one fingerprint prompt at a time; nothing here shows that one runs, so no busy state to redraw
+  const [oneLockChange] = useState(exclusiveRunner);
   const { before, after } = drawerEntries(member.isVip);
   const badgeColors = {
     gold: theme.colors.goldText,
