@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
+import { IconButton } from '@components/buttons/IconButton';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
@@ -96,9 +97,9 @@ export function PhotoGallery({ photos, gender, blurred, startIndex, onClose }: P
     <Modal visible={startIndex !== undefined} onRequestClose={onClose} animationType="fade" statusBarTranslucent>
       <GestureHandlerRootView style={styles.page}>
         <View style={[styles.bar, { marginTop: insets.top }]}>
-          <Pressable accessibilityRole="button" aria-label="Close gallery" onPress={onClose} hitSlop={8} style={styles.close}>
-            <MaterialIcons name="close" size={26} color={theme.colors.onPhoto} aria-hidden />
-          </Pressable>
+          <IconButton label="Close gallery" onPress={onClose} hitSlop={8} style={styles.close}>
+            <MaterialIcons name="close" size={26} color={theme.colors.onPhoto} />
+          </IconButton>
           <Text accessibilityRole="header" style={styles.title}>{`${shown + 1} of ${photos.length}`}</Text>
           <View style={styles.close} />
         </View>

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@components/buttons/IconButton';
 import { FavoriteHeartIcon } from '@components/favoriteHeart/FavoriteHeartIcon';
 import { useFavoriteToggle } from '@components/favoriteHeart/useFavoriteToggle';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -58,14 +59,14 @@ export function TopBar({ opened, showFavorite, scrollY, onBack, onShare }: Props
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}>
       <Animated.View style={[styles.fill, barFill]} pointerEvents="none" />
-      <Pressable accessibilityRole="button" aria-label="Back" onPress={onBack} style={styles.disc}>
-        <MaterialIcons name="arrow-back" size={22} color={theme.colors.onPhoto} aria-hidden />
-      </Pressable>
+      <IconButton label="Back" onPress={onBack} style={styles.disc}>
+        <MaterialIcons name="arrow-back" size={22} color={theme.colors.onPhoto} />
+      </IconButton>
       <View style={styles.spacer} />
       {showFavorite ? <FavoriteHeart opened={opened} /> : null}
-      <Pressable accessibilityRole="button" aria-label="Share Biodata on WhatsApp" onPress={onShare} style={styles.disc}>
-        <MaterialIcons name="share" size={20} color={theme.colors.onPhoto} aria-hidden />
-      </Pressable>
+      <IconButton label="Share Biodata on WhatsApp" onPress={onShare} style={styles.disc}>
+        <MaterialIcons name="share" size={20} color={theme.colors.onPhoto} />
+      </IconButton>
     </View>
   );
 }

@@ -2,9 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { IconButton } from '@components/buttons/IconButton';
 import { openSheet } from '@components/feedback/openSheet';
 import { SheetHandle } from '@components/feedback/SheetHandle';
 import { useAppTheme } from '@core/theme/useAppTheme';
@@ -108,9 +109,9 @@ function KundaliMilanSheet({ profile, onClose }: { profile: ProfileModel; onClos
           </Text>
           <Text style={styles.subtitle}>Ashta Koota Vedic Horoscope Compatibility</Text>
         </View>
-        <Pressable accessibilityRole="button" aria-label="Close" onPress={onClose} hitSlop={8}>
+        <IconButton label="Close" onPress={onClose} hitSlop={8}>
           <MaterialIcons name="close" size={24} color={theme.colors.onSurfaceVariant} />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={styles.divider} />
       {/* focusable, so the breakdown scrolls from the keyboard too */}
