@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Button } from '@components/buttons/Button';
 import { SectionCard } from '@components/fields/SectionCard';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
@@ -17,16 +18,14 @@ export function AccountSecuritySection({ onChangePassword }: { onChangePassword:
           <Text style={styles.title}>Change Account Password</Text>
           <Text style={styles.line}>Update your password securely via Dorvani API</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="Change"
           accessibilityLabel="Change Account Password"
-          accessibilityHint="Opens the password dialog"
-          aria-label="Change Account Password"
+          hint="Opens the password dialog"
+          size="small"
           onPress={onChangePassword}
           style={styles.button}
-        >
-          <Text style={styles.buttonText}>Change</Text>
-        </Pressable>
+        />
       </View>
     </SectionCard>
   );
@@ -38,12 +37,5 @@ const useStyles = makeStyles((theme) => ({
   texts: { flex: 1 },
   title: { ...theme.text.titleSmall, color: theme.colors.onSurface },
   line: { ...theme.text.bodySmall },
-  button: {
-    minHeight: 40,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderRadius: 999,
-    backgroundColor: theme.colors.primary,
-  },
-  buttonText: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  button: { paddingHorizontal: 16 },
 }));

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Button } from '@components/buttons/Button';
 import { openSheet } from '@components/feedback/openSheet';
 import { SheetHandle } from '@components/feedback/SheetHandle';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -45,10 +46,12 @@ function MembershipUpgradeSheet({ onViewPlans }: { onViewPlans: () => void }) {
           <UpgradeFeatureRow key={feature} text={feature} />
         ))}
       </View>
-      <Pressable accessibilityRole="button" aria-label="View Membership Plans" onPress={onViewPlans} style={styles.button}>
-        <Text style={styles.buttonLabel}>View Membership Plans</Text>
-        <MaterialIcons name="arrow-forward" size={20} color={theme.colors.secondary} aria-hidden />
-      </Pressable>
+      <Button
+        label="View Membership Plans"
+        trailing={<MaterialIcons name="arrow-forward" size={20} color={theme.colors.secondary} />}
+        onPress={onViewPlans}
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -103,16 +106,5 @@ const useStyles = makeStyles((theme) => ({
     color: theme.colors.onSurface,
     flex: 1,
   },
-  button: {
-    alignSelf: 'stretch',
-    height: 50,
-    borderRadius: 25,
-    marginTop: 22,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: theme.colors.primary,
-  },
-  buttonLabel: { ...theme.text.labelLarge, color: theme.colors.onPrimary },
+  button: { alignSelf: 'stretch', height: 50, marginTop: 22, gap: 8 },
 }));
