@@ -133,6 +133,26 @@ describe('the invoices', () => {
     expect(invoiceLoads()).toBe(before + 1);
   });
 
+  it('keeps the pull ring down through the opening load, and up for a pull until the load it joined ends', async () => {
+    const held = gate();
+    server
+      .on('GET', 'subscriptions.php', 'my_subscription', { body: {} })
+      .on('GET', 'subscriptions.php', 'invoices', { body: [invoices[1]], after: held.promise });
+    await openBilling();
+    const ring = () => screen.getByTestId('billing-scroll').props.refreshControl.props;
+    expect(await screen.findByLabelText('Loading invoices')).toBeOnTheScreen();
+    expect(ring().refreshing).toBe(false);
+
+    // the pull-down gesture's end while the opening load still runs
+    await act(async () => void ring().onRefresh());
+    expect(ring().refreshing).toBe(true);
+
+    await act(async () => held.open());
+    expect(await screen.findByText('1 Invoice')).toBeOnTheScreen();
+    await waitFor(() => expect(ring().refreshing).toBe(false));
+    expect(server.requests.filter((request) => request.query.action === 'invoices')).toHaveLength(1);
+  });
+
   it('disables refresh while the invoices load, keeps the list shown, and empties it when a reload fails', async () => {
     const held = gate();
     server

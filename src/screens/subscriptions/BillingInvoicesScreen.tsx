@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showMessage } from '@components/feedback/showMessage';
-import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { PageBarIconAction, PageTitleBar } from '@components/pageBar/PageTitleBar';
 import { useStackBack } from '@components/pageBar/useStackBack';
@@ -44,9 +43,15 @@ export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingIn
     [subscriptions, authActions],
   );
 
-  // one load at a time, whether the opening, the bar's button or a pull asks for it
-  const { run: loadingOnce } = useExclusiveTask();
-  const reload = useCallback(() => loadingOnce(loadData), [loadingOnce, loadData]);
+  // one load at a time, whether the opening, the bar's button or a pull asks for it: a later ask
+  // joins the running load, so the pull's ring stays up until the data it waits for have come
+  const runningLoad = useRef<Promise<void> | undefined>(undefined);
+  const reload = useCallback(() => {
+    runningLoad.current ??= loadData().finally(() => {
+      runningLoad.current = undefined;
+    });
+    return runningLoad.current;
+  }, [loadData]);
 
   useEffect(() => {
     void reload();
@@ -107,6 +112,7 @@ export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingIn
         }
       />
       <ScrollView
+        testID="billing-scroll"
         contentContainerStyle={styles.content}
         alwaysBounceVertical
         refreshControl={
