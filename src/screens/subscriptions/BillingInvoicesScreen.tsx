@@ -3,13 +3,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showMessage } from '@components/feedback/showMessage';
-import { useIsMounted } from '@components/hooks/useIsMounted';
 import { PageBarIconAction, PageTitleBar } from '@components/pageBar/PageTitleBar';
 import { useStackBack } from '@components/pageBar/useStackBack';
 import { Spinner } from '@components/progress/Spinner';
 import { useListRefresh } from '@components/refresh/useListRefresh';
-import { Clipboard } from '@core/platform/clipboard';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { InvoiceModel } from '@models/invoiceModel';
 import type { RootScreenProps } from '@navigation/routes';
@@ -21,7 +18,7 @@ import { EmptyInvoicesCard, InvoiceCard } from './billing/InvoiceCard';
 import { invoiceCountLabel, membershipCardValues } from './billing/membershipCard';
 import { MembershipStatusCard } from './billing/MembershipStatusCard';
 import { invoiceSummary } from './invoice/receiptText';
-import { COPY_FAILED_MESSAGE } from './invoice/shareReceipt';
+import { useCopyWithMessage } from './invoice/useCopyWithMessage';
 
 /** The membership at a glance and every payment, each with its summary and its receipt. */
 export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingInvoices'>) {
@@ -31,7 +28,6 @@ export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingIn
   const subscriptions = useProvider(SubscriptionProvider);
   const auth = useProvider(AuthProvider);
   const authActions = useHolder(AuthProvider);
-  const isMounted = useIsMounted();
 
   const loadData = useCallback(
     () =>
@@ -62,19 +58,9 @@ export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingIn
 
   const openPlans = () => navigation.navigate('/subscriptions', { initialTab: 0 });
 
-  const shareSummary = async (invoice: InvoiceModel) => {
-    const copied = await Clipboard.copyText(invoiceSummary(invoice)).then(
-      () => true,
-      () => false,
-    );
-    if (!isMounted()) return;
-    if (copied)
-      showMessage('Invoice summary copied to clipboard!', {
-        tone: 'success',
-        durationMs: 2000,
-      });
-    else showMessage(COPY_FAILED_MESSAGE, { tone: 'error' });
-  };
+  const copyWithMessage = useCopyWithMessage();
+  const shareSummary = (invoice: InvoiceModel) =>
+    copyWithMessage(invoiceSummary(invoice), 'Invoice summary copied to clipboard!');
 
   const { invoices, isLoading } = subscriptions;
   const card = membershipCardValues(auth.currentUser, subscriptions.currentSubscription, subscriptions.hasActivePlan);

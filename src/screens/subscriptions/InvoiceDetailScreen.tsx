@@ -7,7 +7,6 @@ import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { PageBarIconAction, PageTitleBar } from '@components/pageBar/PageTitleBar';
 import { useStackBack } from '@components/pageBar/useStackBack';
-import { Clipboard } from '@core/platform/clipboard';
 import { makeStyles } from '@core/theme/useAppTheme';
 import type { RootScreenProps } from '@navigation/routes';
 import { AuthProvider } from '@providers/authProvider';
@@ -16,6 +15,7 @@ import { useHolder } from '@providers/stateHolderScope';
 import { InvoiceReceiptCard } from './invoice/InvoiceReceiptCard';
 import { billedTo, receiptText } from './invoice/receiptText';
 import { COPY_FAILED_MESSAGE, RECEIPT_COPIED_MESSAGE, shareReceipt } from './invoice/shareReceipt';
+import { useCopyWithMessage } from './invoice/useCopyWithMessage';
 
 /** One payment's receipt, shared as text to the messenger or the clipboard. */
 export function InvoiceDetailScreen({ route }: RootScreenProps<'InvoiceDetail'>) {
@@ -35,19 +35,8 @@ export function InvoiceDetailScreen({ route }: RootScreenProps<'InvoiceDetail'>)
       else showMessage(COPY_FAILED_MESSAGE, { tone: 'error' });
     });
 
-  const copyTransactionId = async () => {
-    const copied = await Clipboard.copyText(invoice.transactionId).then(
-      () => true,
-      () => false,
-    );
-    if (!isMounted()) return;
-    if (copied)
-      showMessage('Transaction ID copied!', {
-        tone: 'success',
-        durationMs: 2000,
-      });
-    else showMessage(COPY_FAILED_MESSAGE, { tone: 'error' });
-  };
+  const copyWithMessage = useCopyWithMessage();
+  const copyTransactionId = () => copyWithMessage(invoice.transactionId, 'Transaction ID copied!');
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

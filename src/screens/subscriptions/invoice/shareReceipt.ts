@@ -13,12 +13,17 @@ export function whatsappShareLink(text: string): string {
   return `whatsapp://send?text=${encodeURIComponent(text)}`;
 }
 
-/** Copies the receipt, then offers it to the messenger when the device has one. */
-export async function shareReceipt(text: string): Promise<ReceiptShareResult> {
-  const copied = await Clipboard.copyText(text).then(
+/** Whether the text reached the clipboard; a refusal is an answer, not a failure to pass on. */
+export function copyToClipboard(text: string): Promise<boolean> {
+  return Clipboard.copyText(text).then(
     () => true,
     () => false,
   );
+}
+
+/** Copies the receipt, then offers it to the messenger when the device has one. */
+export async function shareReceipt(text: string): Promise<ReceiptShareResult> {
+  const copied = await copyToClipboard(text);
   if (await openInMessenger(whatsappShareLink(text))) return 'messenger';
   // without the messenger, saying "copied" is only true when the copy worked
   return copied ? 'clipboard' : 'failed';
