@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
+import { RingedAvatar } from '@components/avatars/RingedAvatar';
 import { SheetHandle } from '@components/feedback/SheetHandle';
 import { exclusiveRunner } from '@components/hooks/useExclusiveTask';
 import { poppins } from '@core/theme/fonts';
@@ -59,11 +59,7 @@ export function ProfileDrawer({ member, credits, biometricEnabled, onChoose, onB
     <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
       <SheetHandle style={styles.handle} />
       <LinearGradient colors={homeGradients.drawerCard} style={styles.card}>
-        <View style={styles.ring}>
-          <View style={styles.avatar}>
-            <MatrimonialAvatar avatarUrl={member.photoUrl} gender={member.gender} />
-          </View>
-        </View>
+        <RingedAvatar photoUrl={member.photoUrl} gender={member.gender} size={65} ringWidth={2.5} />
         <View style={styles.cardTexts}>
           <View style={styles.nameRow}>
             <Text accessibilityRole="header" style={styles.name} numberOfLines={1}>
@@ -127,14 +123,6 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 1,
     borderColor: theme.colors.secondary,
   },
-  ring: {
-    width: 65,
-    height: 65,
-    borderRadius: 32.5,
-    borderWidth: 2.5,
-    borderColor: theme.colors.secondary,
-  },
-  avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
   cardTexts: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: {

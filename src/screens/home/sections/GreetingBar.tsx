@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
+import { RingedAvatar } from '@components/avatars/RingedAvatar';
 import { IconButton } from '@components/buttons/IconButton';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -33,11 +33,7 @@ export function GreetingBar({ member, onOpenDrawer, onOpenNotifications }: Greet
         accessibilityHint="Opens your account menu"
         aria-label={`${greeting} Open profile menu`}
       >
-        <View style={styles.ring}>
-          <View style={styles.avatar}>
-            <MatrimonialAvatar avatarUrl={member.photoUrl} gender={member.gender} />
-          </View>
-        </View>
+        <RingedAvatar photoUrl={member.photoUrl} gender={member.gender} size={48} ringWidth={2} />
         <View style={styles.texts}>
           <View style={styles.line}>
             <Text style={styles.greeting} numberOfLines={1}>
@@ -81,15 +77,6 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     minHeight: 48,
   },
-  ring: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 2,
-    borderColor: theme.colors.secondary,
-    padding: 0,
-  },
-  avatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 10 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   greeting: {
