@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
 import { Button } from '@components/buttons/Button';
+import { EmptyState } from '@components/emptyState/EmptyState';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { InvoiceModel } from '@models/invoiceModel';
 
@@ -65,33 +66,30 @@ export function EmptyInvoicesCard({ onBrowsePlans }: { onBrowsePlans: () => void
   const theme = useAppTheme();
   const styles = useStyles();
   return (
-    <View style={[styles.card, styles.empty]}>
-      <View style={styles.emptyIcon}>
-        <MaterialIcons aria-hidden name="receipt-long" size={34} color={theme.colors.primary} />
-      </View>
-      <Text style={styles.emptyTitle}>No Invoices Yet</Text>
-      <Text style={styles.emptyLine}>
-        When you subscribe or upgrade a membership plan, official tax invoices will be generated and stored here automatically.
-      </Text>
-      <Button
-        label="Browse Membership Plans"
-        hint="Opens the membership plans"
-        leading="workspace-premium"
-        onPress={onBrowsePlans}
-        style={styles.browse}
-      />
+    <View style={styles.card}>
+      <EmptyState
+        icon={<MaterialIcons name="receipt-long" size={34} color={theme.colors.primary} />}
+        discStyle={styles.emptyDisc}
+        title="No Invoices Yet"
+        titleStyle={styles.emptyTitle}
+        text="When you subscribe or upgrade a membership plan, official tax invoices will be generated and stored here automatically."
+        textStyle={styles.emptyLine}
+        style={styles.empty}
+      >
+        <Button
+          label="Browse Membership Plans"
+          hint="Opens the membership plans"
+          leading="workspace-premium"
+          onPress={onBrowsePlans}
+          style={styles.browse}
+        />
+      </EmptyState>
     </View>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  card: {
-    backgroundColor: theme.colors.surface,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: theme.colors.outline,
-    padding: 16,
-  },
+  card: { ...theme.components.card, borderRadius: 18, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
   number: { ...theme.text.titleMedium, color: theme.colors.onSurface },
@@ -104,21 +102,15 @@ const useStyles = makeStyles((theme) => ({
   plan: { ...theme.text.titleSmall, color: theme.colors.onSurface },
   amount: { ...theme.text.titleLarge, color: theme.colors.primary },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
-  empty: { alignItems: 'center', paddingVertical: 28 },
-  emptyIcon: {
-    width: 68,
-    height: 68,
-    borderRadius: 34,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.blush,
-  },
+  // a block inside the card, spaced by its own margins rather than the empty state's gap
+  empty: { flex: 0, paddingHorizontal: 0, paddingVertical: 12, gap: 0 },
+  emptyDisc: { width: 68, height: 68, borderRadius: 34, backgroundColor: theme.colors.blush },
   emptyTitle: {
     ...theme.text.titleLarge,
     color: theme.colors.primary,
     marginTop: 12,
   },
-  emptyLine: { ...theme.text.bodyMedium, textAlign: 'center', marginTop: 6 },
+  emptyLine: { marginTop: 6 },
   // sized by its label: a flex share in the card's column would squash its height on the web
   browse: { alignSelf: 'stretch', marginTop: 18 },
 }));

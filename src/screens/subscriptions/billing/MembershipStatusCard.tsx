@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
 import { GoldChip } from '@components/badges/GoldChip';
+import { IconChip } from '@components/badges/IconChip';
 import { Button } from '@components/buttons/Button';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
@@ -16,9 +17,10 @@ export function MembershipStatusCard({ values, onOpenPlans }: { values: Membersh
     return (
       <View style={[styles.card, styles.free]}>
         <View style={styles.row}>
-          <View style={styles.freeChip}>
-            <Text style={styles.freeChipText}>FREE TIER</Text>
-          </View>
+          <IconChip
+            label="FREE TIER"
+            colors={{ background: theme.colors.neutralContainer, foreground: theme.colors.onSurfaceVariant }}
+          />
           <Button
             label="View Plans"
             hint="Opens the membership plans"
@@ -47,9 +49,11 @@ export function MembershipStatusCard({ values, onOpenPlans }: { values: Membersh
       <View style={styles.row}>
         <GoldChip label="VIP ACTIVE MEMBERSHIP" icon="workspace-premium" />
         {values.daysLeft === undefined ? null : (
-          <View style={styles.daysChip}>
-            <Text style={styles.daysChipText}>{`${values.daysLeft} Days Left`}</Text>
-          </View>
+          <IconChip
+            label={`${values.daysLeft} Days Left`}
+            colors={{ background: theme.colors.successMessage, foreground: theme.colors.onPrimary }}
+            size="medium"
+          />
         )}
       </View>
       <Text style={styles.planName} accessibilityRole="header">
@@ -80,24 +84,13 @@ export function MembershipStatusCard({ values, onOpenPlans }: { values: Membersh
 const useStyles = makeStyles((theme) => ({
   card: { borderRadius: 20, padding: 18, marginBottom: 22 },
   active: { borderWidth: 1.5, borderColor: theme.colors.gold },
-  free: {
-    backgroundColor: theme.colors.surface,
-    borderWidth: 1,
-    borderColor: theme.colors.outline,
-  },
+  free: theme.components.card,
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 8,
   },
-  daysChip: {
-    backgroundColor: theme.colors.successMessage,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  daysChipText: { ...theme.text.labelMedium, color: theme.colors.onPrimary },
   planName: {
     ...theme.text.displaySmall,
     color: theme.colors.goldPale,
@@ -124,16 +117,6 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 4,
   },
   plansText: { ...theme.text.labelLarge, color: theme.colors.gold },
-  freeChip: {
-    backgroundColor: theme.colors.neutralContainer,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  freeChipText: {
-    ...theme.text.labelSmall,
-    color: theme.colors.onSurfaceVariant,
-  },
   // as low as the tier chip beside it
   viewPlans: { minHeight: 36, paddingHorizontal: 16 },
   freeTitle: {

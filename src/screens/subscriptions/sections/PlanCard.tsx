@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
+import { IconChip } from '@components/badges/IconChip';
 import { Button } from '@components/buttons/Button';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { SubscriptionPlan } from '@models/subscriptionPlan';
@@ -37,9 +38,11 @@ export function PlanCard({ plan, isCurrent, onSubscribe }: PlanCardProps) {
               {plan.tagline}
             </Text>
           </View>
-          <View style={styles.validity}>
-            <Text style={styles.validityText}>{plan.validity}</Text>
-          </View>
+          <IconChip
+            label={plan.validity}
+            colors={{ background: theme.colors.secondaryContainer, foreground: theme.colors.onBadgeGold }}
+            size="medium"
+          />
         </View>
         <View style={styles.priceRow}>
           <Text style={styles.price}>{wholeRupees(plan.price)}</Text>
@@ -50,9 +53,11 @@ export function PlanCard({ plan, isCurrent, onSubscribe }: PlanCardProps) {
           >
             {wholeRupees(plan.originalPrice)}
           </Text>
-          <View style={styles.discount}>
-            <Text style={styles.discountText}>{`${plan.discountPercentage}% OFF`}</Text>
-          </View>
+          <IconChip
+            label={`${plan.discountPercentage}% OFF`}
+            colors={{ background: theme.colors.successContainer, foreground: theme.colors.successMessage }}
+            size="medium"
+          />
         </View>
         <View style={styles.divider} />
         {plan.features.map((feature) => (
@@ -121,13 +126,6 @@ const useStyles = makeStyles((theme) => ({
   titles: { flex: 1 },
   name: { ...theme.text.titleLarge, color: theme.colors.primary },
   tagline: { ...theme.text.bodySmall, marginTop: 2 },
-  validity: {
-    backgroundColor: theme.colors.secondaryContainer,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  validityText: { ...theme.text.labelMedium, color: theme.colors.onBadgeGold },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -136,16 +134,6 @@ const useStyles = makeStyles((theme) => ({
   },
   price: { ...theme.text.displayMedium, color: theme.colors.onSurface },
   listPrice: { ...theme.text.bodyMedium, textDecorationLine: 'line-through' },
-  discount: {
-    backgroundColor: theme.colors.successContainer,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  discountText: {
-    ...theme.text.labelMedium,
-    color: theme.colors.successMessage,
-  },
   divider: {
     height: 1,
     backgroundColor: theme.colors.outlineVariant,
