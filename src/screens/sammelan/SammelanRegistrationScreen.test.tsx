@@ -69,6 +69,16 @@ function fillForm(entries: Readonly<Record<string, string>>) {
   for (const [label, text] of Object.entries(entries)) type(label, text);
 }
 
+/** Opens the form, fills it and submits it, with the server's answer held until the gate opens. */
+function submitWithReplyHeld() {
+  const reply = gate();
+  mockServer.on('POST', 'sammelan.php', 'register', { ...accepted, after: reply.promise });
+  renderForm();
+  fillForm({ ...typedByFamily, 'Candidate Full Name *': 'Neha Joshi' });
+  submit();
+  return reply;
+}
+
 describe('SammelanRegistrationScreen checks', () => {
   it.each(mandatory)('opens %j empty, with %j only as a hint', (label, hint) => {
     renderForm();
@@ -178,11 +188,7 @@ describe('SammelanRegistrationScreen submission', () => {
   });
 
   it('sends one request however often the button is pressed while it runs', async () => {
-    const reply = gate();
-    mockServer.on('POST', 'sammelan.php', 'register', { ...accepted, after: reply.promise });
-    renderForm();
-    fillForm({ ...typedByFamily, 'Candidate Full Name *': 'Neha Joshi' });
-    submit();
+    const reply = submitWithReplyHeld();
     submit();
     await waitFor(() => expect(mockServer.requests).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Submit Registration & Generate Pass' })).toBeDisabled();
@@ -192,11 +198,7 @@ describe('SammelanRegistrationScreen submission', () => {
   });
 
   it('shows no pass when the form was closed while the request ran', async () => {
-    const reply = gate();
-    mockServer.on('POST', 'sammelan.php', 'register', { ...accepted, after: reply.promise });
-    renderForm();
-    fillForm({ ...typedByFamily, 'Candidate Full Name *': 'Neha Joshi' });
-    submit();
+    const reply = submitWithReplyHeld();
     await waitFor(() => expect(mockServer.requests).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('opener screen')).toBeOnTheScreen();
