@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -6,7 +7,7 @@ import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import { fieldBoxStyle, LabelledField, useFieldBox, useFieldText, withoutRequiredMark } from './LabelledField';
 import { RadioOption } from '../buttons/RadioOption';
 import { openSheet } from '../feedback/openSheet';
-import { useExclusiveTask } from '../hooks/useExclusiveTask';
+import { exclusiveRunner } from '../hooks/useExclusiveTask';
 import { useIsMounted } from '../hooks/useIsMounted';
 
 interface SelectFieldProps {
@@ -73,13 +74,14 @@ export function SelectField({ label, options, value, onSelect, error, valueInNam
   const fieldText = useFieldText();
   const theme = useAppTheme();
   const isMounted = useIsMounted();
-  const sheet = useExclusiveTask();
+  // the field shows no busy state, so a run need not redraw it
+  const [oneSheet] = useState(exclusiveRunner);
   const shown = value !== '' ? value : placeholder;
   const name = valueInName ? `${label}: ${shown}` : label;
 
   // a second tap before the sheet shows would stack a second list over the first
   const open = () =>
-    sheet.run(async () => {
+    oneSheet(async () => {
       const title = withoutRequiredMark(label);
       const chosen = await openSheet<string>(
         (close) => <OptionSheet title={title} options={options} value={value} onChoose={close} />,

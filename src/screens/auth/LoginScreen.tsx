@@ -7,7 +7,7 @@ import { FadeSlideTransition } from '@components/animations/FadeSlideTransition'
 import { AppLogo } from '@components/brand/AppLogo';
 import { openDialog } from '@components/feedback/openDialog';
 import { showMessage } from '@components/feedback/showMessage';
-import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
+import { exclusiveRunner, useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useFormFields } from '@components/hooks/useFormFields';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { poppins } from '@core/theme/fonts';
@@ -37,7 +37,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
   const auth = useHolder(AuthProvider);
   const isMounted = useIsMounted();
   const signIn = useExclusiveTask();
-  const resetDialog = useExclusiveTask();
+  // no busy state: the link shows nothing while the dialog's code loads, so a run need not redraw
+  const [oneResetDialog] = useState(exclusiveRunner);
   // a message shown under a field goes once the field's value passes its check
   const form = useFormFields(signInEntries, validateSignIn, { dropPassingMessages: true });
   // the shell's and the message layer's code are fetched while the member types, not after the sign-in
@@ -77,7 +78,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
 
   function _showForgotPasswordDialog() {
     // one dialog for a double tap, also while its code is on the way
-    void resetDialog.run(_openResetDialog);
+    void oneResetDialog(_openResetDialog);
   }
 
   async function _openResetDialog() {
