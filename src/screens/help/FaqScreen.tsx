@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EmptyState } from '@components/emptyState/EmptyState';
 import { PageTitleBar } from '@components/pageBar/PageTitleBar';
 import { useStackBack } from '@components/pageBar/useStackBack';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -36,11 +37,13 @@ export function FaqScreen() {
         renderItem={({ item }) => <FaqEntryCard item={item} />}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <MaterialIcons aria-hidden name="search-off" size={48} color={theme.colors.onSurfaceVariant} />
-            <Text style={styles.emptyTitle}>No matching questions found</Text>
-            <Text style={styles.emptyLine}>Try searching with different keywords</Text>
-          </View>
+          <EmptyState
+            icon={<MaterialIcons name="search-off" size={48} color={theme.colors.onSurfaceVariant} />}
+            title="No matching questions found"
+            titleStyle={styles.emptyTitle}
+            text="Try searching with different keywords"
+            style={styles.empty}
+          />
         }
       />
     </SafeAreaView>
@@ -50,7 +53,7 @@ export function FaqScreen() {
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   list: { paddingBottom: 24 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 32, gap: 8 },
-  emptyTitle: { ...theme.text.titleMedium, color: theme.colors.primary, textAlign: 'center' },
-  emptyLine: { ...theme.text.bodyMedium, textAlign: 'center' },
+  // a block under the chips, not filling the list
+  empty: { flex: 0, paddingVertical: 48, gap: 8 },
+  emptyTitle: { ...theme.text.titleMedium, color: theme.colors.primary },
 }));
