@@ -67,6 +67,16 @@ export function useFormFields<V extends object>(
     [validate, dropPassingMessages],
   );
 
+  /** A change worked out from the field's value as last changed, not as last rendered; answers the value kept. */
+  const update = useCallback(
+    <K extends keyof V>(field: K, next: (was: V[K]) => V[K]): V[K] => {
+      const kept = next(latest.current[field]);
+      set(field, kept);
+      return kept;
+    },
+    [set],
+  );
+
   // one change handler per field, so typing in one field leaves the others' props as they were
   const changers = useMemo(() => {
     const changerOf = (field: TextKeys<V>) => (text: string) => set(field, text as V[TextKeys<V>]);
@@ -86,6 +96,7 @@ export function useFormFields<V extends object>(
       values,
       errors,
       set,
+      update,
       /**
        * Runs the validator and shows its messages; when every field passes, the values it checked,
        * which are the ones to send (a change in the same event is in them, unlike `values`).
@@ -100,6 +111,6 @@ export function useFormFields<V extends object>(
       showErrors,
       bind: bindFields<V, TextKeys<V>>(values as { readonly [P in TextKeys<V>]: string }, errors, (field) => changers[field]),
     }),
-    [values, errors, set, showErrors, validate, changers],
+    [values, errors, set, update, showErrors, validate, changers],
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pickDate } from '@components/datePicker/datePicker';
 import { StorageKeys, type StorageService } from '@core/storage/storageService';
@@ -221,6 +221,17 @@ it('drops the verification when the number changes, and does not restore it', as
   type('Mobile Phone Number *', '9876543210');
   expect(screen.getByText('OTP Required')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Verify OTP' })).toBeOnTheScreen();
+});
+
+it('refuses an eleventh digit typed in the same frame as the tenth', () => {
+  renderWizard();
+  type('Mobile Phone Number *', '987654321');
+  // two edits before a render: the second is judged against the first, not the shown nine digits
+  act(() => {
+    type('Mobile Phone Number *', '9876543210');
+    type('Mobile Phone Number *', '19876543210');
+  });
+  expect(screen.getByLabelText('Mobile Phone Number *')).toHaveDisplayValue('9876543210');
 });
 
 it('holds the number while its code is being requested, so the code sent is for the number shown', async () => {

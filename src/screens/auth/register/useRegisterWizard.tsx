@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { pickDate } from '@components/datePicker/datePicker';
 import { openDialog } from '@components/feedback/openDialog';
@@ -81,11 +81,19 @@ export function useRegisterWizard() {
   const otpRequest = useExclusiveTask();
   const registration = useExclusiveTask();
 
-  const changeAccount = (field: keyof AccountEntries, value: string) => {
-    const kept = field === 'phone' ? phoneFieldText(value, account.phone) : value;
-    accountForm.set(field, kept);
-    if (field === 'phone') setVerification((verified) => verificationAfterPhoneEdit(verified, kept));
-  };
+  const { set: setAccount, update: updateAccount } = accountForm;
+  const changeAccount = useCallback(
+    (field: keyof AccountEntries, value: string) => {
+      if (field !== 'phone') {
+        setAccount(field, value);
+        return;
+      }
+      // judged against the number as last typed: two edits can land before a render
+      const kept = updateAccount('phone', (was) => phoneFieldText(value, was));
+      setVerification((verified) => verificationAfterPhoneEdit(verified, kept));
+    },
+    [setAccount, updateAccount],
+  );
 
   const changeProfile = profileForm.set;
 
