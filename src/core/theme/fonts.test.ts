@@ -1,4 +1,6 @@
-import { poppins } from './fonts';
+import type * as ExpoFont from 'expo-font';
+
+import { loadLaterFaces, poppins } from './fonts';
 
 describe('poppins', () => {
   it.each([
@@ -13,4 +15,16 @@ describe('poppins', () => {
   ])('gives weight %s the family %s', (weight, family) => expect(poppins(weight)).toBe(family));
 
   it('defaults to the regular face', () => expect(poppins()).toBe('Poppins_400Regular'));
+});
+
+describe('loadLaterFaces', () => {
+  it('asks for the later faces once however many lazy parts call it', () => {
+    // the set-up's stand-in for the module, which the faces' loader calls through
+    const load = jest.spyOn(jest.requireMock<typeof ExpoFont>('expo-font'), 'loadAsync').mockResolvedValue();
+    loadLaterFaces();
+    loadLaterFaces();
+    loadLaterFaces();
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
+  });
 });

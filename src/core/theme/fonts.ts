@@ -63,7 +63,14 @@ export function useAppFonts(): boolean {
   return settled || isWeb;
 }
 
-/** Starts loading the faces the entry screens do not draw with; on the web the later screens call it. */
+let laterFacesAsked = false;
+
+/**
+ * Starts loading the faces the entry screens do not draw with; on the web every lazily loaded part
+ * calls it, and only the first call asks.
+ */
 export function loadLaterFaces(): void {
+  if (laterFacesAsked) return;
+  laterFacesAsked = true;
   void loadAsync(LATER_FACES).catch(() => undefined);
 }
