@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { RadioOption } from '@components/buttons/RadioOption';
+import { LabelledField } from '@components/fields/LabelledField';
 import { AppDecorations } from '@core/theme/appDecorations';
 import { makeStyles } from '@core/theme/useAppTheme';
 
@@ -12,10 +13,7 @@ const LABEL = 'Candidate Gender *';
 export function GenderChoice({ value, onSelect }: { value: SammelanGender; onSelect: (gender: SammelanGender) => void }) {
   const styles = useStyles();
   return (
-    <View style={styles.field}>
-      <Text style={styles.label} aria-hidden>
-        {LABEL}
-      </Text>
+    <LabelledField label={LABEL}>
       <View accessibilityRole="radiogroup" accessibilityLabel={LABEL} style={styles.options}>
         {SAMMELAN_GENDERS.map((option) => {
           const selected = option.value === value;
@@ -34,13 +32,11 @@ export function GenderChoice({ value, onSelect }: { value: SammelanGender; onSel
           );
         })}
       </View>
-    </View>
+    </LabelledField>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  field: { flex: 1, minWidth: 0, gap: 4 },
-  label: { ...theme.text.labelMedium },
   options: { gap: 6 },
   option: {
     borderWidth: 1,
