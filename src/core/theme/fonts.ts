@@ -67,10 +67,13 @@ let laterFacesAsked = false;
 
 /**
  * Starts loading the faces the entry screens do not draw with; on the web every lazily loaded part
- * calls it, and only the first call asks.
+ * calls it, and only the first call asks (again after a failure).
  */
 export function loadLaterFaces(): void {
   if (laterFacesAsked) return;
   laterFacesAsked = true;
-  void loadAsync(LATER_FACES).catch(() => undefined);
+  // a failed load is asked for again by the next part, as the faces would otherwise never come
+  void loadAsync(LATER_FACES).catch(() => {
+    laterFacesAsked = false;
+  });
 }
