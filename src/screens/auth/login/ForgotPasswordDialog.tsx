@@ -12,12 +12,21 @@ import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { AuthProvider } from '@providers/authProvider';
 import type { ResultMap } from '@services/resultMap';
 
-import { isGoodNews, validateNewPasswordEntry, validateResetAccount } from './loginRules';
+import { isGoodNews, validateNewPasswordEntry, validateResetAccount, type NewPasswordEntry } from './loginRules';
 
 export interface ForgotPasswordDialogProps {
   auth: AuthProvider;
   /** Closes the dialog; `true` once the new password is set. */
   close: (passwordReset?: boolean) => void;
+}
+
+type ResetEntries = NewPasswordEntry & { identifier: string };
+
+const noEntries: ResetEntries = { identifier: '', otp: '', newPassword: '', confirmPassword: '' };
+
+/** The check of a step's own entries: the account on the first, the code and passwords on the second. */
+function stepCheck(step: 1 | 2, entries: ResetEntries): string | undefined {
+  return step === 1 ? validateResetAccount(entries.identifier) : validateNewPasswordEntry(entries);
 }
 
 /** The two-step reset: request a code for the account, then set a new password with it. */
@@ -28,10 +37,8 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
   const request = useExclusiveTask();
   const { busy } = request;
   const [step, setStep] = useState<1 | 2>(1);
-  const [identifier, setIdentifier] = useState('');
-  const [otp, setOtp] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const [entries, setEntries] = useState(noEntries);
+  const { identifier, otp, newPassword, confirmPassword } = entries;
   const [message, setMessage] = useState('');
   // set while the message is a check's, so it can go once the value passes that check
   const [checkShown, setCheckShown] = useState(false);
@@ -42,8 +49,10 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
   }
 
   /** Takes an edit; a check's message goes once the rule behind it passes. */
-  function _edited(recheck: () => string | undefined) {
-    if (checkShown && recheck() !== message) {
+  function _edit(field: keyof ResetEntries, value: string) {
+    const edited = { ...entries, [field]: value };
+    setEntries(edited);
+    if (checkShown && stepCheck(step, edited) !== message) {
       setMessage('');
       setCheckShown(false);
     }
@@ -62,7 +71,7 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
   }
 
   function _sendOtp() {
-    const problem = validateResetAccount(identifier);
+    const problem = stepCheck(1, entries);
     if (problem) {
       _showCheck(problem);
       return;
@@ -76,7 +85,7 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
   }
 
   function _updatePassword() {
-    const problem = validateNewPasswordEntry({ otp, newPassword, confirmPassword });
+    const problem = stepCheck(2, entries);
     if (problem) {
       _showCheck(problem);
       return;
@@ -109,10 +118,7 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
               // short enough to show whole in the dialog on a 360 px phone
               placeholder="9876543210 or me@mail.in"
               value={identifier}
-              onChangeText={(value) => {
-                setIdentifier(value);
-                _edited(() => validateResetAccount(value));
-              }}
+              onChangeText={(value) => _edit('identifier', value)}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -128,10 +134,7 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
               label="6-Digit OTP"
               placeholder="123456"
               value={otp}
-              onChangeText={(value) => {
-                setOtp(value);
-                _edited(() => validateNewPasswordEntry({ otp: value, newPassword, confirmPassword }));
-              }}
+              onChangeText={(value) => _edit('otp', value)}
               keyboardType="number-pad"
               maxLength={6}
             />
@@ -139,19 +142,13 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
               label="New Password"
               placeholder="Minimum 6 characters"
               value={newPassword}
-              onChangeText={(value) => {
-                setNewPassword(value);
-                _edited(() => validateNewPasswordEntry({ otp, newPassword: value, confirmPassword }));
-              }}
+              onChangeText={(value) => _edit('newPassword', value)}
             />
             <PasswordField
               label="Confirm Password"
               placeholder="Re-enter new password"
               value={confirmPassword}
-              onChangeText={(value) => {
-                setConfirmPassword(value);
-                _edited(() => validateNewPasswordEntry({ otp, newPassword, confirmPassword: value }));
-              }}
+              onChangeText={(value) => _edit('confirmPassword', value)}
             />
           </>
         )}
