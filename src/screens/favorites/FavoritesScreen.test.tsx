@@ -91,7 +91,7 @@ describe('FavoritesScreen', () => {
     expect(screen.queryByLabelText('Search within favourites')).toBeNull();
   });
 
-  it.each(['Go back', 'Discover Matches'])('"%s" tapped twice closes only the favourites', async (label) => {
+  it.each(['Back', 'Discover Matches'])('"%s" tapped twice closes only the favourites', async (label) => {
     server.on('GET', 'favorites.php', 'favorites', { body: { success: true, data: { items: [] } } });
     const { navigation } = renderFavorites({ below: ['/', '/search'] });
     const close = await screen.findByRole('button', { name: label });

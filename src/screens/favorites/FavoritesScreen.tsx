@@ -1,18 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IconButton } from '@components/buttons/IconButton';
 import { useScreenLoad } from '@components/hooks/useScreenLoad';
 import { MatchCard } from '@components/matchCard/MatchCard';
+import { PageBarIconAction, PageTitleBar } from '@components/pageBar/PageTitleBar';
 import { useStackBack } from '@components/pageBar/useStackBack';
 import { ListWithOpeningWait } from '@components/refresh/ListRefresh';
 import { ThemedRefreshControl } from '@components/refresh/ThemedRefreshControl';
 import { useListRefresh } from '@components/refresh/useListRefresh';
-import { poppins } from '@core/theme/fonts';
-import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { makeStyles } from '@core/theme/useAppTheme';
 import type { ProfileModel } from '@models/profileModel';
 import { useOpenProfile } from '@navigation/useOpenProfile';
 import { MatchProvider } from '@providers/matchProvider';
@@ -27,7 +25,6 @@ const favoriteKey = (profile: ProfileModel, index: number) => (profile.id !== ''
 /** The member's shortlist: every profile hearted on any card, searchable on the device. */
 export function FavoritesScreen() {
   const styles = useStyles();
-  const theme = useAppTheme();
   const openProfile = useOpenProfile();
   const matches = useHolder(MatchProvider);
   const favorites = useProviderSelector(MatchProvider, (holder) => holder.favorites);
@@ -54,17 +51,14 @@ export function FavoritesScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.bar}>
-        <IconButton label="Go back" hint="Closes the favourites" onPress={close} style={styles.barButton}>
-          <MaterialCommunityIcons name="arrow-left" size={24} color={theme.colors.primary} />
-        </IconButton>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-          Shortlisted Favourites
-        </Text>
-        <IconButton label="Refresh Favourites" hint="Loads the shortlist again" onPress={refresh} style={styles.barButton}>
-          <MaterialCommunityIcons name="refresh" size={24} color={theme.colors.primary} />
-        </IconButton>
-      </View>
+      <PageTitleBar
+        title="Shortlisted Favourites"
+        onBack={close}
+        backHint="Closes the favourites"
+        action={
+          <PageBarIconAction icon="refresh" label="Refresh Favourites" hint="Loads the shortlist again" onPress={refresh} />
+        }
+      />
       <FavoritesHeader count={favorites.length} />
       {favorites.length > 0 ? <FavoritesSearchField value={query} onChange={setQuery} /> : null}
       <ListWithOpeningWait isLoading={isLoading} refreshing={refreshing} label="Loading favourites">
@@ -88,9 +82,6 @@ export function FavoritesScreen() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: 4, fontFamily: poppins(700), fontSize: 18, color: theme.colors.primary },
   grid: { padding: 9 },
   // 14 apart both ways: each cell carries half the gap on every side
   cell: { flex: 1, padding: 7 },

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
@@ -8,10 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeartBurstOverlay } from '@components/animations/HeartBurstOverlay';
 import { Button } from '@components/buttons/Button';
-import { IconButton } from '@components/buttons/IconButton';
 import { showMessage } from '@components/feedback/showMessage';
 import { useExclusiveTaskPerKey } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
+import { PageTitleBar } from '@components/pageBar/PageTitleBar';
 import { useStackBack } from '@components/pageBar/useStackBack';
 import { ListWithOpeningWait, RefreshButton, TryAgainButton } from '@components/refresh/ListRefresh';
 import { useListRefresh } from '@components/refresh/useListRefresh';
@@ -93,22 +92,20 @@ export function NotificationsScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      <View style={styles.bar}>
-        <IconButton label="Back" onPress={() => back?.()} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color={theme.colors.primary} />
-        </IconButton>
-        <Text accessibilityRole="header" style={styles.title}>
-          Notification Center
-        </Text>
-        <Button
-          label="Read All"
-          variant="text"
-          size="small"
-          leading={<MaterialCommunityIcons name="check-all" size={18} color={theme.components.textButton.label.color} />}
-          onPress={readAll}
-          style={styles.readAll}
-        />
-      </View>
+      <PageTitleBar
+        title="Notification Center"
+        onBack={back}
+        action={
+          <Button
+            label="Read All"
+            variant="text"
+            size="small"
+            leading={<MaterialCommunityIcons name="check-all" size={18} color={theme.components.textButton.label.color} />}
+            onPress={readAll}
+            style={styles.readAll}
+          />
+        }
+      />
       <NotificationTabs selected={tab} onSelect={setTab} />
       <RefreshButton label="Refresh notifications" onRefresh={refresh} busy={refreshing} style={styles.refresh} />
       <ListWithOpeningWait isLoading={isLoading} refreshing={refreshing} label="Loading notifications">
@@ -137,8 +134,6 @@ export function NotificationsScreen() {
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
-  title: { ...theme.text.headlineLarge, color: theme.colors.primary, flex: 1 },
   readAll: { gap: 4, paddingHorizontal: 4 },
   refresh: { marginTop: 8, marginHorizontal: 16 },
   content: { padding: 16 },
