@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '@core/theme/useAppTheme';
+import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+
+import { IconDisc } from '../badges/IconDisc';
 
 interface EmptyStateProps {
   /** The mark in the disc, drawn as given and hidden from screen readers: the title says it all. */
@@ -21,12 +23,13 @@ interface EmptyStateProps {
 
 /** What a page shows in place of a list with nothing in it: a disc with a mark, a title, a line, the ways on. */
 export function EmptyState({ icon, discStyle, title, titleStyle, text, textStyle, style, children }: EmptyStateProps) {
+  const theme = useAppTheme();
   const styles = useStyles();
   return (
     <View style={[styles.block, style]}>
-      <View style={[styles.disc, discStyle]} aria-hidden importantForAccessibility="no-hide-descendants">
+      <IconDisc size={88} color={theme.colors.primaryContainer} style={discStyle}>
         {icon}
-      </View>
+      </IconDisc>
       <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
         {title}
       </Text>
@@ -38,14 +41,6 @@ export function EmptyState({ icon, discStyle, title, titleStyle, text, textStyle
 
 const useStyles = makeStyles((theme) => ({
   block: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
-  disc: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primaryContainer,
-  },
   title: { ...theme.text.headlineMedium, color: theme.colors.primary, textAlign: 'center' },
   text: { ...theme.text.bodyMedium, textAlign: 'center' },
 }));

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, Text, View } from 'react-native';
 
+import { IconDisc } from '@components/badges/IconDisc';
 import { Button } from '@components/buttons/Button';
 import { SheetHandle } from '@components/feedback/SheetHandle';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -16,9 +17,9 @@ export function CheckoutConfirmSheet({ plan, onPay }: { plan: SubscriptionPlan; 
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <SheetHandle style={styles.handle} />
-      <View style={styles.icon}>
-        <MaterialIcons aria-hidden name="payment" size={32} color={theme.colors.primary} />
-      </View>
+      <IconDisc size={64} color={theme.colors.blush} style={styles.icon}>
+        <MaterialIcons name="payment" size={32} color={theme.colors.primary} />
+      </IconDisc>
       <Text style={styles.name} accessibilityRole="header">
         {plan.name}
       </Text>
@@ -39,15 +40,7 @@ export function CheckoutConfirmSheet({ plan, onPay }: { plan: SubscriptionPlan; 
 const useStyles = makeStyles((theme) => ({
   content: { padding: 24, paddingTop: 12, alignItems: 'center' },
   handle: { marginBottom: 18 },
-  icon: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.blush,
-    marginBottom: 12,
-  },
+  icon: { marginBottom: 12 },
   name: {
     ...theme.text.titleLarge,
     color: theme.colors.primary,

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
+import { IconDisc } from '@components/badges/IconDisc';
 import { Button } from '@components/buttons/Button';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { SubscriptionPlan } from '@models/subscriptionPlan';
@@ -12,9 +13,9 @@ export function PaymentSuccessDialog({ plan, onExplore }: { plan: SubscriptionPl
   const styles = useStyles();
   return (
     <View style={styles.body}>
-      <View style={styles.badge}>
-        <MaterialIcons aria-hidden name="verified" size={44} color={theme.colors.onPrimary} />
-      </View>
+      <IconDisc size={84} color={theme.colors.gold} style={styles.badge}>
+        <MaterialIcons name="verified" size={44} color={theme.colors.onPrimary} />
+      </IconDisc>
       <Text style={styles.title} accessibilityRole="header">
         Payment Successful!
       </Text>
@@ -26,15 +27,7 @@ export function PaymentSuccessDialog({ plan, onExplore }: { plan: SubscriptionPl
 
 const useStyles = makeStyles((theme) => ({
   body: { padding: 24, alignItems: 'center' },
-  badge: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.gold,
-    marginBottom: 16,
-  },
+  badge: { marginBottom: 16 },
   title: {
     ...theme.text.headlineLarge,
     color: theme.colors.primary,
