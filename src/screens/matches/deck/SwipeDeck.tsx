@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { easeOutCubic } from '@components/animations/easing';
+import { Button } from '@components/buttons/Button';
 import { IconButton } from '@components/buttons/IconButton';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { ProfileModel } from '@models/profileModel';
@@ -151,10 +152,7 @@ export function SwipeDeck({ profiles, currentIndex, likedIds, onLike, onAdvance,
         <IconButton label="Pass" onPress={() => throwCard(false)} style={styles.passButton}>
           <MaterialIcons name="close" size={30} color={theme.colors.neutral} />
         </IconButton>
-        <Pressable onPress={openTop} accessibilityRole="button" accessibilityLabel="View Biodata" style={styles.biodataButton}>
-          <MaterialIcons aria-hidden name="person" size={18} color={theme.colors.primary} />
-          <Text style={styles.biodataText}>View Biodata</Text>
-        </Pressable>
+        <Button label="View Biodata" variant="outlined" leading="person" onPress={openTop} style={styles.biodataButton} />
         <IconButton
           label="Send Interest"
           hint={liked ? 'Interest already sent' : undefined}
@@ -184,17 +182,7 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 1,
     borderColor: theme.colors.outline,
   },
-  biodataButton: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 16,
-    borderRadius: 22,
-    borderWidth: 1.5,
-    borderColor: theme.colors.primary,
-  },
-  biodataText: { ...theme.text.labelLarge, color: theme.colors.primary },
+  biodataButton: { paddingHorizontal: 16 },
   likeButton: {
     width: 64,
     height: 64,
