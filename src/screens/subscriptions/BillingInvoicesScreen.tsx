@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageBarIconAction, PageTitleBar } from '@components/pageBar/PageTitleBar';
 import { useStackBack } from '@components/pageBar/useStackBack';
 import { Spinner } from '@components/progress/Spinner';
+import { ThemedRefreshControl } from '@components/refresh/ThemedRefreshControl';
 import { useListRefresh } from '@components/refresh/useListRefresh';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { InvoiceModel } from '@models/invoiceModel';
@@ -101,9 +102,7 @@ export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingIn
         testID="billing-scroll"
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl refreshing={pulling} onRefresh={() => void pullToRefresh()} colors={[theme.colors.primary]} />
-        }
+        refreshControl={<ThemedRefreshControl refreshing={pulling} onRefresh={() => void pullToRefresh()} />}
       >
         <MembershipStatusCard values={card} onOpenPlans={openPlans} />
         <View style={styles.heading}>
