@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { useAppTheme } from '@core/theme/useAppTheme';
 
@@ -16,7 +16,7 @@ export interface PasswordFieldProps extends Omit<
 }
 
 /** A password entry, hidden at first, whose eye button flips only its own hiding. */
-export function PasswordField({ eyeLabel, label, ...field }: PasswordFieldProps) {
+export const PasswordField = memo(function PasswordField({ eyeLabel, label, ...field }: PasswordFieldProps) {
   const { colors } = useAppTheme();
   const [hidden, setHidden] = useState(true);
   const named = eyeLabel ?? withoutRequiredMark(label);
@@ -39,4 +39,4 @@ export function PasswordField({ eyeLabel, label, ...field }: PasswordFieldProps)
       }
     />
   );
-}
+});

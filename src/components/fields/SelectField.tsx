@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -66,9 +66,16 @@ const placeholder = 'Select';
 /**
  * A labelled choice whose options open in a bottom sheet: long lists scroll
  * there on a phone and in a browser alike. With no value it shows "Select"
- * and no option is selected.
+ * and no option is selected. Memoised like the text entries beside it.
  */
-export function SelectField({ label, options, value, onSelect, error, valueInName = false }: SelectFieldProps) {
+export const SelectField = memo(function SelectField({
+  label,
+  options,
+  value,
+  onSelect,
+  error,
+  valueInName = false,
+}: SelectFieldProps) {
   const styles = useStyles();
   const fieldBox = useFieldBox();
   const fieldText = useFieldText();
@@ -108,7 +115,7 @@ export function SelectField({ label, options, value, onSelect, error, valueInNam
       </Pressable>
     </LabelledField>
   );
-}
+});
 
 const useStyles = makeStyles((theme) => ({
   sheet: { flexShrink: 1, paddingTop: 20, paddingBottom: 12 },

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import { withoutBrowserFocusRing } from '@core/theme/webInput';
 
 import { fieldBoxStyle, LabelledField, useFieldBox } from './LabelledField';
+import { useFocused } from '../hooks/useFocused';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -41,8 +42,11 @@ export interface TextFieldProps extends Pick<
   error?: string;
 }
 
-/** A labelled text entry with its validator message underneath. */
-export function TextField({
+/**
+ * A labelled text entry with its validator message underneath; memoised, so that typing in one field
+ * of a form whose handlers stay the same leaves the other fields undrawn.
+ */
+export const TextField = memo(function TextField({
   label,
   labelAccessory,
   icon,
@@ -58,7 +62,7 @@ export function TextField({
   const { colors } = useAppTheme();
   const styles = useStyles();
   const fieldBox = useFieldBox();
-  const [focused, setFocused] = useState(false);
+  const { focused, onFocus, onBlur } = useFocused();
   const multiline = lines > 1;
   return (
     <LabelledField label={label} accessory={labelAccessory} error={error}>
@@ -78,8 +82,8 @@ export function TextField({
           multiline={multiline}
           numberOfLines={multiline ? lines : undefined}
           placeholderTextColor={colors.hint}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={onFocus}
+          onBlur={onBlur}
           style={[
             styles.input,
             multiline && { minHeight: 24 * lines + 20, textAlignVertical: 'top' },
@@ -91,7 +95,7 @@ export function TextField({
       </View>
     </LabelledField>
   );
-}
+});
 
 /** A text area that takes one line of text: return blurs it (the web reads only blurOnSubmit). */
 function oneLineEntry(onChangeText: TextInputProps['onChangeText']): Partial<TextInputProps> {

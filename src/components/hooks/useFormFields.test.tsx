@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useFormFields } from './useFormFields';
+import { useFormFields, useTextFieldBinding } from './useFormFields';
 
 type Entries = { name: string; city: string };
 
@@ -59,6 +59,16 @@ describe('useFormFields', () => {
     expect(result.current.bind('name').onChangeText).toBe(nameChange);
   });
 
+  it('works an update out from the value as last changed, also before a render', () => {
+    const { result } = renderForm();
+    const append = (text: string) => (was: string) => was + text;
+    act(() => {
+      result.current.update('city', append('Pu'));
+      result.current.update('city', append('ne'));
+    });
+    expect(result.current.values.city).toBe('Pune');
+  });
+
   it.each([
     ['keeps', false, { name: 'Enter name', city: 'Enter city' }],
     ['drops', true, { city: 'Enter city' }],
@@ -68,5 +78,21 @@ describe('useFormFields', () => {
     act(() => result.current.set('name', 'Asha'));
     act(() => result.current.set('city', 'P'));
     expect(result.current.errors).toEqual(shown);
+  });
+});
+
+describe('useTextFieldBinding', () => {
+  it('hands a field the same change handler across renders while the form change stays the same', () => {
+    const onChange = () => undefined;
+    const { result, rerender } = renderHook(
+      ({ values, change }: { values: Entries; change: (field: keyof Entries, text: string) => void }) =>
+        useTextFieldBinding<Entries, keyof Entries>(values, {}, change),
+      { initialProps: { values: { name: '', city: '' }, change: onChange } },
+    );
+    const nameChange = result.current('name').onChangeText;
+    rerender({ values: { name: '', city: 'Pune' }, change: onChange });
+    expect(result.current('name').onChangeText).toBe(nameChange);
+    rerender({ values: { name: '', city: 'Pune' }, change: () => undefined });
+    expect(result.current('name').onChangeText).not.toBe(nameChange);
   });
 });

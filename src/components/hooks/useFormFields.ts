@@ -9,30 +9,58 @@ interface FormFieldsOptions {
   dropPassingMessages?: boolean;
 }
 
+/** What a text entry needs of its form: the value, the change and the message under it. */
+export interface TextFieldBinding {
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string;
+}
+
 function bindFields<V, K extends keyof V>(
   values: { readonly [P in K]: string },
   errors: FieldErrors<keyof V>,
   changeOf: (field: K) => (text: string) => void,
 ) {
-  return (field: K) => ({ value: values[field], onChangeText: changeOf(field), error: errors[field] });
+  return (field: K): TextFieldBinding => ({ value: values[field], onChangeText: changeOf(field), error: errors[field] });
 }
 
-/** What a text entry needs of its form: the value, the change and the message under it. */
-export function bindTextField<V, K extends keyof V>(
+/** One change handler per field, made on first asking and handed out again after. */
+function changerCache<K>(onChange: (field: K, text: string) => void): (field: K) => (text: string) => void {
+  const made = new Map<K, (text: string) => void>();
+  return (field) => {
+    let changer = made.get(field);
+    if (changer === undefined) {
+      changer = (text: string) => onChange(field, text);
+      made.set(field, changer);
+    }
+    return changer;
+  };
+}
+
+/**
+ * The same handlers for as long as `onChange` stays the same: typing in one field then hands its
+ * memoised neighbours the props they had, and they skip the redraw.
+ */
+function useChangers<K>(onChange: (field: K, text: string) => void): (field: K) => (text: string) => void {
+  return useMemo(() => changerCache(onChange), [onChange]);
+}
+
+/** Binds text entries to a form held elsewhere; pass a stable `onChange` to keep the handlers stable. */
+export function useTextFieldBinding<V, K extends keyof V>(
   values: { readonly [P in K]: string },
   errors: FieldErrors<keyof V>,
   onChange: (field: K, text: string) => void,
 ) {
-  return bindFields<V, K>(values, errors, (field) => (text) => onChange(field, text));
+  return bindFields<V, K>(values, errors, useChangers(onChange));
 }
 
 /** What a drop-down needs of its form: the same as a text entry, with the choice as its change. */
-export function bindSelectField<V, K extends keyof V>(
+export function useSelectFieldBinding<V, K extends keyof V>(
   values: { readonly [P in K]: string },
   errors: FieldErrors<keyof V>,
   onChange: (field: K, option: string) => void,
 ) {
-  const bindText = bindTextField(values, errors, onChange);
+  const bindText = useTextFieldBinding(values, errors, onChange);
   return (field: K) => {
     const { onChangeText, ...binding } = bindText(field);
     return { ...binding, onSelect: onChangeText };
@@ -77,14 +105,9 @@ export function useFormFields<V extends object>(
     [set],
   );
 
-  // one change handler per field, so typing in one field leaves the others' props as they were
-  const changers = useMemo(() => {
-    const changerOf = (field: TextKeys<V>) => (text: string) => set(field, text as V[TextKeys<V>]);
-    return Object.fromEntries(Object.keys(start).map((field) => [field, changerOf(field as TextKeys<V>)])) as Record<
-      TextKeys<V>,
-      (text: string) => void
-    >;
-  }, [start, set]);
+  const changerOf = useChangers<TextKeys<V>>(
+    useCallback((field: TextKeys<V>, text: string) => set(field, text as V[TextKeys<V>]), [set]),
+  );
 
   const showErrors = useCallback(
     (found: FieldErrors<keyof V> = {}) => setForm((was) => ({ ...was, errors: failing(found) })),
@@ -109,8 +132,8 @@ export function useFormFields<V extends object>(
       },
       /** Shows messages found elsewhere, e.g. by a step's own outcome; none clears them. */
       showErrors,
-      bind: bindFields<V, TextKeys<V>>(values as { readonly [P in TextKeys<V>]: string }, errors, (field) => changers[field]),
+      bind: bindFields<V, TextKeys<V>>(values as { readonly [P in TextKeys<V>]: string }, errors, changerOf),
     }),
-    [values, errors, set, update, showErrors, validate, changers],
+    [values, errors, set, update, showErrors, validate, changerOf],
   );
 }

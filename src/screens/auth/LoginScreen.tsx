@@ -107,11 +107,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
         </FadeSlideTransition>
         <FadeSlideTransition direction="fromBottom" offset={28} duration={550} delay={150}>
           <LoginFormCard
-            identifier={form.values.identifier}
-            onIdentifierChange={(text) => form.set('identifier', text)}
-            password={form.values.password}
-            onPasswordChange={(text) => form.set('password', text)}
-            errors={form.errors}
+            identifier={form.bind('identifier')}
+            password={form.bind('password')}
             rememberMe={rememberMe}
             onRememberMeChange={setRememberMe}
             isLoading={signIn.busy}

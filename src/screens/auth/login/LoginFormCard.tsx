@@ -4,20 +4,13 @@ import { Pressable, Text, View } from 'react-native';
 import { Button } from '@components/buttons/Button';
 import { PasswordField } from '@components/fields/PasswordField';
 import { TextField } from '@components/fields/TextField';
+import type { TextFieldBinding } from '@components/hooks/useFormFields';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
-interface LoginFormErrors {
-  identifier?: string;
-  password?: string;
-}
-
 export interface LoginFormCardProps {
-  identifier: string;
-  onIdentifierChange: (text: string) => void;
-  password: string;
-  onPasswordChange: (text: string) => void;
-  errors: LoginFormErrors;
+  identifier: TextFieldBinding;
+  password: TextFieldBinding;
   rememberMe: boolean;
   onRememberMeChange: (checked: boolean) => void;
   isLoading: boolean;
@@ -27,7 +20,6 @@ export interface LoginFormCardProps {
 
 /** The white sign-in card: the two fields, the remember box, the reset link and the sign-in button. */
 export function LoginFormCard(props: LoginFormCardProps) {
-  const { errors } = props;
   const { colors } = useAppTheme();
   const styles = useStyles();
   return (
@@ -41,22 +33,13 @@ export function LoginFormCard(props: LoginFormCardProps) {
         label="Email or Phone Number"
         // short enough to show whole in a 360 px phone's field
         placeholder="me@mail.in or 9876543210"
-        value={props.identifier}
-        onChangeText={props.onIdentifierChange}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
-        error={errors.identifier}
         icon="person-outline"
+        {...props.identifier}
       />
-      <PasswordField
-        label="Password"
-        placeholder="Enter your password"
-        value={props.password}
-        onChangeText={props.onPasswordChange}
-        error={errors.password}
-        icon="lock-outline"
-      />
+      <PasswordField label="Password" placeholder="Enter your password" icon="lock-outline" {...props.password} />
 
       <View style={styles.row}>
         <RememberMeBox checked={props.rememberMe} onChange={props.onRememberMeChange} />

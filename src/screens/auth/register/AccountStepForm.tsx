@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Button } from '@components/buttons/Button';
 import { PasswordField } from '@components/fields/PasswordField';
 import { TextField } from '@components/fields/TextField';
-import { bindTextField } from '@components/hooks/useFormFields';
+import { useTextFieldBinding } from '@components/hooks/useFormFields';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
@@ -46,7 +46,7 @@ export function AccountStepForm({
 }: AccountStepFormProps) {
   const { colors } = useAppTheme();
   const styles = useStyles();
-  const bind = bindTextField(entries, errors, onChange);
+  const bind = useTextFieldBinding(entries, errors, onChange);
   return (
     <StepCard heading="Personal & Login Details" line="Create your Dorvani credentials to connect with community matches.">
       <View style={styles.row}>

@@ -5,7 +5,7 @@ import { Button } from '@components/buttons/Button';
 import { LabelledField, useFieldBox, useFieldText } from '@components/fields/LabelledField';
 import { SelectField } from '@components/fields/SelectField';
 import { TextField } from '@components/fields/TextField';
-import { bindSelectField, bindTextField } from '@components/hooks/useFormFields';
+import { useSelectFieldBinding, useTextFieldBinding } from '@components/hooks/useFormFields';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import { calendarDayOf } from '@models/format/calendarDate';
@@ -70,8 +70,8 @@ export function ProfileStepForm({
 }: ProfileStepFormProps) {
   const { colors } = useAppTheme();
   const styles = useStyles();
-  const bind = bindTextField(entries, errors, onChange);
-  const bindSelect = bindSelectField(entries, errors, onChange);
+  const bind = useTextFieldBinding(entries, errors, onChange);
+  const bindSelect = useSelectFieldBinding(entries, errors, onChange);
   return (
     <StepCard heading="Matrimonial Profile Details" line="This information appears on your community biodata card.">
       <SelectField label="Caste / Sub-Caste Category *" options={casteOptions} {...bindSelect('caste')} />
