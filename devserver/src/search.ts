@@ -71,8 +71,10 @@ export function memberFilter(viewerId: number, gender: 'male' | 'female', query:
     const columns = ['u.name', 'u.mek_id', 'p.current_city', 'p.current_state', 'p.profession', 'p.education', 'p.gotra'];
     add(`(${columns.map((c) => `${c} LIKE ? ESCAPE '\\'`).join(' OR ')})`, ...columns.map(() => like(q)));
   }
+  // as the app's own filter reads a caste: "Ormika" finds "Ormika Samaj", and a sub-caste counts too
+  const caste = text('caste');
+  if (caste) add("(p.caste LIKE ? ESCAPE '\\' OR p.sub_caste LIKE ? ESCAPE '\\')", like(caste), like(caste));
   for (const [key, column] of [
-    ['caste', 'p.caste'],
     ['religion', 'p.religion'],
     ['state', 'p.current_state'],
   ] as const) {

@@ -52,6 +52,24 @@ describe('match lists', () => {
     assert.equal((await get('/api/matches.php?action=search&min_age=ten', groom)).status, 422);
   });
 
+  for (const [chosen, record] of [
+    ['Ormika', { caste: 'Ormika Samaj', sub_caste: '' }],
+    ['Rathore', { caste: 'Mek Samaj', sub_caste: 'Rathore' }],
+  ] as const) {
+    test(`a search for caste ${chosen} finds a member who gave ${JSON.stringify(record)}`, async () => {
+      assert.equal(
+        (await post('/api/profile.php?action=update_profile', bride, { action: 'update_profile', ...record })).status,
+        200,
+      );
+      const own = (await get('/api/profile.php?action=get_profile', bride)).json.profile;
+      const found = await get(`/api/matches.php?action=search&caste=${chosen}&religion=Hindu&all=1`, groom);
+      assert.ok(
+        found.json.data.items.some((p: { id: number }) => p.id === own.id),
+        'the member is among the results',
+      );
+    });
+  }
+
   test('featured cities are texts', async () => {
     const { cities } = (await get('/api/matches.php?action=featured_cities', groom)).json.data;
     assert.ok(cities.length > 0);
