@@ -11,6 +11,7 @@ import { AppUpdateService } from '@services/appUpdateService';
 
 import { UpdateDownloadProgress } from './UpdateDownloadProgress';
 import { UpdateOffer } from './UpdateOffer';
+import { IconDisc } from '../badges/IconDisc';
 import { confirm } from '../feedback/confirm';
 import { openDialog } from '../feedback/openDialog';
 import { exclusiveRunner, useExclusiveTask } from '../hooks/useExclusiveTask';
@@ -100,9 +101,9 @@ export function InAppUpdateDialog({ versionInfo, onClose, setDismissable }: InAp
   return (
     <View>
       <LinearGradient colors={[colors.maroon, colors.splashDeep]} style={styles.header}>
-        <View style={styles.badge}>
-          <MaterialIcons name="system-update" size={34} color={colors.gold} accessible={false} />
-        </View>
+        <IconDisc size={68} color={colorAt(colors.onPrimary, 0.1)} style={styles.badge}>
+          <MaterialIcons name="system-update" size={34} color={colors.gold} />
+        </IconDisc>
         <Text accessibilityRole="header" style={styles.title}>
           {versionInfo.title}
         </Text>
@@ -145,16 +146,7 @@ InAppUpdateDialog.show = async (versionInfo: AppVersionModel): Promise<void> => 
 
 const useStyles = makeStyles((theme) => ({
   header: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 28, paddingBottom: 22 },
-  badge: {
-    width: 68,
-    height: 68,
-    borderRadius: 34,
-    borderWidth: 2,
-    borderColor: theme.colors.gold,
-    backgroundColor: colorAt(theme.colors.onPrimary, 0.1),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { borderWidth: 2, borderColor: theme.colors.gold },
   title: { fontFamily: poppins(700), fontSize: 20, color: theme.colors.onPrimary, textAlign: 'center', marginTop: 14 },
   pill: {
     marginTop: 10,
