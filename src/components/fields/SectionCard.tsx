@@ -27,7 +27,7 @@ export function SectionCard({ icon, title, children }: { icon: SectionIcon; titl
 const useStyles = makeStyles((theme) => ({
   card: {
     backgroundColor: theme.colors.surface,
-    borderRadius: 20,
+    borderRadius: theme.radii.large,
     borderWidth: 1,
     borderColor: theme.colors.outlineVariant,
     padding: 16,

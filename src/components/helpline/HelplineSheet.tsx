@@ -106,7 +106,7 @@ const useStyles = makeStyles((theme) => ({
     gap: 10,
     marginTop: 18,
     padding: 14,
-    borderRadius: 14,
+    borderRadius: theme.radii.medium,
     backgroundColor: theme.colors.blush,
   },
   number: {
@@ -122,7 +122,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
     gap: 8,
     paddingVertical: 13,
-    borderRadius: 14,
+    borderRadius: theme.radii.medium,
   },
   call: { backgroundColor: theme.colors.primary },
   chat: { backgroundColor: theme.colors.whatsappText },

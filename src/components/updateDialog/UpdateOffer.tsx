@@ -53,7 +53,12 @@ export function UpdateOffer({ changelog, errorMessage, canPostpone, isStarting, 
 const useStyles = makeStyles((theme) => ({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingText: { ...theme.text.titleMedium },
-  changelogBox: { marginTop: 10, padding: 14, borderRadius: 14, backgroundColor: theme.colors.surfaceContainerHighest },
+  changelogBox: {
+    marginTop: 10,
+    padding: 14,
+    borderRadius: theme.radii.medium,
+    backgroundColor: theme.colors.surfaceContainerHighest,
+  },
   changelog: { ...theme.text.bodyMedium, color: theme.text.bodyLarge.color },
   error: { marginTop: 12 },
   actions: { marginTop: 20 },

@@ -131,7 +131,7 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 10,
   },
   title: { ...theme.text.headlineLarge, color: theme.colors.primary },
-  switch: { flexDirection: 'row', borderRadius: 14, backgroundColor: theme.colors.primaryContainer, padding: 2 },
+  switch: { flexDirection: 'row', borderRadius: theme.radii.medium, backgroundColor: theme.colors.primaryContainer, padding: 2 },
   viewButton: { width: 42, height: 38, alignItems: 'center', justifyContent: 'center' },
   endDisc: { backgroundColor: theme.colors.gold },
   endButton: { paddingHorizontal: 22 },

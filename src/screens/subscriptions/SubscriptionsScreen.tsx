@@ -112,7 +112,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     gap: 14,
     backgroundColor: theme.colors.primary,
-    borderRadius: 20,
+    borderRadius: theme.radii.large,
     padding: 18,
     marginBottom: 18,
   },

@@ -169,10 +169,10 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, radii }) => ({
   dialog: { paddingTop: 20, paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
-  titleTile: { backgroundColor: colors.blush, borderRadius: 12, padding: 8 },
+  titleTile: { backgroundColor: colors.blush, borderRadius: radii.small, padding: 8 },
   title: { flexShrink: 1, fontFamily: poppins(700), fontSize: 18, color: colors.primary },
   content: { paddingHorizontal: 20, marginTop: 16 },
   text: { fontFamily: poppins(400), fontSize: 14, lineHeight: 20, color: colors.onSurfaceVariant, marginBottom: 12 },

@@ -22,7 +22,7 @@ const useStyles = makeStyles((theme) => ({
   card: {
     margin: 16,
     padding: 20,
-    borderRadius: 20,
+    borderRadius: theme.radii.large,
     backgroundColor: theme.colors.surface,
     borderWidth: 1,
     borderColor: theme.colors.outline,

@@ -78,7 +78,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     gap: 8,
     padding: 10,
-    borderRadius: 14,
+    borderRadius: theme.radii.medium,
     borderWidth: 1.2,
   },
   disc: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },

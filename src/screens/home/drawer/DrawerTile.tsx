@@ -90,7 +90,7 @@ const useStyles = makeStyles((theme) => ({
   iconBox: {
     width: 42,
     height: 42,
-    borderRadius: 12,
+    borderRadius: theme.radii.small,
     alignItems: 'center',
     justifyContent: 'center',
   },

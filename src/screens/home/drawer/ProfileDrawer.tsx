@@ -119,7 +119,7 @@ const useStyles = makeStyles((theme) => ({
     gap: 14,
     padding: 14,
     marginBottom: 8,
-    borderRadius: 20,
+    borderRadius: theme.radii.large,
     borderWidth: 1,
     borderColor: theme.colors.secondary,
   },

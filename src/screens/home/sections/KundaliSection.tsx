@@ -91,7 +91,7 @@ const useStyles = makeStyles((theme) => ({
   empty: {
     height: 180,
     marginHorizontal: 16,
-    borderRadius: 20,
+    borderRadius: theme.radii.large,
     backgroundColor: theme.colors.surface,
     alignItems: 'center',
     justifyContent: 'center',

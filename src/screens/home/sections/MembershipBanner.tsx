@@ -65,7 +65,7 @@ const useStyles = makeStyles((theme) => ({
     marginHorizontal: 16,
     marginTop: 16,
     padding: 14,
-    borderRadius: 20,
+    borderRadius: theme.radii.large,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,

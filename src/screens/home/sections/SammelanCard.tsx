@@ -32,7 +32,7 @@ const useStyles = makeStyles((theme) => ({
     marginHorizontal: 16,
     marginTop: 18,
     padding: 14,
-    borderRadius: 20,
+    borderRadius: theme.radii.large,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
@@ -40,7 +40,7 @@ const useStyles = makeStyles((theme) => ({
   icon: {
     width: 46,
     height: 46,
-    borderRadius: 14,
+    borderRadius: theme.radii.medium,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.blush,

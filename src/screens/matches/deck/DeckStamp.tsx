@@ -34,7 +34,7 @@ const useStyles = makeStyles((theme) => ({
     gap: 6,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    borderRadius: 12,
+    borderRadius: theme.radii.small,
     borderWidth: 3,
     borderColor: theme.colors.onPhoto,
   },

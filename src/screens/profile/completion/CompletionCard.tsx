@@ -83,7 +83,7 @@ export function CompletionCard({
 }
 
 const useStyles = makeStyles((theme) => ({
-  card: { borderRadius: 20, borderWidth: 1, borderColor: theme.colors.outline, padding: 16 },
+  card: { borderRadius: theme.radii.large, borderWidth: 1, borderColor: theme.colors.outline, padding: 16 },
   cardGold: { borderColor: theme.colors.gold },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: {

@@ -29,7 +29,7 @@ const useStyles = makeStyles((theme) => ({
     marginTop: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    borderRadius: 12,
+    borderRadius: theme.radii.small,
     backgroundColor: theme.colors.blush,
   },
   noticeText: {

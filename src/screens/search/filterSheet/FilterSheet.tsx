@@ -213,7 +213,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 14,
-    borderRadius: 14,
+    borderRadius: theme.radii.medium,
     borderWidth: 1,
     borderColor: theme.colors.outline,
   },

@@ -74,7 +74,7 @@ export const SearchProfileCard = memo(function SearchProfileCard({ profile, onOp
 const useStyles = makeStyles((theme) => ({
   card: {
     backgroundColor: theme.colors.surface,
-    borderRadius: 20,
+    borderRadius: theme.radii.large,
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: theme.colors.outline,

@@ -82,7 +82,7 @@ export function MembershipStatusCard({ values, onOpenPlans }: { values: Membersh
 }
 
 const useStyles = makeStyles((theme) => ({
-  card: { borderRadius: 20, padding: 18, marginBottom: 22 },
+  card: { borderRadius: theme.radii.large, padding: 18, marginBottom: 22 },
   active: { borderWidth: 1.5, borderColor: theme.colors.gold },
   free: theme.components.card,
   row: {

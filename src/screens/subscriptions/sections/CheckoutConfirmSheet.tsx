@@ -67,7 +67,7 @@ const useStyles = makeStyles((theme) => ({
     alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: theme.colors.outline,
-    borderRadius: 14,
+    borderRadius: theme.radii.medium,
     padding: 12,
     marginTop: 14,
   },

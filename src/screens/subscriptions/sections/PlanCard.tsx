@@ -97,7 +97,7 @@ export function PlanCard({ plan, isCurrent, onSubscribe }: PlanCardProps) {
 const useStyles = makeStyles((theme) => ({
   card: {
     backgroundColor: theme.colors.surface,
-    borderRadius: 20,
+    borderRadius: theme.radii.large,
     overflow: 'hidden',
     marginBottom: 18,
   },

@@ -33,7 +33,7 @@ export function AccountSecuritySection({ onChangePassword }: { onChangePassword:
 
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: { backgroundColor: theme.colors.blush, borderRadius: 12, padding: 10 },
+  tile: { backgroundColor: theme.colors.blush, borderRadius: theme.radii.small, padding: 10 },
   texts: { flex: 1 },
   title: { ...theme.text.titleSmall, color: theme.colors.onSurface },
   line: { ...theme.text.bodySmall },

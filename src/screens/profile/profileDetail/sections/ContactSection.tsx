@@ -74,7 +74,7 @@ const useStyles = makeStyles((theme) => ({
     gap: 8,
     padding: 10,
     marginBottom: 8,
-    borderRadius: 12,
+    borderRadius: theme.radii.small,
     backgroundColor: theme.colors.successContainer,
   },
   noticeText: {

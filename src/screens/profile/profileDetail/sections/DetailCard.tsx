@@ -62,7 +62,7 @@ export function DetailRows({ rows }: { rows: readonly DetailRowData[] }) {
 const useStyles = makeStyles((theme) => ({
   card: {
     backgroundColor: theme.colors.surface,
-    borderRadius: 20,
+    borderRadius: theme.radii.large,
     borderWidth: 1,
     borderColor: theme.colors.outline,
     padding: 18,

@@ -219,7 +219,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    borderRadius: 14,
+    borderRadius: theme.radii.medium,
   },
   gunaNumber: {
     ...theme.text.titleLarge,
