@@ -127,8 +127,7 @@ const useStyles = makeStyles((theme) => ({
   call: { backgroundColor: theme.colors.primary },
   chat: { backgroundColor: theme.colors.whatsappText },
   actionText: {
-    fontFamily: poppins(700),
-    fontSize: 14,
+    ...theme.textVariants.strong,
     color: theme.colors.onPrimary,
   },
 }));

@@ -155,6 +155,6 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 999,
     backgroundColor: theme.colors.gold,
   },
-  pillText: { fontFamily: poppins(600), fontSize: 12, color: theme.colors.splashDeep },
+  pillText: { ...theme.textVariants.caption, color: theme.colors.splashDeep },
   body: { padding: 20, backgroundColor: theme.colors.surface },
 }));

@@ -2,7 +2,6 @@ import { Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { Spinner } from '@components/progress/Spinner';
-import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 export interface UpdateDownloadProgressProps {
@@ -48,7 +47,7 @@ const useStyles = makeStyles((theme) => ({
   bar: { height: 12, borderRadius: 6, backgroundColor: theme.colors.progressTrack },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
   caption: { ...theme.text.titleSmall, color: theme.text.bodyLarge.color },
-  percent: { fontFamily: poppins(700), fontSize: 14, color: theme.colors.maroon },
+  percent: { ...theme.textVariants.strong, color: theme.colors.maroon },
   status: { ...theme.text.bodySmall, marginTop: 6 },
   keepOpen: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 18 },
   keepOpenText: { ...theme.text.bodySmall },

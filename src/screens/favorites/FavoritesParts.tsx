@@ -148,6 +148,6 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.blush,
   },
   emptyTitle: { fontFamily: poppins(700), fontSize: 18 },
-  emptyText: { fontFamily: poppins(400), fontSize: 13, lineHeight: 19, color: theme.colors.onSurfaceVariant },
+  emptyText: { ...theme.textVariants.note, lineHeight: 19, color: theme.colors.onSurfaceVariant },
   discover: { marginTop: 6, paddingHorizontal: 20 },
 }));

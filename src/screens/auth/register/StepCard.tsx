@@ -31,8 +31,7 @@ const useStyles = makeStyles((theme) => ({
   line: {
     marginTop: 4,
     marginBottom: 18,
-    fontFamily: poppins(400),
-    fontSize: 13,
+    ...theme.textVariants.note,
     lineHeight: 19,
     color: theme.colors.onSurfaceVariant,
   },

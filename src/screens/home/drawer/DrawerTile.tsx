@@ -98,8 +98,7 @@ const useStyles = makeStyles((theme) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: {
     flexShrink: 1,
-    fontFamily: poppins(700),
-    fontSize: 14,
+    ...theme.textVariants.strong,
     color: homeColors.nearBlack,
   },
   badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8 },

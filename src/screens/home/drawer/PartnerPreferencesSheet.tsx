@@ -75,8 +75,7 @@ const useStyles = makeStyles((theme) => ({
   },
   intro: {
     marginTop: 6,
-    fontFamily: poppins(400),
-    fontSize: 13,
+    ...theme.textVariants.note,
     color: theme.colors.onSurfaceVariant,
   },
   divider: {
@@ -87,13 +86,11 @@ const useStyles = makeStyles((theme) => ({
   item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   label: {
     flex: 4,
-    fontFamily: poppins(400),
-    fontSize: 13,
+    ...theme.textVariants.note,
     color: theme.colors.onSurfaceVariant,
   },
   colon: {
-    fontFamily: poppins(400),
-    fontSize: 13,
+    ...theme.textVariants.note,
     color: theme.colors.onSurfaceVariant,
   },
   value: {

@@ -99,7 +99,7 @@ export function FeaturedSection({
 }
 
 const useStyles = makeStyles((theme) => ({
-  vip: { fontFamily: poppins(600), fontSize: 12, color: theme.colors.goldText },
+  vip: { ...theme.textVariants.caption, color: theme.colors.goldText },
   row: { height: 165 },
   content: { paddingHorizontal: 10, paddingVertical: 6 },
   card: {
@@ -147,8 +147,7 @@ const useStyles = makeStyles((theme) => ({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   name: {
     flex: 1,
-    fontFamily: poppins(700),
-    fontSize: 14,
+    ...theme.textVariants.strong,
     color: homeColors.nearBlack,
   },
   id: {

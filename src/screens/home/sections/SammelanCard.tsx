@@ -47,8 +47,7 @@ const useStyles = makeStyles((theme) => ({
   },
   texts: { flex: 1 },
   title: {
-    fontFamily: poppins(700),
-    fontSize: 14,
+    ...theme.textVariants.strong,
     color: theme.colors.primary,
   },
   line: {
