@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { IconDisc } from '@components/badges/IconDisc';
 import { Button } from '@components/buttons/Button';
 import { SheetHandle } from '@components/feedback/SheetHandle';
 import { showMessage } from '@components/feedback/showMessage';
@@ -80,14 +80,17 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <SheetHandle style={styles.handle} />
-      <LinearGradient
-        colors={[colorAt(colors.maroon, 0.12), colorAt(colors.gold, 0.18)]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
+      <IconDisc
+        size={64}
+        gradient={{
+          colors: [colorAt(colors.maroon, 0.12), colorAt(colors.gold, 0.18)],
+          start: { x: 0, y: 0 },
+          end: { x: 1, y: 1 },
+        }}
         style={styles.badge}
       >
         <MaterialIcons aria-hidden name="mark-chat-read" size={30} color={colors.primary} />
-      </LinearGradient>
+      </IconDisc>
       <Text accessibilityRole="header" style={styles.title}>
         Verify Mobile Number
       </Text>
@@ -163,16 +166,7 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
 const useStyles = makeStyles((theme) => ({
   content: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24, alignItems: 'stretch' },
   handle: { marginBottom: 18 },
-  badge: {
-    alignSelf: 'center',
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    borderColor: theme.colors.gold,
-  },
+  badge: { alignSelf: 'center', borderWidth: 1.5, borderColor: theme.colors.gold },
   title: { marginTop: 14, textAlign: 'center', fontSize: 20, fontFamily: poppins(700), color: theme.colors.onSurface },
   sentTo: {
     marginTop: 8,

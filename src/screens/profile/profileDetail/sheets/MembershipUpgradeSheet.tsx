@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
 
+import { IconDisc } from '@components/badges/IconDisc';
 import { Button } from '@components/buttons/Button';
 import { openSheet } from '@components/feedback/openSheet';
 import { SheetHandle } from '@components/feedback/SheetHandle';
@@ -31,9 +31,9 @@ function MembershipUpgradeSheet({ onViewPlans }: { onViewPlans: () => void }) {
   return (
     <View style={styles.panel}>
       <SheetHandle style={styles.handle} />
-      <LinearGradient colors={[theme.colors.secondary, theme.colors.onSecondaryContainer]} style={styles.badge}>
+      <IconDisc size={64} gradient={{ colors: [theme.colors.secondary, theme.colors.onSecondaryContainer] }}>
         <MaterialCommunityIcons name="crown" size={32} color={theme.colors.primary} aria-hidden />
-      </LinearGradient>
+      </IconDisc>
       <Text accessibilityRole="header" style={styles.title}>
         Membership Upgrade Required
       </Text>
@@ -71,13 +71,6 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
   },
   handle: { marginBottom: 20 },
-  badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: {
     ...theme.text.titleLarge,
     color: theme.colors.primary,
