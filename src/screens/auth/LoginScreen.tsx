@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeSlideTransition } from '@components/animations/FadeSlideTransition';
 import { AppLogo } from '@components/brand/AppLogo';
+import { TextLink } from '@components/buttons/TextLink';
 import { openDialog } from '@components/feedback/openDialog';
 import { showMessage } from '@components/feedback/showMessage';
 import { exclusiveRunner, useExclusiveTask } from '@components/hooks/useExclusiveTask';
@@ -119,17 +119,15 @@ export function LoginScreen({ navigation }: RootScreenProps<'/login'>) {
         <FadeSlideTransition direction="fromBottom" offset={28} duration={550} delay={350}>
           <View style={styles.registerBox}>
             <Text style={styles.registerPrompt}>Don&apos;t have an account yet?</Text>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Register Free"
+            <TextLink
+              label="Register Free"
+              bold
+              underline="gold"
+              leading="person-add-alt"
+              trailing="arrow-forward"
               // navigate rather than push: a double tap opens one wizard, not two
               onPress={() => navigation.navigate('/register')}
-              style={styles.registerLink}
-            >
-              <MaterialIcons name="person-add-alt" size={18} color={colors.primary} />
-              <Text style={styles.registerText}>Register Free</Text>
-              <MaterialIcons name="arrow-forward" size={16} color={colors.primary} />
-            </Pressable>
+            />
           </View>
         </FadeSlideTransition>
       </ScrollView>
@@ -151,12 +149,4 @@ const useStyles = makeStyles(({ colors }) => ({
     gap: 6,
   },
   registerPrompt: { fontFamily: poppins(400), fontSize: 13, color: colors.onSurfaceVariant },
-  registerLink: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  registerText: {
-    fontFamily: poppins(700),
-    fontSize: 14,
-    color: colors.primary,
-    textDecorationLine: 'underline',
-    textDecorationColor: colors.secondary,
-  },
 }));

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@components/buttons/Button';
+import { TextLink } from '@components/buttons/TextLink';
 import { PasswordField } from '@components/fields/PasswordField';
 import { TextField } from '@components/fields/TextField';
 import type { TextFieldBinding } from '@components/hooks/useFormFields';
@@ -43,9 +44,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
 
       <View style={styles.row}>
         <RememberMeBox checked={props.rememberMe} onChange={props.onRememberMeChange} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Forgot Password?" onPress={props.onForgotPassword}>
-          <Text style={styles.link}>Forgot Password?</Text>
-        </Pressable>
+        <TextLink label="Forgot Password?" role="button" onPress={props.onForgotPassword} />
       </View>
 
       <Button
@@ -102,5 +101,4 @@ const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
   checkbox: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40 },
   checkboxLabel: { fontFamily: poppins(500), fontSize: 13, color: colors.onSurface },
-  link: { fontFamily: poppins(600), fontSize: 13, color: colors.primary },
 }));

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useListEntrance } from '@components/animations/useListEntrance';
 import { Button } from '@components/buttons/Button';
+import { TextLink } from '@components/buttons/TextLink';
 import { EmptyState } from '@components/emptyState/EmptyState';
 import { MatchCard } from '@components/matchCard/MatchCard';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -79,11 +80,7 @@ export const SearchResults = memo(function SearchResults({
       <View style={styles.header}>
         <View style={styles.dot} />
         <Text style={styles.count}>{`${profiles.length} Verified Profiles`}</Text>
-        {showClear ? (
-          <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="Clear Filters" hitSlop={8}>
-            <Text style={styles.clear}>Clear Filters</Text>
-          </Pressable>
-        ) : null}
+        {showClear ? <TextLink label="Clear Filters" role="button" underline="label" onPress={onClear} /> : null}
       </View>
       {profiles.length === 0 ? (
         <NoProfilesFound onReset={onReset} />
@@ -112,7 +109,6 @@ const useStyles = makeStyles((theme) => ({
   header: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.colors.success },
   count: { ...theme.text.titleSmall, flex: 1 },
-  clear: { ...theme.text.labelMedium, color: theme.colors.primary, textDecorationLine: 'underline' },
   content: { paddingHorizontal: 10, paddingBottom: 24 },
   tile: { height: 295 + 14, paddingHorizontal: 6, paddingBottom: 14 },
   tileCard: { flex: 1, aspectRatio: undefined },
