@@ -1,8 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   Text,
   View,
@@ -13,8 +11,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@components/brand/AppLogo';
+import { Button } from '@components/buttons/Button';
+import { TextLink } from '@components/buttons/TextLink';
 import { poppins } from '@core/theme/fonts';
-import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { makeStyles } from '@core/theme/useAppTheme';
 import type { RootScreenProps } from '@navigation/routes';
 import { AuthProvider } from '@providers/authProvider';
 import { useHolder } from '@providers/stateHolderScope';
@@ -29,7 +29,6 @@ const _lastPage = _slides.length - 1;
 
 /** Three introduction slides, shown until the member has once finished or skipped them. */
 export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>) {
-  const { colors } = useAppTheme();
   const styles = useStyles();
   const auth = useHolder(AuthProvider);
   const { width } = useWindowDimensions();
@@ -95,9 +94,14 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>)
       <View style={styles.topRow}>
         <AppLogo height={70} />
         {/* the last slide shows no label here, yet a tap still skips to the login screen */}
-        <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={_navigateToLogin} style={styles.skip}>
-          <Text style={styles.skipText}>{onLastPage ? '' : 'Skip'}</Text>
-        </Pressable>
+        <Button
+          label={onLastPage ? '' : 'Skip'}
+          accessibilityLabel="Skip"
+          variant="text"
+          size="small"
+          onPress={_navigateToLogin}
+          style={styles.skip}
+        />
       </View>
       <ScrollView
         ref={pager}
@@ -123,20 +127,16 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'/onboarding'>)
       </ScrollView>
       <View style={styles.controls}>
         <PageDots count={_slides.length} current={currentPage} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={onLastPage ? 'Get Started' : 'Next Step'}
+        <Button
+          label={onLastPage ? 'Get Started' : 'Next Step'}
+          size="large"
+          trailing={onLastPage ? 'arrow-forward' : 'chevron-right'}
           onPress={_onNext}
           style={styles.mainButton}
-        >
-          <Text style={styles.mainButtonText}>{onLastPage ? 'Get Started' : 'Next Step'}</Text>
-          <MaterialIcons name={onLastPage ? 'arrow-forward' : 'chevron-right'} size={22} color={colors.onPrimary} />
-        </Pressable>
+        />
         <View style={styles.registerRow}>
           <Text style={styles.registerPrompt}>New to Dorvani? </Text>
-          <Pressable accessibilityRole="link" accessibilityLabel="Create Biodata" onPress={_navigateToRegister}>
-            <Text style={styles.registerLink}>Create Biodata</Text>
-          </Pressable>
+          <TextLink label="Create Biodata" bold underline="label" onPress={_navigateToRegister} />
         </View>
       </View>
     </SafeAreaView>
@@ -152,21 +152,11 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 20,
     paddingTop: 8,
   },
-  skip: { minWidth: 64, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
-  skipText: { fontFamily: poppins(600), fontSize: 14, color: theme.colors.primary },
+  // keeps its place and size on the last slide, where it shows no label
+  skip: { minWidth: 64 },
   pager: { flex: 1 },
   controls: { paddingHorizontal: 24, paddingBottom: 24, gap: 20 },
-  mainButton: {
-    height: 52,
-    borderRadius: 30,
-    backgroundColor: theme.colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  mainButtonText: { fontFamily: poppins(600), fontSize: 16, color: theme.colors.onPrimary },
+  mainButton: { height: 52 },
   registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   registerPrompt: { fontFamily: poppins(400), fontSize: 14, color: theme.colors.onSurfaceVariant },
-  registerLink: { fontFamily: poppins(700), fontSize: 14, color: theme.colors.primary, textDecorationLine: 'underline' },
 }));
