@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { FadeSlideTransition } from '@components/animations/FadeSlideTransition';
+import { IconDisc } from '@components/badges/IconDisc';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
@@ -33,14 +33,13 @@ export function OnboardSlide({ slide, index }: { slide: OnboardSlideData; index:
             <Circle cx={_haloSize / 2} cy={_haloSize / 2} r={_haloSize / 2} fill={`url(#${haloId})`} />
           </Svg>
           <View style={[styles.medallion, { shadowColor: accent }]}>
-            <LinearGradient
-              colors={[accent, colors.onPrimaryContainer]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={styles.medallionFill}
+            {/* fills the medallion inside its ring */}
+            <IconDisc
+              size={106}
+              gradient={{ colors: [accent, colors.onPrimaryContainer], start: { x: 0, y: 0 }, end: { x: 1, y: 1 } }}
             >
               <MaterialIcons name={slide.icon} size={52} color={colors.secondaryContainer} />
-            </LinearGradient>
+            </IconDisc>
           </View>
         </View>
       </FadeSlideTransition>
@@ -74,7 +73,6 @@ const useStyles = makeStyles(({ colors }) => ({
     shadowOffset: { width: 0, height: 8 },
     elevation: 10,
   },
-  medallionFill: { flex: 1, borderRadius: 53, alignItems: 'center', justifyContent: 'center' },
   textBlock: { alignItems: 'center', marginTop: 36 },
   tag: {
     backgroundColor: colors.secondaryContainer,

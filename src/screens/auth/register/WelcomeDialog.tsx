@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
 
+import { IconDisc } from '@components/badges/IconDisc';
 import { Button } from '@components/buttons/Button';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -28,9 +28,9 @@ export function WelcomeDialog({ firstName, lookingFor, onEnter }: WelcomeDialogP
   const styles = useStyles();
   return (
     <View style={styles.content}>
-      <LinearGradient colors={[colors.gold, colors.goldPale]} style={styles.disc}>
+      <IconDisc size={72} gradient={{ colors: [colors.gold, colors.goldPale] }}>
         <MaterialIcons aria-hidden name="check" size={40} color={colors.primary} />
-      </LinearGradient>
+      </IconDisc>
       <Text accessibilityRole="header" style={styles.title}>
         Registration Successful!
       </Text>
@@ -42,7 +42,6 @@ export function WelcomeDialog({ firstName, lookingFor, onEnter }: WelcomeDialogP
 
 const useStyles = makeStyles((theme) => ({
   content: { alignItems: 'center', padding: 24 },
-  disc: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 16, textAlign: 'center', fontSize: 20, fontFamily: poppins(700), color: theme.colors.primary },
   text: {
     marginTop: 10,
