@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { IconDisc } from '@components/badges/IconDisc';
 import { AppDecorations } from '@core/theme/appDecorations';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
@@ -22,9 +23,9 @@ export function FaqEntryCard({ item }: { item: FaqItem }) {
         onPress={() => setExpanded((open) => !open)}
         style={styles.head}
       >
-        <View style={styles.iconCircle} aria-hidden>
+        <IconDisc size={40} color={theme.colors.blush}>
           <MaterialIcons name={item.icon} size={20} color={theme.colors.primary} />
-        </View>
+        </IconDisc>
         <View style={styles.texts}>
           <Text style={styles.question}>{item.question}</Text>
           <Text style={styles.category}>{item.category}</Text>
@@ -47,14 +48,6 @@ const useStyles = makeStyles((theme) => ({
     overflow: 'hidden',
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
-  iconCircle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: theme.colors.blush,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, gap: 2 },
   question: { ...theme.text.titleSmall, color: theme.colors.primary },
   category: { ...theme.text.labelSmall, fontFamily: theme.text.bodySmall.fontFamily },

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
 
+import { IconDisc } from '@components/badges/IconDisc';
 import { Button } from '@components/buttons/Button';
 import { poppins } from '@core/theme/fonts';
 import { homeColors, homeGradients } from '@core/theme/homePalette';
@@ -28,9 +29,9 @@ export function MembershipBanner({ texts, onManageInvoices, onUpgrade }: Members
       end={{ x: 1, y: 1 }}
       style={[styles.card, vip && styles.vipCard]}
     >
-      <View style={styles.badge}>
+      <IconDisc size={44} color={theme.colors.secondary}>
         <MaterialCommunityIcons name="crown" size={22} color={theme.colors.primary} accessible={false} />
-      </View>
+      </IconDisc>
       <View style={styles.texts}>
         {/* both wrap: on a narrow phone the plan name and the credits at the line's end would be cut */}
         <Text style={[styles.title, vip && styles.vipTitle]}>{title}</Text>
@@ -77,14 +78,6 @@ const useStyles = makeStyles((theme) => ({
     shadowOpacity: 0.4,
     shadowRadius: 10,
     elevation: 4,
-  },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.secondary,
   },
   texts: { flex: 1 },
   title: {

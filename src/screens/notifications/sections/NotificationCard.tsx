@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
+import { IconDisc } from '@components/badges/IconDisc';
 import { colorAt } from '@core/theme/argbColor';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
@@ -46,14 +47,14 @@ export const NotificationCard = memo(function NotificationCard({ record, onOpen,
               <View style={styles.avatar}>
                 <MatrimonialAvatar avatarUrl={record.photoUrl ?? ''} gender={record.candidate?.gender} />
               </View>
-              <View style={[styles.badge, { backgroundColor: color }]}>
+              <IconDisc size={18} color={color} style={styles.badge}>
                 <MaterialCommunityIcons aria-hidden name={look.icon} size={10} color={theme.colors.onPhoto} />
-              </View>
+              </IconDisc>
             </>
           ) : (
-            <View style={[styles.avatar, styles.iconCircle, { backgroundColor: colorAt(color, 0.12) }]}>
+            <IconDisc size={44} color={colorAt(color, 0.12)} style={styles.ring}>
               <MaterialCommunityIcons aria-hidden name={look.icon} size={22} color={color} />
-            </View>
+            </IconDisc>
           )}
         </View>
         <View style={styles.texts}>
@@ -118,19 +119,8 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 2,
     borderColor: theme.colors.gold,
   },
-  iconCircle: { alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    borderColor: theme.colors.surface,
-  },
+  ring: { borderWidth: 2, borderColor: theme.colors.gold },
+  badge: { position: 'absolute', right: -2, bottom: -2, borderWidth: 1.5, borderColor: theme.colors.surface },
   texts: { flex: 1, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { ...theme.text.labelLarge, flex: 1, color: theme.colors.onSurface },

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
 
+import { IconDisc } from '@components/badges/IconDisc';
 import { Button } from '@components/buttons/Button';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
@@ -37,9 +38,9 @@ export function CompletionCard({
   return (
     <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, gold && styles.cardGold]}>
       <View style={styles.top}>
-        <View style={[styles.badge, gold && styles.badgeGold]}>
+        <IconDisc size={42} color={gold ? theme.colors.goldDeep : theme.colors.primary}>
           <MaterialIcons name={gold ? 'verified' : 'pending-actions'} size={22} color={theme.colors.onPrimary} aria-hidden />
-        </View>
+        </IconDisc>
         <View style={styles.texts}>
           <Text accessibilityRole="header" style={styles.title}>
             {title}
@@ -86,15 +87,6 @@ const useStyles = makeStyles((theme) => ({
   card: { borderRadius: theme.radii.large, borderWidth: 1, borderColor: theme.colors.outline, padding: 16 },
   cardGold: { borderColor: theme.colors.gold },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  badge: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primary,
-  },
-  badgeGold: { backgroundColor: theme.colors.goldDeep },
   texts: { flex: 1 },
   title: { ...theme.text.titleMedium, color: theme.colors.primary },
   line: { ...theme.text.bodySmall, color: theme.colors.onSurface },

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
 import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
+import { IconDisc } from '@components/badges/IconDisc';
 import { Spinner } from '@components/progress/Spinner';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
@@ -43,9 +44,9 @@ export function ProfilePhoto({ url, gender, size, uploading, onPress }: ProfileP
           </View>
         ) : null}
       </View>
-      <View style={styles.badge}>
+      <IconDisc size={30} color={theme.colors.primary} style={styles.badge}>
         <MaterialIcons name="photo-camera" size={16} color={theme.colors.onPrimary} aria-hidden />
-      </View>
+      </IconDisc>
     </Pressable>
   );
 }
@@ -72,17 +73,5 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
     backgroundColor: theme.colors.photoVeilPill,
   },
-  badge: {
-    position: 'absolute',
-    right: 2,
-    bottom: 2,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primary,
-    borderWidth: 2,
-    borderColor: theme.colors.surface,
-  },
+  badge: { position: 'absolute', right: 2, bottom: 2, borderWidth: 2, borderColor: theme.colors.surface },
 }));

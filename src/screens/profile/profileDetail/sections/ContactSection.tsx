@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
+import { IconDisc } from '@components/badges/IconDisc';
 import { Button } from '@components/buttons/Button';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -48,9 +49,9 @@ export function ContactSection({ contact, unlocked, openedEmail, onUnlock, onCal
         </>
       ) : (
         <View style={styles.locked}>
-          <View style={styles.lockRing}>
+          <IconDisc size={56} color={theme.colors.secondaryContainer} style={styles.lockRing}>
             <MaterialIcons name="lock" size={26} color={theme.colors.primary} aria-hidden />
-          </View>
+          </IconDisc>
           <Text style={styles.lockedTitle}>🔒 Contact Details Protected</Text>
           <Text style={styles.lockedText}>
             Phone number and WhatsApp are protected for member privacy. Tap below to unlock direct verified contact details.
@@ -85,16 +86,7 @@ const useStyles = makeStyles((theme) => ({
   buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
   button: { flex: 1 },
   locked: { alignItems: 'center', gap: 8 },
-  lockRing: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    borderWidth: 2,
-    borderColor: theme.colors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.secondaryContainer,
-  },
+  lockRing: { borderWidth: 2, borderColor: theme.colors.secondary },
   lockedTitle: {
     ...theme.text.titleSmall,
     fontFamily: poppins(700),
