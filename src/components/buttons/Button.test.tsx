@@ -82,6 +82,7 @@ describe('Button looks', () => {
     ['text', theme.colors.primary],
     ['gold', theme.colors.onBadgeGold],
     ['success', theme.colors.onPrimary],
+    ['rose', theme.colors.onPrimary],
   ])('draws the label, icon and ring of the %s variant in one colour that shows on it', (variant, colour) => {
     const { rerender } = render(<Button label="Retry" variant={variant} leading="refresh" onPress={() => undefined} />);
     expect(colourOf(screen.getByText('Retry'))).toBe(colour);

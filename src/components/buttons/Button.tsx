@@ -10,10 +10,14 @@ import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 /**
  * gold: dark words on gold, for a button on a maroon banner, where the filled one would not show.
  * success: white on green, for an answer that joins two members (accepting an interest, a chat).
+ * rose: white on the brides' rose, the member card's call to open a biodata.
  */
-export type ButtonVariant = 'filled' | 'outlined' | 'text' | 'gold' | 'success';
-/** small: 40 high, in a card's row; medium: 44, the usual; large: 50, a form's main action. */
-export type ButtonSize = 'small' | 'medium' | 'large';
+export type ButtonVariant = 'filled' | 'outlined' | 'text' | 'gold' | 'success' | 'rose';
+/**
+ * compact: 31 high, one line of smaller type, at the foot of a small grid card;
+ * small: 40 high, in a card's row; medium: 44, the usual; large: 50, a form's main action.
+ */
+export type ButtonSize = 'compact' | 'small' | 'medium' | 'large';
 /** pill: fully rounded ends; rounded: the cards' 14 corner. */
 export type ButtonShape = 'pill' | 'rounded';
 
@@ -66,7 +70,7 @@ export function Button({
   const theme = useAppTheme();
   const styles = useStyles();
   const color = disabled ? theme.components.disabledButton.label.color : contentColor(theme, variant);
-  const iconSize = size === 'large' ? 20 : 18;
+  const iconSize = iconSizes[size];
   const inactive = busy || disabled || done;
   return (
     <Pressable
@@ -94,7 +98,13 @@ export function Button({
           <Decoration color={color} size={iconSize}>
             {leading}
           </Decoration>
-          <Text style={[size === 'large' ? styles.largeLabel : styles.label, { color }, labelStyle]}>{label}</Text>
+          <Text
+            style={[styles[labelStyleOf[size]], { color }, labelStyle]}
+            // a compact button has room for one line only
+            numberOfLines={size === 'compact' ? 1 : undefined}
+          >
+            {label}
+          </Text>
           <Decoration color={color} size={iconSize}>
             {trailing}
           </Decoration>
@@ -104,10 +114,20 @@ export function Button({
   );
 }
 
+const iconSizes: Record<ButtonSize, number> = { compact: 16, small: 18, medium: 18, large: 20 };
+
+const labelStyleOf: Record<ButtonSize, 'compactLabel' | 'label' | 'largeLabel'> = {
+  compact: 'compactLabel',
+  small: 'label',
+  medium: 'label',
+  large: 'largeLabel',
+};
+
 function contentColor(theme: AppThemeValue, variant: ButtonVariant): string {
   switch (variant) {
     case 'filled':
     case 'success':
+    case 'rose':
       return theme.components.filledButton.label.color;
     case 'gold':
       return theme.colors.onBadgeGold;
@@ -129,6 +149,7 @@ function Decoration({ children, color, size }: { children: Adornment; color: str
 const useStyles = makeStyles((theme) => ({
   // little side padding: two buttons often share a narrow card's row
   base: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 12 },
+  compact: { minHeight: 31 },
   small: { minHeight: 40 },
   medium: { minHeight: 44 },
   large: { minHeight: 50, paddingHorizontal: 24, gap: 8 },
@@ -139,6 +160,7 @@ const useStyles = makeStyles((theme) => ({
   text: { paddingHorizontal: theme.components.textButton.container.paddingHorizontal },
   gold: { backgroundColor: theme.colors.secondary },
   success: { backgroundColor: theme.colors.successMessage },
+  rose: { backgroundColor: theme.colors.rose },
   // an outlined one keeps its border's width, so it does not change size
   disabled: {
     backgroundColor: theme.components.disabledButton.container.backgroundColor,
@@ -147,4 +169,5 @@ const useStyles = makeStyles((theme) => ({
   // a long label wraps inside the button rather than pushing past its icons
   label: { ...theme.text.labelLarge, flexShrink: 1, textAlign: 'center' },
   largeLabel: { ...theme.components.filledButton.label, flexShrink: 1, textAlign: 'center' },
+  compactLabel: { ...theme.text.labelMedium, flexShrink: 1, textAlign: 'center' },
 }));

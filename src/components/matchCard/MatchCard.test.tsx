@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { AppTheme } from '@core/theme/appTheme';
 import { ProfileModel } from '@models/profileModel';
 import { MatchProvider } from '@providers/matchProvider';
 import { StateHolderRegistry } from '@providers/stateHolderRegistry';
@@ -16,6 +17,7 @@ import { signedInStorage } from '@testing/scriptedSession';
 import { MatchCard } from './MatchCard';
 
 const server = ScriptedServer.forTests();
+const { colors } = AppTheme.lightTheme;
 let matches: MatchProvider;
 
 beforeEach(async () => {
@@ -89,6 +91,18 @@ describe('MatchCard opening the biodata', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View Biodata' }));
     fireEvent.press(screen.getByText('Priya Sharma'));
     expect(onOpenProfile.mock.calls).toEqual([[profile], [profile]]);
+  });
+
+  it('draws "View Biodata" as a 31-high rose pill with white words on one line', () => {
+    showCard(priya());
+    const button = screen.getByRole('button', { name: 'View Biodata' });
+    expect(StyleSheet.flatten(button.props.style as StyleProp<ViewStyle>)).toMatchObject({
+      minHeight: 31,
+      backgroundColor: colors.rose,
+    });
+    const label = screen.getByText('View Biodata');
+    expect(label.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(label.props.style as StyleProp<TextStyle>).color).toBe(colors.onPhoto);
   });
 });
 

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Button } from '@components/buttons/Button';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles } from '@core/theme/useAppTheme';
 
@@ -31,11 +32,7 @@ export function MatchCardDetails({ texts, onViewBiodata }: MatchCardDetailsProps
       <Text style={styles.place} numberOfLines={1}>
         {texts.place}
       </Text>
-      <Pressable onPress={onViewBiodata} style={styles.button} accessibilityRole="button" accessibilityLabel="View Biodata">
-        <Text style={styles.buttonText} numberOfLines={1}>
-          View Biodata
-        </Text>
-      </Pressable>
+      <Button label="View Biodata" variant="rose" size="compact" onPress={onViewBiodata} />
     </View>
   );
 }
@@ -55,6 +52,4 @@ const useStyles = makeStyles((theme) => ({
   idText: { color: theme.colors.maroon, fontFamily: poppins(700), fontSize: 9 },
   ageHeight: { color: theme.colors.onSurface, fontFamily: poppins(700), fontSize: 11.5 },
   place: { color: theme.colors.onSurfaceVariant, fontFamily: poppins(400), fontSize: 11 },
-  button: { height: 31, borderRadius: 16, backgroundColor: theme.colors.rose, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: theme.colors.onPhoto, fontFamily: poppins(700), fontSize: 12 },
 }));
