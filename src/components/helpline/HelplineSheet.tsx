@@ -5,6 +5,7 @@ import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import { helplineDisplayNumber, openHelplineCall, openHelplineChat } from './helplineLinks';
+import { IconDisc } from '../badges/IconDisc';
 import { IconButton } from '../buttons/IconButton';
 import { openSheet } from '../feedback/openSheet';
 
@@ -30,9 +31,9 @@ export function HelplineSheet({ onClose }: HelplineSheetProps) {
   return (
     <View style={styles.body}>
       <View style={styles.header}>
-        <View style={styles.disc}>
+        <IconDisc size={46} color={theme.colors.blush}>
           <MaterialIcons name="support-agent" size={24} color={theme.colors.primary} accessible={false} />
-        </View>
+        </IconDisc>
         <View style={styles.headerTexts}>
           <Text accessibilityRole="header" style={styles.title}>
             Community Helpline
@@ -80,14 +81,6 @@ const useStyles = makeStyles((theme) => ({
     borderTopRightRadius: 24,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
-  disc: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: theme.colors.blush,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   headerTexts: { flex: 1, marginLeft: 12 },
   title: {
     fontFamily: poppins(700),

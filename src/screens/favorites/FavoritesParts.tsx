@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, TextInput, View } from 'react-native';
 
+import { IconDisc } from '@components/badges/IconDisc';
 import { Button } from '@components/buttons/Button';
 import { IconButton } from '@components/buttons/IconButton';
 import { EmptyState } from '@components/emptyState/EmptyState';
@@ -17,9 +18,9 @@ export function FavoritesHeader({ count }: { count: number }) {
   const theme = useAppTheme();
   return (
     <LinearGradient colors={homeGradients.favoritesHeader} style={styles.header}>
-      <View style={styles.disc}>
+      <IconDisc size={48} color={homeColors.whiteGlass}>
         <MaterialCommunityIcons name="heart" size={24} color={theme.colors.secondary} accessible={false} />
-      </View>
+      </IconDisc>
       <View style={styles.headerTexts}>
         <Text style={styles.count}>{`${count} Shortlisted Candidates`}</Text>
         <Text style={styles.subline}>Review Kundali matching & connect with families</Text>
@@ -113,14 +114,6 @@ const useStyles = makeStyles((theme) => ({
     shadowColor: theme.colors.primary,
     shadowOpacity: 0.2,
     shadowRadius: 8,
-  },
-  disc: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: homeColors.whiteGlass,
   },
   headerTexts: { flex: 1 },
   count: { fontFamily: poppins(700), fontSize: 16, color: theme.colors.onPrimary },

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
+import { IconDisc } from '@components/badges/IconDisc';
 import type { AppColorScheme } from '@core/theme/colorSchemes';
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -30,13 +31,13 @@ function StepTab({ active, done, number, title, subtitle }: StepTabProps) {
       accessibilityLabel={`${title}, ${state}`}
       style={[styles.tile, { backgroundColor: colours.tile, borderColor: colours.outline }]}
     >
-      <View style={[styles.disc, { backgroundColor: colours.disc }]}>
+      <IconDisc size={28} color={colours.disc}>
         {done ? (
           <MaterialIcons aria-hidden name="check" size={16} color={colors.surface} />
         ) : (
           <Text style={[styles.number, { color: colors.surface }]}>{number}</Text>
         )}
-      </View>
+      </IconDisc>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: active || done ? colors.onSurface : colors.onSurfaceVariant }]} numberOfLines={1}>
           {title}
@@ -81,7 +82,6 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: theme.radii.medium,
     borderWidth: 1.2,
   },
-  disc: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 13, fontFamily: poppins(700) },
   texts: { flex: 1 },
   title: { fontSize: 12.5, fontFamily: poppins(700) },

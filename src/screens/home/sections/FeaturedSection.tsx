@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ProfileAvatar } from '@components/avatars/ProfileAvatar';
+import { IconDisc } from '@components/badges/IconDisc';
 import { poppins } from '@core/theme/fonts';
 import { homeColors, homeGradients } from '@core/theme/homePalette';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -38,9 +39,9 @@ const FeaturedCard = memo(function FeaturedCard({
               <ProfileAvatar profile={profile} />
             </View>
           </LinearGradient>
-          <View style={styles.crown}>
+          <IconDisc size={22} color={theme.colors.secondary} style={styles.crown}>
             <MaterialCommunityIcons name="crown" size={12} color={homeColors.nearBlack} accessible={false} />
-          </View>
+          </IconDisc>
         </View>
         <View style={styles.texts}>
           <View style={styles.chip}>
@@ -120,17 +121,7 @@ const useStyles = makeStyles((theme) => ({
   },
   ring: { width: 77, height: 77, borderRadius: 38.5, padding: 2.5 },
   photo: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden' },
-  crown: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.secondary,
-  },
+  crown: { position: 'absolute', right: 0, bottom: 0 },
   texts: { flex: 1 },
   chip: {
     alignSelf: 'flex-start',
