@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { poppins } from '@core/theme/fonts';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { ProfileModel } from '@models/profileModel';
 
 import { ProfileAvatar } from '../avatars/ProfileAvatar';
+import { IconButton } from '../buttons/IconButton';
 import { FavoriteHeartIcon } from '../favoriteHeart/FavoriteHeartIcon';
 
 export type MatchCardPhotoProps = {
@@ -53,16 +54,15 @@ export function MatchCardPhoto({ profile, matchBadge, profession, showNewBadge, 
           {profession}
         </Text>
       </View>
-      <Pressable
+      <IconButton
+        label={isFavorite ? 'Remove from Favourites' : 'Add to Favourites'}
+        selected={isFavorite}
         onPress={onHeartPress}
-        style={styles.heart}
         hitSlop={6}
-        accessibilityRole="button"
-        accessibilityLabel={isFavorite ? 'Remove from Favourites' : 'Add to Favourites'}
-        accessibilityState={{ selected: isFavorite }}
+        style={styles.heart}
       >
         <FavoriteHeartIcon isFavorite={isFavorite} size={16} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
