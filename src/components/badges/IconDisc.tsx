@@ -5,7 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { makeStyles } from '@core/theme/useAppTheme';
 
 /** A gradient fill: its colours of the theme, and where it runs (top to bottom unless given). */
-export type DiscGradient = Pick<LinearGradientProps, 'colors' | 'start' | 'end'>;
+type DiscGradient = Pick<LinearGradientProps, 'colors' | 'start' | 'end'>;
 
 type DiscFill =
   | {
