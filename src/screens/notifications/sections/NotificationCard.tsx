@@ -1,17 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { MatrimonialAvatar } from '@components/avatars/MatrimonialAvatar';
 import { IconDisc } from '@components/badges/IconDisc';
+import { Button } from '@components/buttons/Button';
 import { colorAt } from '@core/theme/argbColor';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import { notificationLooks } from '../notificationLooks';
 import { canAnswer, statusChip, type NotificationRecord } from '../notificationRecords';
 
-// the two answers to a received interest, alike but for their colours: accepting is the filled one
+// the two answers to a received interest, alike but for their colours: accepting is the green one
 const ANSWERS = [
   { accept: true, label: 'Accept', icon: 'check' },
   { accept: false, label: 'Decline', icon: 'close' },
@@ -70,16 +70,15 @@ export const NotificationCard = memo(function NotificationCard({ record, onOpen,
       <View style={styles.actions}>
         {canAnswer(record) ? (
           ANSWERS.map(({ accept, label, icon }) => (
-            <Pressable
+            <Button
               key={label}
+              label={label}
+              variant={accept ? 'success' : 'outlined'}
+              size="compact"
+              leading={icon}
               onPress={() => onAnswer(record, accept)}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              style={[styles.answer, accept ? styles.accept : styles.decline]}
-            >
-              <MaterialIcons aria-hidden name={icon} size={16} color={accept ? theme.colors.onPrimary : theme.colors.primary} />
-              <Text style={[styles.answerText, accept ? styles.acceptText : styles.declineText]}>{label}</Text>
-            </Pressable>
+              style={[styles.answer, !accept && styles.decline]}
+            />
           ))
         ) : (
           <Text
@@ -128,12 +127,9 @@ const useStyles = makeStyles((theme) => ({
   time: { ...theme.text.bodySmall },
   message: { ...theme.text.bodyMedium },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 56 },
-  answer: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 34, paddingHorizontal: 14, borderRadius: 17 },
-  accept: { backgroundColor: theme.colors.successText },
-  decline: { borderWidth: 1, borderColor: theme.colors.primary, backgroundColor: theme.colors.surface },
-  answerText: { ...theme.text.labelMedium },
-  acceptText: { color: theme.colors.onPrimary },
-  declineText: { color: theme.colors.primary },
+  answer: { minHeight: 34, paddingHorizontal: 14 },
+  // white on an unread card's pink, as well as on a read one
+  decline: { backgroundColor: theme.colors.surface },
   chip: {
     ...theme.text.labelMedium,
     color: theme.colors.primary,
