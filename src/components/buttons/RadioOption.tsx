@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { selectionState } from './selectionState';
+
 export interface RadioOptionProps {
   /** The option's accessible name. */
   label: string;
@@ -21,8 +23,7 @@ export function RadioOption({ label, selected, onPress, hint, style, children }:
       accessibilityLabel={label}
       aria-label={label}
       accessibilityHint={hint}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
+      {...selectionState('radio', selected)}
       style={style}
     >
       {children}

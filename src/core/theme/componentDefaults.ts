@@ -37,6 +37,8 @@ export type ComponentDefaults = {
     label: { selected: TextStyle; unselected: TextStyle };
     iconColor: { selected: string; unselected: string };
   };
+  /** A chip's words; their colour follows whether the chip is chosen. */
+  chip: { label: TextStyle };
   /** A card's surface (fill, hairline border, faint lift); each card keeps its own corner and spacing. */
   card: ViewStyle;
   bottomSheet: ViewStyle;
@@ -103,6 +105,7 @@ export function buildComponentDefaults(isDark: boolean): ComponentDefaults {
       },
       iconColor: { selected: accent, unselected: muted },
     },
+    chip: { label: { fontFamily: poppins(500), fontSize: 13 } },
     card: {
       backgroundColor: c.surface,
       borderWidth: 1,

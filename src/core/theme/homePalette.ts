@@ -56,7 +56,6 @@ export const homeColors = {
   vipGold: argb(0xffffd700),
   lilac: argb(0xfff3e8f5),
   onLilac: argb(0xff702963),
-  chipBorder: argb(0xffeedcdd),
   heartDisc: argb(0x73000000),
   whiteSoft: argb(0xb3ffffff),
   whiteGlass: argb(0x26ffffff),

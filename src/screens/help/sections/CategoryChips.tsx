@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { AppDecorations } from '@core/theme/appDecorations';
+import { ChoiceChip } from '@components/buttons/ChoiceChip';
 import { makeStyles } from '@core/theme/useAppTheme';
 
 interface CategoryChipsProps {
@@ -20,37 +20,21 @@ export function CategoryChips({ categories, selected, onSelect }: CategoryChipsP
       accessibilityRole="tablist"
       accessibilityLabel="Question categories"
     >
-      {categories.map((category) => {
-        const isSelected = category === selected;
-        return (
-          <Pressable
-            key={category}
-            accessibilityRole="tab"
-            accessibilityLabel={category}
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
-            onPress={() => onSelect(category)}
-            style={[styles.chip, isSelected ? styles.selected : null]}
-          >
-            <Text style={[styles.text, isSelected ? styles.selectedText : null]}>{category}</Text>
-          </Pressable>
-        );
-      })}
+      {categories.map((category) => (
+        <ChoiceChip
+          key={category}
+          role="tab"
+          look="brand"
+          size="compact"
+          label={category}
+          selected={category === selected}
+          onPress={() => onSelect(category)}
+        />
+      ))}
     </ScrollView>
   );
 }
 
-const useStyles = makeStyles((theme) => ({
+const useStyles = makeStyles(() => ({
   row: { paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
-  chip: {
-    borderRadius: AppDecorations.roundedFull,
-    borderWidth: 1,
-    borderColor: theme.colors.outline,
-    backgroundColor: theme.colors.surface,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-  },
-  selected: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
-  text: { ...theme.text.labelMedium, color: theme.colors.primary },
-  selectedText: { color: theme.colors.onPrimary, fontFamily: theme.text.labelSmall.fontFamily },
 }));

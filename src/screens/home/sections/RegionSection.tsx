@@ -1,10 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@components/buttons/Button';
-import { RadioOption } from '@components/buttons/RadioOption';
-import { poppins } from '@core/theme/fonts';
-import { homeColors } from '@core/theme/homePalette';
+import { ChoiceChip } from '@components/buttons/ChoiceChip';
 import { makeStyles } from '@core/theme/useAppTheme';
 
 import { ALL_REGIONS } from '../homeLists';
@@ -45,15 +43,14 @@ export function RegionSection({ options, selected, onSelect }: RegionSectionProp
             const isSelected = item === selected;
             return (
               // one region at a time: the row reads as a group of radio buttons
-              <RadioOption
+              <ChoiceChip
                 label={item}
                 selected={isSelected}
                 onPress={() => onSelect(item)}
                 hint="Filters the matches by this region"
-                style={[styles.chip, isSelected && styles.chipSelected]}
-              >
-                <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{item}</Text>
-              </RadioOption>
+                size="compact"
+                style={[styles.chip, isSelected && styles.lifted]}
+              />
             );
           }}
         />
@@ -68,25 +65,7 @@ const useStyles = makeStyles((theme) => ({
   reset: { color: theme.colors.goldText },
   row: { height: 38 },
   content: { paddingHorizontal: 12 },
-  chip: {
-    height: 34,
-    marginHorizontal: 4,
-    paddingHorizontal: 16,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: homeColors.chipBorder,
-    backgroundColor: theme.colors.surface,
-    justifyContent: 'center',
-  },
-  chipSelected: {
-    backgroundColor: theme.colors.primary,
-    borderColor: theme.colors.primary,
-    elevation: 2,
-  },
-  chipText: {
-    fontFamily: poppins(500),
-    fontSize: 13,
-    color: theme.colors.onSurface,
-  },
-  chipTextSelected: { fontFamily: poppins(700), color: theme.colors.onPrimary },
+  chip: { marginHorizontal: 4 },
+  // the chosen region stands slightly above the row
+  lifted: { elevation: 2 },
 }));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@components/buttons/Button';
-import { RadioOption } from '@components/buttons/RadioOption';
+import { ChoiceChip } from '@components/buttons/ChoiceChip';
 import { SheetHandle } from '@components/feedback/SheetHandle';
 import { SelectField } from '@components/fields/SelectField';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
@@ -37,20 +37,6 @@ const flagRows: readonly { key: FlagKey; title: string; line: string }[] = [
   { key: 'manglikOnly', title: 'Manglik Only', line: 'Show candidates with Manglik horoscope status' },
 ];
 
-function ChoiceChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  const styles = useStyles();
-  return (
-    <RadioOption
-      label={label}
-      selected={selected}
-      onPress={onPress}
-      style={[styles.choice, selected ? styles.choiceSelected : null]}
-    >
-      <Text style={[styles.choiceText, selected ? styles.choiceTextSelected : null]}>{label}</Text>
-    </RadioOption>
-  );
-}
-
 /** The filter sheet. It edits a copy of the criteria; only "Apply Filters" hands it back. */
 export function FilterSheet({ initial, onApply }: Props) {
   const styles = useStyles();
@@ -74,11 +60,13 @@ export function FilterSheet({ initial, onApply }: Props) {
         <View role="radiogroup" aria-label="Looking For" style={styles.pair}>
           <ChoiceChip
             label="Bride (Vadhu)"
+            style={styles.choice}
             selected={pending.selectedGender === 'Female'}
             onPress={() => set({ selectedGender: 'Female' })}
           />
           <ChoiceChip
             label="Groom (Var)"
+            style={styles.choice}
             selected={pending.selectedGender === 'Male'}
             onPress={() => set({ selectedGender: 'Male' })}
           />
@@ -100,6 +88,7 @@ export function FilterSheet({ initial, onApply }: Props) {
             <ChoiceChip
               key={option}
               label={option}
+              style={styles.choice}
               selected={pending.selectedMaritalStatus === option}
               onPress={() => set({ selectedMaritalStatus: option })}
             />
@@ -194,19 +183,7 @@ const useStyles = makeStyles((theme) => ({
   ageValue: { ...theme.text.labelLarge, color: theme.colors.primary },
   pair: { flexDirection: 'row', gap: 10 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: {
-    flexGrow: 1,
-    minHeight: 40,
-    paddingHorizontal: 14,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: theme.colors.outline,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  choiceSelected: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
-  choiceText: { ...theme.text.labelMedium, color: theme.colors.onSurface },
-  choiceTextSelected: { color: theme.colors.onPrimary },
+  choice: { flexGrow: 1 },
   cityField: {
     height: 48,
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { ChoiceChip } from '@components/buttons/ChoiceChip';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
 import { activeFilterCount, litQuickChips, type SearchCriteria } from '../searchFilterState';
@@ -18,23 +19,20 @@ type ChipProps = {
   selected: boolean;
   label: string;
   onPress: () => void;
-  /** A flag chip says whether it is on; the others are buttons whose label already says their value. */
   isFlag?: boolean;
 };
 
+// a flag chip says whether it is on; the others are buttons whose label already says their value
 function QuickFilterChip({ selected, label, onPress, isFlag = false }: ChipProps) {
-  const styles = useStyles();
-  const flagState = isFlag ? { accessibilityState: { checked: selected }, 'aria-checked': selected } : {};
   return (
-    <Pressable
+    <ChoiceChip
+      role={isFlag ? 'checkbox' : 'button'}
+      look="tint"
+      size="compact"
+      label={label}
+      selected={selected}
       onPress={onPress}
-      accessibilityRole={isFlag ? 'checkbox' : 'button'}
-      accessibilityLabel={label}
-      {...flagState}
-      style={[styles.chip, selected ? styles.chipSelected : null]}
-    >
-      <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{label}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -52,10 +50,10 @@ export function QuickFilterChips({ criteria, onOpenSheet, onToggleGender, onTogg
         accessibilityRole="button"
         accessibilityLabel="All Filters"
         accessibilityValue={count > 0 ? { text: `${count} active` } : undefined}
-        style={[styles.chip, count > 0 ? styles.allActive : styles.allPlain]}
+        style={[styles.allFilters, count > 0 ? styles.allActive : styles.allPlain]}
       >
         <MaterialIcons aria-hidden name="tune" size={16} color={count > 0 ? theme.colors.onPrimary : theme.colors.primary} />
-        <Text style={[styles.chipText, count > 0 ? styles.allActiveText : styles.allPlainText]}>All Filters</Text>
+        <Text style={[styles.allText, count > 0 ? styles.allActiveText : styles.allPlainText]}>All Filters</Text>
         {count > 0 ? (
           <View style={styles.countBadge}>
             <Text style={styles.countText}>{count}</Text>
@@ -83,7 +81,8 @@ export function QuickFilterChips({ criteria, onOpenSheet, onToggleGender, onTogg
 const useStyles = makeStyles((theme) => ({
   row: { flexGrow: 0, marginTop: 12 },
   content: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
-  chip: {
+  // the sheet's own chip, a button with its count; the words as the chips' beside it
+  allFilters: {
     height: 36,
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,9 +93,7 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.colors.outline,
     backgroundColor: theme.colors.surface,
   },
-  chipSelected: { backgroundColor: theme.colors.primaryContainer, borderColor: theme.colors.primary },
-  chipText: { ...theme.text.labelMedium, color: theme.colors.onSurfaceVariant },
-  chipTextSelected: { color: theme.colors.primary },
+  allText: theme.components.chip.label,
   allPlain: { backgroundColor: theme.colors.primaryContainer, borderColor: theme.colors.primaryContainer },
   allPlainText: { color: theme.colors.primary },
   allActive: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },

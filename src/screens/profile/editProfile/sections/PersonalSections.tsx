@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { RadioOption } from '@components/buttons/RadioOption';
+import { ChoiceChip } from '@components/buttons/ChoiceChip';
 import { FieldRow, LabelledField } from '@components/fields/LabelledField';
 import { SectionCard } from '@components/fields/SectionCard';
 import { TextField } from '@components/fields/TextField';
@@ -71,16 +71,14 @@ function DisabilityChoice({ form }: { form: EditFormBinding }) {
           const selected = form.values.physicalDisability === answer;
           const label = answer === 'yes' ? 'Yes' : 'No';
           return (
-            <RadioOption
+            <ChoiceChip
               key={answer}
               label={label}
               selected={selected}
               hint="Answers whether you have a physical disability"
               onPress={() => form.set('physicalDisability', answer)}
-              style={[styles.chip, selected && styles.chipSelected]}
-            >
-              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
-            </RadioOption>
+              style={styles.chip}
+            />
           );
         })}
       </View>
@@ -112,21 +110,8 @@ export function PhysicalSection({ form }: { form: EditFormBinding }) {
   );
 }
 
-const useStyles = makeStyles((theme) => ({
+const useStyles = makeStyles(() => ({
   half: { width: '50%', paddingRight: 6 },
   chips: { flexDirection: 'row', gap: 10 },
-  chip: {
-    minWidth: 72,
-    minHeight: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 18,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: theme.colors.outline,
-    backgroundColor: theme.colors.surface,
-  },
-  chipSelected: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
-  chipText: { ...theme.text.labelLarge, color: theme.colors.onSurface },
-  chipTextSelected: { color: theme.colors.onPrimary },
+  chip: { minWidth: 72 },
 }));
