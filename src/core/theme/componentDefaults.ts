@@ -37,6 +37,8 @@ export type ComponentDefaults = {
     label: { selected: TextStyle; unselected: TextStyle };
     iconColor: { selected: string; unselected: string };
   };
+  /** A row of tabs: the chosen tab's words are bolder and in the accent, over an indicator as wide as the tab. */
+  tabBar: { indicatorColor: string; label: { selected: TextStyle; unselected: TextStyle } };
   /** A chip's words; their colour follows whether the chip is chosen. */
   chip: { label: TextStyle };
   /** A card's surface (fill, hairline border, faint lift); each card keeps its own corner and spacing. */
@@ -104,6 +106,13 @@ export function buildComponentDefaults(isDark: boolean): ComponentDefaults {
         unselected: { fontFamily: poppins(500), fontSize: 12, color: muted },
       },
       iconColor: { selected: accent, unselected: muted },
+    },
+    tabBar: {
+      indicatorColor: accent,
+      label: {
+        selected: { fontFamily: poppins(700), fontSize: 14, color: accent },
+        unselected: { fontFamily: poppins(500), fontSize: 14, color: muted },
+      },
     },
     chip: { label: { fontFamily: poppins(500), fontSize: 13 } },
     card: {

@@ -15,6 +15,7 @@ type Props = { selected: NotificationCategory; onSelect: (category: Notification
 export function NotificationTabs({ selected, onSelect }: Props) {
   const styles = useStyles();
   const theme = useAppTheme();
+  const { tabBar } = theme.components;
   // the row hides no scroll bar of its own, so a fade at its end shows that more tabs follow
   const [rowWidth, setRowWidth] = useState(0);
   const [tabsWidth, setTabsWidth] = useState(0);
@@ -34,7 +35,7 @@ export function NotificationTabs({ selected, onSelect }: Props) {
       >
         {notificationCategories.map((category) => {
           const isSelected = category === selected;
-          const color = isSelected ? theme.colors.primary : theme.colors.onSurfaceVariant;
+          const label = isSelected ? tabBar.label.selected : tabBar.label.unselected;
           return (
             <Pressable
               key={category}
@@ -45,8 +46,8 @@ export function NotificationTabs({ selected, onSelect }: Props) {
               aria-selected={isSelected}
               style={[styles.tab, isSelected ? styles.selected : null]}
             >
-              <MaterialCommunityIcons aria-hidden name={notificationLooks[category].icon} size={18} color={color} />
-              <Text style={[styles.label, { color }]}>{tabLabels[category]}</Text>
+              <MaterialCommunityIcons aria-hidden name={notificationLooks[category].icon} size={18} color={label.color} />
+              <Text style={label}>{tabLabels[category]}</Text>
             </Pressable>
           );
         })}
@@ -77,8 +78,7 @@ const useStyles = makeStyles((theme) => ({
     height: 46,
     paddingHorizontal: 12,
     borderBottomWidth: 3,
-    borderBottomColor: colorAt(theme.colors.primary, 0),
+    borderBottomColor: colorAt(theme.components.tabBar.indicatorColor, 0),
   },
-  selected: { borderBottomColor: theme.colors.primary },
-  label: { ...theme.text.labelLarge },
+  selected: { borderBottomColor: theme.components.tabBar.indicatorColor },
 }));
