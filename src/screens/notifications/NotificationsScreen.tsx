@@ -14,20 +14,35 @@ import { PageTitleBar } from '@components/pageBar/PageTitleBar';
 import { useStackBack } from '@components/pageBar/useStackBack';
 import { ListWithOpeningWait, RefreshButton, TryAgainButton } from '@components/refresh/ListRefresh';
 import { useListRefresh } from '@components/refresh/useListRefresh';
+import { TabBar } from '@components/tabs/TabBar';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { RootScreenProps } from '@navigation/routes';
 import { useOpenProfile } from '@navigation/useOpenProfile';
 import { MatchProvider } from '@providers/matchProvider';
 import { useHolder } from '@providers/stateHolderScope';
 
-import { answeredInterest, emptyTexts, type NotificationCategory, type NotificationRecord } from './notificationRecords';
+import { notificationLooks } from './notificationLooks';
+import {
+  answeredInterest,
+  emptyTexts,
+  notificationCategories,
+  tabLabels,
+  type NotificationCategory,
+  type NotificationRecord,
+} from './notificationRecords';
 import { NotificationCard } from './sections/NotificationCard';
-import { NotificationTabs } from './sections/NotificationTabs';
 import { useNotificationList } from './useNotificationList';
 
 type Navigation = RootScreenProps<'Notifications'>['navigation'];
 
 const keyOf = (record: NotificationRecord) => record.key;
+
+// the five categories in their order, each with its own icon
+const notificationTabs = notificationCategories.map((category) => ({
+  key: category,
+  label: tabLabels[category],
+  icon: notificationLooks[category].icon,
+}));
 
 /** The notification centre: the member's notifications under five tabs; received interests are answered here. */
 export function NotificationsScreen() {
@@ -106,7 +121,7 @@ export function NotificationsScreen() {
           />
         }
       />
-      <NotificationTabs selected={tab} onSelect={setTab} />
+      <TabBar tabs={notificationTabs} selected={tab} onSelect={setTab} scrollable />
       <RefreshButton label="Refresh notifications" onRefresh={refresh} busy={refreshing} style={styles.refresh} />
       <ListWithOpeningWait isLoading={isLoading} refreshing={refreshing} label="Loading notifications">
         <FlashList

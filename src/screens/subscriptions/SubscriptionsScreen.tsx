@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeSlideTransition } from '@components/animations/FadeSlideTransition';
 import { PageTitleBar } from '@components/pageBar/PageTitleBar';
 import { useStackBack } from '@components/pageBar/useStackBack';
+import { TabBar } from '@components/tabs/TabBar';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 import type { RootScreenProps } from '@navigation/routes';
 import { useHolder, useProviderSelector } from '@providers/stateHolderScope';
@@ -33,6 +34,8 @@ const TABS = [
   },
 ] as const;
 
+const tabBarTabs = TABS.map((entry, index) => ({ key: index, label: entry.label, hint: 'Shows these plans' }));
+
 /** The membership shop: member plans and magazine plans, each bought through the checkout sheet. */
 export function SubscriptionsScreen({ route }: RootScreenProps<'/subscriptions'>) {
   const theme = useAppTheme();
@@ -56,23 +59,7 @@ export function SubscriptionsScreen({ route }: RootScreenProps<'/subscriptions'>
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <PageTitleBar title="Upgrade & Membership" onBack={back} />
-      <View style={styles.tabs} role="tablist">
-        {TABS.map((entry, index) => (
-          <Pressable
-            key={entry.label}
-            role="tab"
-            accessibilityRole="tab"
-            accessibilityLabel={entry.label}
-            accessibilityHint="Shows these plans"
-            accessibilityState={{ selected: tab === index }}
-            aria-selected={tab === index}
-            onPress={() => setTab(index)}
-            style={[styles.tab, tab === index && styles.tabSelected]}
-          >
-            <Text style={[styles.tabText, tab === index && styles.tabTextSelected]}>{entry.label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabBar tabs={tabBarTabs} selected={tab} onSelect={setTab} />
       <ScrollView key={tab} contentContainerStyle={styles.list} role="tabpanel" aria-label={current.label}>
         <View style={styles.header}>
           <MaterialIcons aria-hidden name={current.icon} size={34} color={theme.colors.gold} />
@@ -95,17 +82,6 @@ export function SubscriptionsScreen({ route }: RootScreenProps<'/subscriptions'>
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  tabs: {
-    flexDirection: 'row',
-    marginHorizontal: 16,
-    borderRadius: 24,
-    backgroundColor: theme.colors.primaryContainer,
-    padding: 4,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 20 },
-  tabSelected: { backgroundColor: theme.colors.primary },
-  tabText: { ...theme.text.labelLarge, color: theme.colors.primary },
-  tabTextSelected: { color: theme.colors.onPrimary },
   list: { padding: 16, paddingBottom: 32 },
   header: {
     flexDirection: 'row',
