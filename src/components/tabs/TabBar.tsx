@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { selectionState } from '@components/buttons/selectionState';
 import { colorAt } from '@core/theme/argbColor';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
@@ -58,8 +59,7 @@ function OneTab<K>({
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
       accessibilityHint={tab.hint}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      {...selectionState('tab', isSelected)}
       style={[styles.tab, fill && styles.fill, isSelected && styles.selected]}
     >
       {tab.icon ? <MaterialCommunityIcons aria-hidden name={tab.icon} size={18} color={label.color} /> : null}
