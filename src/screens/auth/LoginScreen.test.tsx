@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { StorageService } from '@core/storage/storageService';
 import { AuthProvider } from '@providers/authProvider';
@@ -282,6 +282,19 @@ describe('LoginScreen password reset', () => {
       otp: '123456',
       new_password: 'newpass1',
     });
+  });
+
+  it('keeps every entry filled in one event, as a password manager fills the new password twice', async () => {
+    server.on('POST', 'auth.php', 'reset_password', { body: { status: true, message: 'Password reset successfully.' } });
+    await reachStepTwo();
+    act(() => {
+      fireEvent.changeText(screen.getByLabelText('6-Digit OTP'), '123456');
+      fireEvent.changeText(screen.getByLabelText('New Password'), 'newpass1');
+      fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'newpass1');
+      fireEvent.press(screen.getByRole('button', { name: 'Update Password' }));
+    });
+    expect(await screen.findByText('Password has been reset successfully! You can now log in.')).toBeOnTheScreen();
+    expect(server.requests[1].body).toMatchObject({ otp: '123456', new_password: 'newpass1' });
   });
 
   it('keeps step two open on a refused code', async () => {

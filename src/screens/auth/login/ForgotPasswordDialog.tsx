@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { DialogFooter } from '@components/feedback/DialogFooter';
@@ -39,6 +39,8 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
   const [step, setStep] = useState<1 | 2>(1);
   const [entries, setEntries] = useState(noEntries);
   const { identifier, otp, newPassword, confirmPassword } = entries;
+  // the entries as last edited, ahead of the render: a password manager fills both new passwords in one event
+  const latest = useRef(entries);
   const [message, setMessage] = useState('');
   // set while the message is a check's, so it can go once the value passes that check
   const [checkShown, setCheckShown] = useState(false);
@@ -50,7 +52,8 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
 
   /** Takes an edit; a check's message goes once the rule behind it passes. */
   function _edit(field: keyof ResetEntries, value: string) {
-    const edited = { ...entries, [field]: value };
+    const edited = { ...latest.current, [field]: value };
+    latest.current = edited;
     setEntries(edited);
     if (checkShown && stepCheck(step, edited) !== message) {
       setMessage('');
@@ -71,12 +74,12 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
   }
 
   function _sendOtp() {
-    const problem = stepCheck(1, entries);
+    const problem = stepCheck(1, latest.current);
     if (problem) {
       _showCheck(problem);
       return;
     }
-    const account = identifier.trim();
+    const account = latest.current.identifier.trim();
     _request(
       () => auth.forgotPassword(account),
       () => setStep(2),
@@ -85,13 +88,14 @@ export function ForgotPasswordDialog({ auth, close }: ForgotPasswordDialogProps)
   }
 
   function _updatePassword() {
-    const problem = stepCheck(2, entries);
+    const sent = latest.current;
+    const problem = stepCheck(2, sent);
     if (problem) {
       _showCheck(problem);
       return;
     }
     _request(
-      () => auth.resetPassword(identifier.trim(), otp.trim(), newPassword),
+      () => auth.resetPassword(sent.identifier.trim(), sent.otp.trim(), sent.newPassword),
       () => close(true),
       'Invalid OTP or expired code.',
     );
