@@ -18,9 +18,11 @@ export function normalizePlanId(planId: string): string {
   return String(id === undefined || id < 2 ? 2 : id);
 }
 
-// names are compared the way a person reads them: case and runs of blanks aside
-function nameKey(name: string): string {
-  return name.trim().replace(/\s+/g, ' ').toLowerCase();
+const nameKey = (name: string) => name.trim().replace(/\s+/g, ' ').toLowerCase();
+
+/** Whether a written plan name names this plan, the way a person reads it: case and runs of blanks aside. */
+export function namesPlan(name: string, plan: PlanIdentity): boolean {
+  return nameKey(name) === nameKey(plan.name);
 }
 
 /**
@@ -34,5 +36,5 @@ export function isActivePlanOf(subscription: JsonMap | undefined, plan: PlanIden
   const subscribedId = writtenId === undefined ? undefined : digitsOf(writtenId);
   if (subscribedId !== undefined) return String(subscribedId) === normalizePlanId(plan.id);
   const subscribedName = readSubscriptionSummary(subscription).planName;
-  return subscribedName !== undefined && nameKey(subscribedName) === nameKey(plan.name);
+  return subscribedName !== undefined && namesPlan(subscribedName, plan);
 }

@@ -1,12 +1,10 @@
 import type { InvoiceModel } from '@models/invoiceModel';
-import type { PlanIdentity } from '@models/subscribedPlan';
+import { namesPlan, type PlanIdentity } from '@models/subscribedPlan';
 
 /** An invoice as told apart from the others of the list. */
 function invoiceKey(invoice: InvoiceModel): string {
   return `${invoice.id}|${invoice.invoiceNumber}`;
 }
-
-const nameKey = (name: string) => name.trim().replace(/\s+/g, ' ').toLowerCase();
 
 /** The invoices held before a checkout, to tell the ones it adds. */
 export function invoiceKeys(invoices: readonly InvoiceModel[]): ReadonlySet<string> {
@@ -23,7 +21,5 @@ export function hasNewPaidInvoice(
   plan: PlanIdentity,
   heldBefore: ReadonlySet<string>,
 ): boolean {
-  return invoices.some(
-    (invoice) => invoice.isPaid && nameKey(invoice.planName) === nameKey(plan.name) && !heldBefore.has(invoiceKey(invoice)),
-  );
+  return invoices.some((invoice) => invoice.isPaid && namesPlan(invoice.planName, plan) && !heldBefore.has(invoiceKey(invoice)));
 }
