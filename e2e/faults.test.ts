@@ -214,10 +214,9 @@ function updateCheckSettled(page: Page): Promise<void> {
 }
 
 /**
- * The browser fetches every picture afresh, so each one meets the fault: the pictures the page
- * loaded before it was set would otherwise come from the cache.
+ * Signed in, with the browser's cache off: every picture is fetched afresh after a reload, so each
+ * one meets the fault, where the pictures the page loaded before it was set would come from the cache.
  */
-/** Signed in, with the browser's cache off so that every picture is asked for again after a reload. */
 async function signedInWithoutPictureCache(page: Page): Promise<void> {
   await signInAsMember(page);
   const session = await page.context().newCDPSession(page);
