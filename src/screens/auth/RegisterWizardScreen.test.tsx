@@ -6,6 +6,7 @@ import { AuthProvider } from '@providers/authProvider';
 import { MatchProvider } from '@providers/matchProvider';
 import { StateHolderRegistry } from '@providers/stateHolderRegistry';
 import { MatchService } from '@services/matchService';
+import { expectOneOpenedByDoubleTap } from '@testing/doubleTap';
 import type { MemoryKeyValueStore } from '@testing/memoryKeyValueStore';
 import { renderRoutes } from '@testing/renderRoutes';
 import { gate, ScriptedServer } from '@testing/scriptedServer';
@@ -158,6 +159,15 @@ it('sends one code request however often the buttons are tapped while it runs', 
   press('Continue to Profile Details');
   expect(await screen.findByText('Verify Mobile Number')).toBeOnTheScreen();
   expect(requestsTo('send_otp')).toHaveLength(1);
+});
+
+it('opens one calendar for a double tap on the date of birth', async () => {
+  renderWizard();
+  fillAccount();
+  await verifyNumber('Continue to Profile Details');
+  const dateOfBirth = screen.getByRole('button', { name: 'Date of Birth *' });
+  jest.mocked(pickDate).mockClear();
+  await expectOneOpenedByDoubleTap(dateOfBirth, () => jest.mocked(pickDate).mock.calls);
 });
 
 it("clears a field's message once its value passes, and keeps the others until they do", async () => {

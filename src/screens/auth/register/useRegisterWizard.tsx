@@ -80,6 +80,8 @@ export function useRegisterWizard() {
   const [verification, setVerification] = useState<PhoneVerification>();
   const otpRequest = useExclusiveTask();
   const registration = useExclusiveTask();
+  // one calendar at a time: a double tap opens it once
+  const { run: oneCalendar } = useExclusiveTask();
 
   const { set: setAccount, update: updateAccount } = accountForm;
   const changeAccount = useCallback(
@@ -137,11 +139,12 @@ export function useRegisterWizard() {
     else if (outcome.kind === 'verify') await startPhoneVerification();
   };
 
-  const selectDob = async () => {
-    const range = dateOfBirthRange(new Date(), profile.dateOfBirth);
-    const picked = await pickDate({ initial: range.initial, first: range.first, last: range.last });
-    if (picked && isMounted()) changeProfile('dateOfBirth', picked);
-  };
+  const selectDob = () =>
+    oneCalendar(async () => {
+      const range = dateOfBirthRange(new Date(), profile.dateOfBirth);
+      const picked = await pickDate({ initial: range.initial, first: range.first, last: range.last });
+      if (picked && isMounted()) changeProfile('dateOfBirth', picked);
+    });
 
   const submitRegistration = async () => {
     const outcome = submitOutcome(account, profile, verification);
