@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Button } from '@components/buttons/Button';
 import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { Spinner } from '@components/progress/Spinner';
-import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { makeStyles } from '@core/theme/useAppTheme';
 import { ProfileProvider } from '@providers/profileProvider';
 import { useHolder } from '@providers/stateHolderScope';
 
@@ -14,7 +14,6 @@ import { useHolder } from '@providers/stateHolderScope';
  */
 export function AwaitingProfile() {
   const styles = useStyles();
-  const theme = useAppTheme();
   const profiles = useHolder(ProfileProvider);
   const load = useExclusiveTask();
   const [failed, setFailed] = useState<string>();
@@ -33,11 +32,7 @@ export function AwaitingProfile() {
     <View style={styles.body}>
       {failed === undefined ? (
         <>
-          <Spinner
-            color={theme.colors.primary}
-            accessibilityLabel="Loading your biodata"
-            accessibilityHint="The form opens once your biodata has loaded"
-          />
+          <Spinner accessibilityLabel="Loading your biodata" accessibilityHint="The form opens once your biodata has loaded" />
           <Text style={styles.text}>Loading your biodata...</Text>
         </>
       ) : (

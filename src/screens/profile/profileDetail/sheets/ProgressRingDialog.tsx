@@ -2,13 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { openDialog } from '@components/feedback/openDialog';
 import { Spinner } from '@components/progress/Spinner';
-import { useAppTheme } from '@core/theme/useAppTheme';
 
 function ProgressRing() {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.body}>
-      <Spinner size={36} color={colors.primary} aria-label="Please wait" />
+      <Spinner size={36} accessibilityLabel="Please wait" />
     </View>
   );
 }
