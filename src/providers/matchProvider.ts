@@ -93,14 +93,17 @@ export class MatchProvider extends MemberDataHolder {
     }
   }
 
+  /** A load asked for while one runs joins it: the page's opening load and its refresh send one request. */
   fetchFavorites(): Promise<void> {
-    return this.loadKeepingHeldOnFailure(
-      () => this.service.getFavorites(),
-      (favorites) => {
-        this.favorites = favorites;
-        this.favoritesLoaded = true;
-        this.unfavoritedBeforeLoad = new Set();
-      },
+    return this.joinRunning('favorites', () =>
+      this.loadKeepingHeldOnFailure(
+        () => this.service.getFavorites(),
+        (favorites) => {
+          this.favorites = favorites;
+          this.favoritesLoaded = true;
+          this.unfavoritedBeforeLoad = new Set();
+        },
+      ),
     );
   }
 

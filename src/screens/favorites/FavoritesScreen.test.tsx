@@ -187,6 +187,18 @@ describe('FavoritesScreen', () => {
     await waitFor(() => expect(refreshing()).toBe(false));
   });
 
+  it("joins the opening load when the bar's refresh is tapped before it answers", async () => {
+    const held = gate();
+    server.on('GET', 'favorites.php', 'favorites', { after: held.promise, ...shortlistReply() }, shortlistReply());
+    renderFavorites();
+    await waitFor(() => expect(favoritesRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh Favourites' }));
+    await act(async () => held.open());
+    expect(await screen.findByText(/Asha Patil/)).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(favoritesRequests()).toHaveLength(1);
+  });
+
   it('shows the centred wait while the opening load runs', async () => {
     const held = gate();
     server.on('GET', 'favorites.php', 'favorites', { after: held.promise, ...shortlistReply() });
