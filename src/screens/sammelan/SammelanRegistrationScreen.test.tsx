@@ -127,6 +127,18 @@ describe('SammelanRegistrationScreen checks', () => {
     expect(await screen.findByText('OFFICIAL DIGITAL ENTRY PASS')).toBeOnTheScreen();
     expect(mockServer.requests[0].body).toEqual({ ...sentForFamily, notes: sentNotes });
   });
+
+  it('sends what was typed in the same moment as the submit, before the form drew it', async () => {
+    mockServer.on('POST', 'sammelan.php', 'register', accepted);
+    renderForm();
+    fillForm(typedByFamily);
+    act(() => {
+      type(NOTES, 'Vegetarian family');
+      submit();
+    });
+    expect(await screen.findByText('OFFICIAL DIGITAL ENTRY PASS')).toBeOnTheScreen();
+    expect(mockServer.requests[0].body).toEqual({ ...sentForFamily, notes: 'Vegetarian family' });
+  });
 });
 
 describe('SammelanRegistrationScreen submission', () => {
