@@ -17,6 +17,7 @@ import { AppUpdateService } from '@services/appUpdateService';
 import { MatchService } from '@services/matchService';
 import { ProfileService } from '@services/profileService';
 import { SubscriptionService } from '@services/subscriptionService';
+import { expectOneOpenedByDoubleTap } from '@testing/doubleTap';
 import { renderRoutes } from '@testing/renderRoutes';
 import { gate, ScriptedServer } from '@testing/scriptedServer';
 import { authProviderOver, memoryStorage } from '@testing/scriptedSession';
@@ -201,10 +202,7 @@ describe('HomeScreen', () => {
     scriptHome();
     renderHome();
     const opener = await screen.findByRole('button', { name: tile });
-    fireEvent.press(opener);
-    fireEvent.press(opener);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+    await expectOneOpenedByDoubleTap(opener, () => screen.queryAllByRole('button', { name: 'Close' }));
   });
 
   it('does not draw the home again for opening and closing a story', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
+import { doubleTap } from '@testing/doubleTap';
 import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
 import { gate } from '@testing/scriptedServer';
 
@@ -23,10 +24,7 @@ describe('ProfileDrawer', () => {
     );
     const lock = () => screen.getByRole('switch', { name: 'Biometric / Fingerprint Unlock' });
 
-    act(() => {
-      fireEvent.press(lock());
-      fireEvent.press(lock());
-    });
+    doubleTap(lock());
     expect(onBiometricChange).toHaveBeenCalledTimes(1);
     expect(lock()).not.toBeChecked();
 
