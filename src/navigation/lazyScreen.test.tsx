@@ -35,14 +35,14 @@ const LazyInvoicePage = lazyScreen(async () => InvoicePage);
 const Stack = createNativeStackNavigator();
 
 /** The billing list with an invoice pushed over it, inside a boundary around the navigator as at the root. */
-async function renderInvoiceOverBilling() {
+async function renderInvoiceOverBilling(invoicePage = LazyInvoicePage) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <ErrorBoundary>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Billing" component={BillingPage} />
-          <Stack.Screen name="Invoice" component={LazyInvoicePage} />
+          <Stack.Screen name="Invoice" component={invoicePage} />
         </Stack.Navigator>
       </NavigationContainer>
     </ErrorBoundary>,
@@ -84,5 +84,20 @@ describe('lazyScreen', () => {
     goBack();
     expect(navigation.getCurrentRoute()?.name).toBe('Billing');
     expect(screen.getByRole('button', { name: 'Open invoice, opened 1' })).toBeOnTheScreen();
+  });
+
+  it('fetches the code again on "Try again" after its first fetch failed, as offline', async () => {
+    mockBroken = false;
+    let fetches = 0;
+    const FlakyInvoicePage = lazyScreen(async () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('the chunk did not load');
+      return InvoicePage;
+    });
+    await renderInvoiceOverBilling(FlakyInvoicePage);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('header', { name: 'Invoice INV-7' })).toBeOnTheScreen();
+    expect(fetches).toBe(2);
   });
 });

@@ -42,14 +42,27 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   const loadOnce = () =>
     (pending ??= load()
       .then(loadedScreen)
-      .then((component) => ({ default: component })));
-  const Lazy = lazy(loadOnce);
+      .then((component) => ({ default: component }))
+      .catch((error: unknown) => {
+        pending = undefined;
+        throw error;
+      }));
+  let Lazy = lazy(loadOnce);
+  // React keeps a lazy component whose fetch failed failed: "Try again" then makes a new one
+  const tryAgainFetching = (tryAgain: () => void) => () => {
+    if (pending === undefined) Lazy = lazy(loadOnce);
+    tryAgain();
+  };
+  // drawn afresh on each try, so it meets the lazy component made for that try
+  function CurrentLazy(props: P) {
+    return <Lazy {...props} />;
+  }
   function LazyLoadedScreen(props: P) {
     const back = useStackBack();
     return (
-      <ErrorBoundary fallback={(tryAgain) => <SomethingWentWrong onTryAgain={tryAgain} onBack={back} />}>
+      <ErrorBoundary fallback={(tryAgain) => <SomethingWentWrong onTryAgain={tryAgainFetching(tryAgain)} onBack={back} />}>
         <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
+          <CurrentLazy {...props} />
         </Suspense>
       </ErrorBoundary>
     );
