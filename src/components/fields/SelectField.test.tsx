@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { expectOneOpenedByDoubleTap } from '@testing/doubleTap';
 import { renderWithFeedbackHost } from '@testing/renderWithFeedbackHost';
 
 import { SelectField } from './SelectField';
@@ -29,8 +30,6 @@ describe('SelectField', () => {
   it('opens one option list for a double tap', async () => {
     renderWithFeedbackHost(<CasteField />);
     const field = screen.getByRole('button', { name: 'Caste / Sub-Caste' });
-    fireEvent.press(field);
-    fireEvent.press(field);
-    expect(await screen.findAllByRole('radio', { name: 'Rathore' })).toHaveLength(1);
+    await expectOneOpenedByDoubleTap(field, () => screen.queryAllByRole('radio', { name: 'Rathore' }));
   });
 });
