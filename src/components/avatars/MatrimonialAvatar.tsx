@@ -1,9 +1,9 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
-// the platform's own ring: on the web it turns by a CSS animation, where a toolkit ring redraws from
-// script every frame, which a grid of loading photos pays for on every frame of a scroll
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+// the platform's own ring: on the web it turns by a CSS animation, where a toolkit ring redraws from
+// script every frame, which a grid of loading photos pays for on every frame of a scroll
 import { Spinner } from '@components/progress/Spinner';
 import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
 
@@ -49,13 +49,7 @@ function RemotePhoto({ url, isFemale, fit }: { url: string; isFemale: boolean; f
       />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.placeholder]}>
-          <Spinner
-            size={24}
-            color={isFemale ? colors.brideSpinner : colors.gold}
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel="Loading photo"
-          />
+          <Spinner size={24} color={isFemale ? colors.brideSpinner : colors.gold} accessibilityLabel="Loading photo" />
         </View>
       ) : null}
     </>

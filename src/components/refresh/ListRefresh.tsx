@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spinner } from '@components/progress/Spinner';
-import { makeStyles, useAppTheme } from '@core/theme/useAppTheme';
+import { makeStyles } from '@core/theme/useAppTheme';
 
 import { pullToRefreshWorks } from './pullGesture';
 import { Button } from '../buttons/Button';
@@ -53,11 +53,10 @@ export function ListWithOpeningWait({
   children: ReactNode;
 }) {
   const styles = useStyles();
-  const theme = useAppTheme();
   if (!isLoading || refreshing) return children;
   return (
     <View style={styles.openingWait}>
-      <Spinner accessibilityLabel={label} color={theme.colors.primary} />
+      <Spinner accessibilityLabel={label} />
     </View>
   );
 }
