@@ -58,20 +58,21 @@ export class SubscriptionProvider extends MemberDataHolder {
     );
   }
 
-  /** A failed load empties the list. */
-  async fetchInvoices(): Promise<void> {
+  /** A failed load empties the list; answers whether the list is the server's. */
+  async fetchInvoices(): Promise<boolean> {
     const started = this.session;
     this.isLoading = true;
     this.notifyListeners();
-    let invoices: InvoiceModel[];
+    let invoices: InvoiceModel[] | undefined;
     try {
       invoices = await this.service.getInvoices();
     } catch {
-      invoices = [];
+      invoices = undefined;
     }
-    if (!this.isStale(started)) this.invoices = invoices;
+    if (!this.isStale(started)) this.invoices = invoices ?? [];
     this.isLoading = false;
     this.notifyListeners();
+    return invoices !== undefined;
   }
 
   /** True when the payment succeeded; the subscription and the invoices are then reloaded. */

@@ -165,7 +165,8 @@ describe('buying a plan', () => {
         'Your Standard Dozodizo plan is now active for 45 Days. You can now unlock direct family contacts and explore magazine issues.',
       ),
     ).toBeOnTheScreen();
-    expect(server.requests.map((r) => r.query.action)).toEqual(['my_subscription', 'my_subscription', 'invoices']);
+    // the invoices as they were before the checkout, then both reloads after it
+    expect(server.requests.map((r) => r.query.action)).toEqual(['my_subscription', 'invoices', 'my_subscription', 'invoices']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Start Exploring' }));
     await waitFor(() => expect(screen.queryByText('Payment Successful!')).toBeNull());
@@ -192,6 +193,7 @@ describe('buying a plan', () => {
     expect(screen.queryByText(/Membership activated/)).toBeNull();
     expect(server.requests.map((r) => r.query.action)).toEqual([
       'my_subscription',
+      'invoices',
       'my_subscription',
       'invoices',
       'my_subscription',
@@ -242,13 +244,31 @@ describe('buying a plan', () => {
         { body: { data: { invoices: [oldInvoice] } } },
         { body: { data: { invoices: [newInvoice, oldInvoice] } } },
       );
-    const { registry } = await openShop(1);
     // a year-old invoice for the same plan proves nothing about this payment
-    await act(() => registry.get(SubscriptionProvider).fetchInvoices());
+    await openShop(1);
     const page = await payFor('R-Erarida Premium Combo', 999);
     act(() => void page.onRequest('dorvani://payment_success'));
     expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
     expect(screen.queryByText(/not confirmed/)).toBeNull();
+  });
+
+  it('takes no old paid invoice for the same plan as proof of a payment the server never recorded', async () => {
+    const oldInvoice = { id: 4, invoice_number: 'INV-4', plan_name: 'R-Erarida Premium Combo', status: 'paid' };
+    server
+      .on('GET', 'subscriptions.php', 'my_subscription', noPlanReply)
+      .on('GET', 'subscriptions.php', 'invoices', { body: { data: { invoices: [oldInvoice] } } });
+    // the shop itself never loaded the invoices
+    await openShop(1);
+    const page = await payFor('R-Erarida Premium Combo', 999);
+    act(() => void page.onRequest('dorvani://payment_success'));
+    expect(
+      await screen.findByText(
+        'The payment for R-Erarida Premium Combo is not confirmed yet. Your membership shows as active once it is.',
+        {},
+        { timeout: 8000 },
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Payment Successful!')).toBeNull();
   });
 
   it('closes a failed payment silently and reloads nothing', async () => {
@@ -259,7 +279,8 @@ describe('buying a plan', () => {
     act(() => page.onPageFinish(`${page.address.split('api/')[0]}api/checkout.php?payment_failed=true&status=cancelled`));
     await waitFor(() => expect(screen.queryByText('Razorpay Secure Payment')).toBeNull());
     expect(screen.queryByText(/Payment/)).toBeNull();
-    expect(server.requests).toHaveLength(1);
+    // only the invoices as they were before the checkout: nothing after it
+    expect(server.requests.map((r) => r.query.action)).toEqual(['my_subscription', 'invoices']);
   });
 
   it('tells a failure of the checkout itself', async () => {

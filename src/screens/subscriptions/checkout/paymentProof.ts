@@ -14,12 +14,14 @@ export function invoiceKeys(invoices: readonly InvoiceModel[]): ReadonlySet<stri
 /**
  * Whether the reloaded invoices hold a paid invoice for the plan that was not
  * held before the checkout. The membership reply names member plans only, so
- * for a magazine plan this is the server's one record of the payment.
+ * for a magazine plan this is the server's one record of the payment. Without
+ * the list as it was before (its load failed), no invoice proves anything.
  */
 export function hasNewPaidInvoice(
   invoices: readonly InvoiceModel[],
   plan: PlanIdentity,
-  heldBefore: ReadonlySet<string>,
+  heldBefore: ReadonlySet<string> | undefined,
 ): boolean {
+  if (heldBefore === undefined) return false;
   return invoices.some((invoice) => invoice.isPaid && namesPlan(invoice.planName, plan) && !heldBefore.has(invoiceKey(invoice)));
 }

@@ -49,7 +49,7 @@ export function usePlanPurchase(): { buy: (plan: SubscriptionPlan) => void } {
     else navigation.replace('/main');
   };
 
-  const reportPaid = async (plan: SubscriptionPlan, invoicesBefore: ReadonlySet<string>) => {
+  const reportPaid = async (plan: SubscriptionPlan, invoicesBefore: ReadonlySet<string> | undefined) => {
     // another plan still running is no proof of this payment: only the bought plan shown active,
     // or a paid invoice for it that the checkout added, is
     const confirmed = () => subscriptions.isActivePlan(plan) || hasNewPaidInvoice(subscriptions.invoices, plan, invoicesBefore);
@@ -70,7 +70,10 @@ export function usePlanPurchase(): { buy: (plan: SubscriptionPlan) => void } {
   };
 
   const checkout = async (plan: SubscriptionPlan) => {
-    const invoicesBefore = invoiceKeys(subscriptions.invoices);
+    // an invoice proves this payment only if it was not there before: that needs the list as the
+    // server holds it now, not as some earlier page left it (or never loaded it)
+    const invoicesBefore = (await subscriptions.fetchInvoices()) ? invoiceKeys(subscriptions.invoices) : undefined;
+    if (!isMounted()) return;
     const paid = await subscriptions.initiateCheckout(plan.id, plan.name, plan.price);
     if (!isMounted()) return;
     if (paid) {
