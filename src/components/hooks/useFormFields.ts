@@ -76,8 +76,10 @@ export function useFormFields<V extends object>(
   validate: (values: V) => FieldErrors<keyof V>,
   { dropPassingMessages = false }: FormFieldsOptions = {},
 ) {
-  const [start] = useState(() => (typeof initial === 'function' ? (initial as () => V)() : initial));
-  const [form, setForm] = useState({ values: start, errors: {} as FieldErrors<keyof V> });
+  const [form, setForm] = useState(() => ({
+    values: typeof initial === 'function' ? (initial as () => V)() : initial,
+    errors: {} as FieldErrors<keyof V>,
+  }));
   const { values, errors } = form;
   // the values as last changed, ahead of the render: a submit in the same event as a change checks the change
   const latest = useRef(values);
