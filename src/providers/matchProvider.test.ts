@@ -225,6 +225,25 @@ describe('favourites', () => {
     });
   });
 
+  it.each([
+    ['an un-hearted favourite stays off', records(3, 1, { is_favorite: 1 }), '1', ['2', '3']],
+    ['a newly hearted member stays on', records(2, 1, { is_favorite: 1 }), '7', ['1', '2', '7']],
+  ])('lays a heart changed while the list loads over its answer: %s', async (_case, answer, id, kept) => {
+    const held = gate();
+    server
+      .on('GET', 'favorites.php', 'favorites', { body: records(1, 1, { is_favorite: 1 }) }, { after: held.promise, body: answer })
+      .on('POST', 'favorites.php', 'toggle_favorite', { body: { success: true } });
+    const matches = makeProvider();
+    await matches.fetchFavorites();
+    const loading = matches.fetchFavorites();
+
+    await matches.toggleFavorite(id);
+    held.open();
+    await loading;
+
+    expect(ids(matches.favorites)).toEqual(kept);
+  });
+
   it('un-hearts a card whose own flag says favourite before the list has loaded', async () => {
     server.on('POST', 'favorites.php', 'toggle_favorite', { body: { success: true } });
     const matches = makeProvider();

@@ -65,6 +65,8 @@ export class MatchProvider extends MemberDataHolder {
   private favoriteIds: ReadonlySet<string> = new Set();
   /** Members taken out of the favourites before the list was loaded. */
   private unfavoritedBeforeLoad = new Set<string>();
+  /** Hearts changed while the favourites load, by id: the answer began before them, so they win. */
+  private heartsChangedDuringLoad?: Map<string, { profile: ProfileModel; favorite: boolean }>;
   private running?: Promise<void>;
   private refreshRequested = false;
 
@@ -95,16 +97,23 @@ export class MatchProvider extends MemberDataHolder {
 
   /** A load asked for while one runs joins it: the page's opening load and its refresh send one request. */
   fetchFavorites(): Promise<void> {
-    return this.joinRunning('favorites', () =>
-      this.loadKeepingHeldOnFailure(
+    return this.joinRunning('favorites', () => {
+      const changed = new Map<string, { profile: ProfileModel; favorite: boolean }>();
+      this.heartsChangedDuringLoad = changed;
+      return this.loadKeepingHeldOnFailure(
         () => this.service.getFavorites(),
         (favorites) => {
-          this.favorites = favorites;
+          this.favorites = [...changed.values()].reduce<readonly ProfileModel[]>(
+            (list, { profile, favorite }) => (favorite ? withAppended(list, profile) : withoutId(list, profile.id)),
+            favorites,
+          );
           this.favoritesLoaded = true;
           this.unfavoritedBeforeLoad = new Set();
         },
-      ),
-    );
+      ).finally(() => {
+        if (this.heartsChangedDuringLoad === changed) this.heartsChangedDuringLoad = undefined;
+      });
+    });
   }
 
   /**
@@ -170,6 +179,7 @@ export class MatchProvider extends MemberDataHolder {
     this.currentPage = 1;
     this.favoritesLoaded = false;
     this.unfavoritedBeforeLoad = new Set();
+    this.heartsChangedDuringLoad = undefined;
     this.refreshRequested = false;
   }
 
@@ -210,6 +220,7 @@ export class MatchProvider extends MemberDataHolder {
   }
 
   private _setFavorite(profile: ProfileModel, favorite: boolean): void {
+    this.heartsChangedDuringLoad?.set(profile.id, { profile, favorite });
     if (favorite) {
       this.favorites = withAppended(this.favorites, profile);
       this.unfavoritedBeforeLoad.delete(profile.id);
