@@ -27,4 +27,23 @@ describe('loadLaterFaces', () => {
     expect(load).toHaveBeenCalledTimes(1);
     load.mockRestore();
   });
+
+  it('asks again on the next call once its load has failed, and not after it worked', async () => {
+    // a module of its own, as at a page's start, so the asks above do not count
+    let fresh!: { loadLaterFaces: () => void; expoFont: typeof ExpoFont };
+    jest.isolateModules(() => {
+      fresh = {
+        expoFont: jest.requireMock<typeof ExpoFont>('expo-font'),
+        loadLaterFaces: jest.requireActual<{ loadLaterFaces: () => void }>('./fonts').loadLaterFaces,
+      };
+    });
+    const load = jest.spyOn(fresh.expoFont, 'loadAsync').mockRejectedValueOnce(new Error('offline')).mockResolvedValue();
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    fresh.loadLaterFaces();
+    await settle();
+    fresh.loadLaterFaces();
+    await settle();
+    fresh.loadLaterFaces();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
