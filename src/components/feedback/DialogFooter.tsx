@@ -51,9 +51,9 @@ export function DialogFooter({ cancel, confirm, busy = false, layout = 'end' }: 
         disabled={confirm.disabled}
         onPress={confirm.onPress}
         trailing={confirm.trailing}
-        // the footer's own fill and label colour, except while the answer cannot be given
-        style={[styles.pill, fill && styles.wide, !confirm.disabled && (fill ? styles.wideFill : styles.filled)]}
-        labelStyle={[styles.filledLabel, confirm.disabled && styles.disabledLabel]}
+        // the wide pill's own maroon, except while the answer cannot be given
+        style={[styles.pill, fill && styles.wide, fill && !confirm.disabled && styles.wideFill]}
+        labelStyle={styles.confirmLabel}
       />
     </View>
   );
@@ -67,9 +67,12 @@ const useStyles = makeStyles((theme) => ({
   outlined: { flex: 1, minHeight: 48, alignItems: 'center', borderWidth: 1.5, borderColor: theme.colors.maroon },
   outlinedLabel: { ...theme.components.textButton.label, color: theme.colors.maroon },
   textLabel: theme.components.textButton.label,
-  filled: { backgroundColor: theme.colors.primary },
   wide: { flex: 2, minHeight: 48 },
   wideFill: { backgroundColor: theme.colors.maroon },
-  filledLabel: { ...theme.components.filledButton.label, fontSize: 14 },
-  disabledLabel: { color: theme.components.disabledButton.label.color },
+  // the filled button's face a size down; its colour is the button's own, muted when disabled
+  confirmLabel: {
+    fontFamily: theme.components.filledButton.label.fontFamily,
+    letterSpacing: theme.components.filledButton.label.letterSpacing,
+    fontSize: 14,
+  },
 }));
