@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCopyWithMessage } from '@components/hooks/useCopyWithMessage';
 import { PageBarIconAction, PageTitleBar } from '@components/pageBar/PageTitleBar';
 import { useStackBack } from '@components/pageBar/useStackBack';
 import { Spinner } from '@components/progress/Spinner';
@@ -19,7 +20,7 @@ import { EmptyInvoicesCard, InvoiceCard } from './billing/InvoiceCard';
 import { invoiceCountLabel, membershipCardValues } from './billing/membershipCard';
 import { MembershipStatusCard } from './billing/MembershipStatusCard';
 import { invoiceSummary } from './invoice/receiptText';
-import { useCopyWithMessage } from './invoice/useCopyWithMessage';
+import { COPY_FAILED_MESSAGE } from './invoice/shareReceipt';
 
 /** The membership at a glance and every payment, each with its summary and its receipt. */
 export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingInvoices'>) {
@@ -61,7 +62,7 @@ export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingIn
 
   const copyWithMessage = useCopyWithMessage();
   const shareSummary = (invoice: InvoiceModel) =>
-    copyWithMessage(invoiceSummary(invoice), 'Invoice summary copied to clipboard!');
+    copyWithMessage(invoiceSummary(invoice), { copied: 'Invoice summary copied to clipboard!', failed: COPY_FAILED_MESSAGE });
 
   const { invoices, isLoading } = subscriptions;
   const card = membershipCardValues(auth.currentUser, subscriptions.currentSubscription, subscriptions.hasActivePlan);

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@components/buttons/Button';
 import { showMessage } from '@components/feedback/showMessage';
+import { useCopyWithMessage } from '@components/hooks/useCopyWithMessage';
 import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { PageBarIconAction, PageTitleBar } from '@components/pageBar/PageTitleBar';
@@ -15,7 +16,6 @@ import { useHolder } from '@providers/stateHolderScope';
 import { InvoiceReceiptCard } from './invoice/InvoiceReceiptCard';
 import { billedTo, receiptText } from './invoice/receiptText';
 import { COPY_FAILED_MESSAGE, RECEIPT_COPIED_MESSAGE, shareReceipt } from './invoice/shareReceipt';
-import { useCopyWithMessage } from './invoice/useCopyWithMessage';
 
 /** One payment's receipt, shared as text to the messenger or the clipboard. */
 export function InvoiceDetailScreen({ route }: RootScreenProps<'InvoiceDetail'>) {
@@ -36,7 +36,8 @@ export function InvoiceDetailScreen({ route }: RootScreenProps<'InvoiceDetail'>)
     });
 
   const copyWithMessage = useCopyWithMessage();
-  const copyTransactionId = () => copyWithMessage(invoice.transactionId, 'Transaction ID copied!');
+  const copyTransactionId = () =>
+    copyWithMessage(invoice.transactionId, { copied: 'Transaction ID copied!', failed: COPY_FAILED_MESSAGE });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

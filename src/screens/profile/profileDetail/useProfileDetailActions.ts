@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { HeartBurstOverlay } from '@components/animations/HeartBurstOverlay';
 import { confirm } from '@components/feedback/confirm';
 import { showMessage } from '@components/feedback/showMessage';
+import { useCopyWithMessage } from '@components/hooks/useCopyWithMessage';
 import { useExclusiveTask } from '@components/hooks/useExclusiveTask';
 import { useIsMounted } from '@components/hooks/useIsMounted';
 import { AppConfig } from '@core/config';
@@ -51,6 +52,7 @@ export function useProfileDetailActions(opened: ProfileModel, state: ProfileDeta
   // chat, call and share each hand the member to another app: one hand-off at a time
   const { run: handingOff } = useExclusiveTask();
   const { run: copying } = useExclusiveTask();
+  const copyWithMessage = useCopyWithMessage();
 
   const offerUpgrade = useCallback(async () => {
     const wantsPlans = await showMembershipUpgradeSheet();
@@ -228,15 +230,9 @@ export function useProfileDetailActions(opened: ProfileModel, state: ProfileDeta
     () =>
       copying(async () => {
         const mekId = opened.displayMekId;
-        const copied = await Clipboard.copyText(mekId).then(
-          () => true,
-          () => false,
-        );
-        if (!isMounted()) return;
-        if (copied) showMessage(copiedMidMessage(mekId), { tone: 'notice', durationMs: 2000 });
-        else showMessage(copyMidFailedMessage, { tone: 'error' });
+        await copyWithMessage(mekId, { copied: copiedMidMessage(mekId), failed: copyMidFailedMessage, tone: 'notice' });
       }),
-    [copying, opened, isMounted],
+    [copying, opened, copyWithMessage],
   );
 
   return {

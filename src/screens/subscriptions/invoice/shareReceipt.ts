@@ -1,4 +1,4 @@
-import { Clipboard } from '@core/platform/clipboard';
+import { copyToClipboard } from '@components/hooks/useCopyWithMessage';
 
 import { openInMessenger } from './whatsappLink';
 
@@ -11,14 +11,6 @@ export type ReceiptShareResult = 'messenger' | 'clipboard' | 'failed';
 /** The messenger's share link for a text. */
 export function whatsappShareLink(text: string): string {
   return `whatsapp://send?text=${encodeURIComponent(text)}`;
-}
-
-/** Whether the text reached the clipboard; a refusal is an answer, not a failure to pass on. */
-export function copyToClipboard(text: string): Promise<boolean> {
-  return Clipboard.copyText(text).then(
-    () => true,
-    () => false,
-  );
 }
 
 /** Copies the receipt, then offers it to the messenger when the device has one. */
