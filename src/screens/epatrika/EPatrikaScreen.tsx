@@ -96,7 +96,7 @@ export function EPatrikaScreen() {
       </View>
       {isLoading ? (
         <View style={styles.loading}>
-          <Spinner color={theme.colors.primary} accessibilityLabel="Loading R-Erarida editions" />
+          <Spinner accessibilityLabel="Loading R-Erarida editions" />
         </View>
       ) : (
         <FlashList

@@ -62,7 +62,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'/'>) {
       <View style={styles.bottom}>
         <FadeSlideTransition direction="fromBottom" offset={28} duration={550} delay={650}>
           <View style={styles.bottomBlock}>
-            <Spinner size={26} color={colors.secondary} accessibilityLabel="Loading" />
+            <Spinner size={26} color={colors.secondary} />
             <Text style={styles.tagline}>Mek Samaj • 100% Verified Biodata</Text>
           </View>
         </FadeSlideTransition>

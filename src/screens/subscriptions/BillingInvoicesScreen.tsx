@@ -70,7 +70,7 @@ export function BillingInvoicesScreen({ navigation }: RootScreenProps<'BillingIn
 
   let list;
   if (isLoading && invoices.length === 0) {
-    list = <Spinner color={theme.colors.primary} style={styles.spinner} accessibilityLabel="Loading invoices" />;
+    list = <Spinner style={styles.spinner} accessibilityLabel="Loading invoices" />;
   } else if (invoices.length === 0) {
     list = <EmptyInvoicesCard onBrowsePlans={openPlans} />;
   } else {

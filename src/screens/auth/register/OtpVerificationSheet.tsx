@@ -135,7 +135,7 @@ export function OtpVerificationSheet({ auth, phone, name, onVerified, onCancel }
             style={styles.resendButton}
           >
             {resending.busy ? (
-              <Spinner size={16} color={colors.primary} />
+              <Spinner size={16} />
             ) : (
               <MaterialIcons aria-hidden name="refresh" size={18} color={colors.primary} />
             )}

@@ -50,7 +50,7 @@ export function SearchField({ text, isSearching, isGridView, onChangeText, onSub
           style={[styles.input, text === '' ? styles.inputWithHint : null]}
         />
         {isSearching ? (
-          <Spinner accessibilityLabel="Searching" size={18} color={theme.colors.primary} />
+          <Spinner accessibilityLabel="Searching" size={18} />
         ) : text !== '' ? (
           <IconButton label="Clear search" onPress={onClear} hitSlop={8}>
             <MaterialIcons name="close" size={20} color={theme.colors.onSurfaceVariant} />
